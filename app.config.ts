@@ -1,0 +1,72 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every deployment value comes from the environment; nothing secret or
+// company-specific is built into the source.
+function env(name: string): string | undefined {
+  const value = process.env[name];
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function firebasePlatform(prefix: string) {
+  return {
+    apiKey: env(`${prefix}_API_KEY`),
+    appId: env(`${prefix}_APP_ID`),
+    messagingSenderId: env('VELNOR_FIREBASE_MESSAGING_SENDER_ID'),
+    projectId: env('VELNOR_FIREBASE_PROJECT_ID'),
+    storageBucket: env('VELNOR_FIREBASE_STORAGE_BUCKET'),
+  };
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Velnor',
+  slug: 'velnor',
+  version: '1.0.0',
+  orientation: 'default',
+  icon: './assets/images/logo.png',
+  userInterfaceStyle: 'light',
+  locales: {
+    vi: './locales/vi.json',
+    en: './locales/en.json',
+  },
+  ios: {
+    bundleIdentifier: env('VELNOR_IOS_BUNDLE_ID') ?? 'app.velnor.mobile',
+    buildNumber: env('VELNOR_BUILD_NUMBER') ?? '1',
+    googleServicesFile: env('VELNOR_GOOGLE_SERVICES_PLIST'),
+    infoPlist: {
+      CFBundleDevelopmentRegion: 'vi',
+      CFBundleAllowMixedLocalizations: true,
+    },
+  },
+  android: {
+    package: env('VELNOR_ANDROID_PACKAGE') ?? 'app.velnor.mobile',
+    versionCode: Number(env('VELNOR_BUILD_NUMBER') ?? '1'),
+    googleServicesFile: env('VELNOR_GOOGLE_SERVICES_JSON'),
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/logo.png',
+  },
+  plugins: [
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    ['expo-notifications', { icon: './assets/images/logo.png' }],
+    'expo-location',
+    'expo-image-picker',
+    'expo-font',
+    'expo-localization',
+  ],
+  extra: {
+    companyBaseDomain: env('VELNOR_COMPANY_BASE_DOMAIN'),
+    credentialPassPhrase: env('VELNOR_CREDENTIAL_PASSPHRASE'),
+    firebase: {
+      android: firebasePlatform('VELNOR_FIREBASE_ANDROID'),
+      ios: {
+        ...firebasePlatform('VELNOR_FIREBASE_IOS'),
+        iosClientId: env('VELNOR_FIREBASE_IOS_CLIENT_ID'),
+        iosBundleId: env('VELNOR_FIREBASE_IOS_BUNDLE_ID'),
+      },
+    },
+  },
+});

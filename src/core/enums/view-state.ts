@@ -1,0 +1,6 @@
+export enum ViewState {
+  Idle = 'Idle',
+  Busy = 'Busy',
+  Loaded = 'Loaded',
+  Submitting = 'Submitting',
+}
