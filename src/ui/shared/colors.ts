@@ -1,0 +1,30 @@
+// Colours are written as 0xAARRGGBB numbers; React Native wants "#rrggbbaa" strings.
+export function argb(value: number): string {
+  const v = value >>> 0;
+  const hex = (n: number) => n.toString(16).padStart(2, '0');
+  const a = (v >>> 24) & 0xff;
+  const r = (v >>> 16) & 0xff;
+  const g = (v >>> 8) & 0xff;
+  const b = v & 0xff;
+  return `#${hex(r)}${hex(g)}${hex(b)}${hex(a)}`;
+}
+
+// The kit's fixed colours, as 0xAARRGGBB.
+export const Palette = {
+  white: 0xffffffff,
+  black: 0xff000000,
+  primaryOrange: 0xffff8a00,
+  white54: 0x8affffff,
+  black54: 0x8a000000,
+  black87: 0xdd000000,
+  white80: 0xccffffff,
+  loadingSpinner: 0xfff5a623,
+  inputEnabled: 0xffdde1e6,
+  inputFocused: 0xff203152,
+  inputError: 0xfff4194b,
+  inputFocusedError: 0xff3881db,
+  inputDisabled: 0xffe8e8e8,
+  shadow: 0x19011222,
+  skeletonBase: 0xffe0e0e0,
+  skeletonHighlight: 0xfff5f5f5,
+} as const;
