@@ -1,0 +1,44 @@
+import { expect, test } from './fixtures';
+import { deliverTap, noRouteText, openPreview, previewRoutes, type PreviewRoute } from './preview';
+
+const LOGIN: PreviewRoute = { name: 'login', argument: undefined };
+
+test('the preview opens on the initial route', async ({ page }) => {
+  await openPreview(page);
+  const routes = await previewRoutes(page);
+  expect(routes).toEqual([LOGIN]);
+  await expect(page.getByText(noRouteText(routes[0]!.name), { exact: true })).toBeVisible();
+});
+
+test.describe('a tapped push message', () => {
+  const taps: { data: Record<string, string>; route: PreviewRoute }[] = [
+    { data: { Type: '1', ID: '42' }, route: { name: 'approve', argument: 42 } },
+    { data: { Type: 'abc' }, route: { name: 'notification', argument: undefined } },
+  ];
+
+  for (const { data, route } of taps) {
+    test(`${JSON.stringify(data)} pushes ${route.name} over the initial route`, async ({
+      page,
+    }) => {
+      await openPreview(page);
+      await deliverTap(page, data);
+      await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, route]);
+      await expect(page.getByText(noRouteText(route.name), { exact: true })).toBeVisible();
+    });
+  }
+
+  test('a second tap is pushed over the first', async ({ page }) => {
+    await openPreview(page);
+    await deliverTap(page, { Type: '1', ID: '42' });
+    await expect.poll(() => previewRoutes(page)).toHaveLength(2);
+    await deliverTap(page, { Type: 'abc' });
+    await expect
+      .poll(() => previewRoutes(page))
+      .toEqual([
+        LOGIN,
+        { name: 'approve', argument: 42 },
+        { name: 'notification', argument: undefined },
+      ]);
+    await expect(page.getByText(noRouteText('notification'), { exact: true })).toBeVisible();
+  });
+});
