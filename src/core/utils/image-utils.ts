@@ -2,7 +2,6 @@ import type { ImageSource } from 'expo-image';
 
 import { ImageFormatExtension } from './file-extension';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const LOGO: number = require('../../../assets/images/logo.png');
 
 /** What `expo-image` takes as `source`: a network address or a packaged picture. */

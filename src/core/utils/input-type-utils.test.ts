@@ -8,7 +8,7 @@ function filter(type: INPUT_TYPE | string, text: string): string {
 }
 
 describe('ValidationUtils', () => {
-  it.each<[keyof typeof ValidationUtils, string, boolean]>([
+  it.each<[Exclude<keyof typeof ValidationUtils, 'prototype'>, string, boolean]>([
     ['MOBILE_NUMBER', '9123456789', true],
     ['MOBILE_NUMBER', '912345678912', true],
     ['MOBILE_NUMBER', '5123456789', false],
