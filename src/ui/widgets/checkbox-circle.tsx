@@ -1,0 +1,79 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { argb } from '@/ui/shared/colors';
+
+const UNCHECKED_BORDER = 0xffdde1e6;
+
+export type CheckboxCircleProps = {
+  /** The checked flag the box starts with; a later different value replaces the user's taps. */
+  value?: boolean;
+  /** Given the new flag after each tap; without it the box ignores taps. */
+  onChanged?: (checked: boolean) => void;
+  /** Diameter of the circle. */
+  size?: number;
+  /** Fill when checked, 0xAARRGGBB. */
+  checkedColor?: number;
+  /** Colour of the check mark, 0xAARRGGBB. */
+  iconColor?: number;
+  /** Space around the circle. */
+  margin?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The app's round check box. */
+export function CheckboxCircle({
+  value = false,
+  onChanged,
+  size = 24,
+  checkedColor = 0xff3881db,
+  iconColor = 0xffffffff,
+  margin,
+  testID,
+}: CheckboxCircleProps) {
+  const [checked, setChecked] = useState(value);
+  const [lastValue, setLastValue] = useState(value);
+  // Follow the parent only when it hands a different value than last time, so a parent
+  // that keeps giving the same value leaves the box to the user's taps.
+  if (value !== lastValue) {
+    setLastValue(value);
+    setChecked(value);
+  }
+
+  const onPress = onChanged
+    ? () => {
+        const next = !checked;
+        setChecked(next);
+        onChanged(next);
+      }
+    : undefined;
+
+  const circle: ViewStyle = checked
+    ? { backgroundColor: argb(checkedColor) }
+    : { borderWidth: 1, borderColor: argb(UNCHECKED_BORDER) };
+
+  return (
+    <View style={margin}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked, disabled: !onChanged }}
+        disabled={!onChanged}
+        onPress={onPress}
+        style={[
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
+          circle,
+        ]}
+      >
+        {checked ? <MaterialIcons name="check" size={size * 0.8} color={argb(iconColor)} /> : null}
+      </Pressable>
+    </View>
+  );
+}
