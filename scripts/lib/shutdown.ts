@@ -5,6 +5,7 @@ type Cleanup = () => Promise<void> | void;
 const cleanups: Cleanup[] = [];
 let installed = false;
 let stopping = false;
+let interruptIsNormalStop = false;
 
 const SIGNALS: Record<string, number> = { SIGINT: 2, SIGTERM: 15, SIGHUP: 1 };
 
@@ -35,10 +36,16 @@ export function onShutdown(cleanup: Cleanup) {
       stopping = true;
       stopChildren();
       // A server that will not close must not keep the script alive forever.
-      setTimeout(() => process.exit(128 + number), 5000).unref();
-      void runCleanups().finally(() => process.exit(128 + number));
+      const code = interruptIsNormalStop ? 0 : 128 + number;
+      setTimeout(() => process.exit(code), 5000).unref();
+      void runCleanups().finally(() => process.exit(code));
     });
   }
+}
+
+/** For a server that runs until stopped: Ctrl+C is how it ends, not a failure. */
+export function treatInterruptAsNormalStop() {
+  interruptIsNormalStop = true;
 }
 
 export async function exitAfterCleanup(code: number): Promise<never> {
