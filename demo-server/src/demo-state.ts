@@ -1,0 +1,82 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { accounts } from '../data/accounts';
+import { categories } from '../data/categories';
+import { departments } from '../data/departments';
+import { employees } from '../data/employees';
+import { profiles } from '../data/profiles';
+import { staffChanges } from '../data/staff-changes';
+import type {
+  AccountFixture,
+  CategoryItem,
+  DepartmentFixture,
+  EmployeeFixture,
+  ProfileFixture,
+  StaffChangeFixture,
+} from '../data/types';
+
+export interface AccountState extends Omit<AccountFixture, 'password'> {
+  salt: Buffer;
+  passwordHash: Buffer;
+}
+
+export interface Punch {
+  account: string;
+  at: string;
+  latitude: number;
+  longitude: number;
+  withPicture: boolean;
+}
+
+/** Everything one server instance can change while it runs. */
+export interface DemoState {
+  /** Keyed by lower-case user name. */
+  accounts: Map<string, AccountState>;
+  departments: DepartmentFixture[];
+  employees: EmployeeFixture[];
+  staffChanges: StaffChangeFixture[];
+  categories: Record<string, CategoryItem[]>;
+  /** Keyed by employee id. */
+  profiles: Map<number, ProfileFixture>;
+  punches: Punch[];
+}
+
+function hash(password: string, salt: Buffer): Buffer {
+  return scryptSync(password, salt, 32, { N: 4096 });
+}
+
+export function setPassword(account: AccountState, password: string): void {
+  account.salt = randomBytes(16);
+  account.passwordHash = hash(password, account.salt);
+}
+
+export function passwordMatches(account: AccountState, password: string): boolean {
+  return timingSafeEqual(hash(password, account.salt), account.passwordHash);
+}
+
+/** A fresh copy of the fixtures; nothing is shared with another instance. */
+export function createDemoState(): DemoState {
+  const accountMap = new Map<string, AccountState>();
+  for (const { password, ...rest } of accounts) {
+    const account: AccountState = { ...structuredClone(rest), salt: Buffer.alloc(0), passwordHash: Buffer.alloc(0) };
+    setPassword(account, password);
+    accountMap.set(rest.userName.toLowerCase(), account);
+  }
+  return {
+    accounts: accountMap,
+    departments: structuredClone(departments),
+    employees: structuredClone(employees),
+    staffChanges: structuredClone(staffChanges),
+    categories: structuredClone(categories),
+    profiles: new Map(Object.entries(structuredClone(profiles)).map(([id, p]) => [Number(id), p])),
+    punches: [],
+  };
+}
+
+export function employeeById(state: DemoState, id: number): EmployeeFixture | undefined {
+  return state.employees.find((e) => e.id === id);
+}
+
+export function departmentName(state: DemoState, id: number): string {
+  return state.departments.find((d) => d.Id === id)?.Name ?? '';
+}

@@ -1,0 +1,37 @@
+// Starts the demo company server: tsx demo-server/src/main.ts --port 8088 --web-root dist
+import { createDemoServer } from './server';
+
+function option(args: string[], name: string): string | undefined {
+  const index = args.indexOf(name);
+  if (index >= 0) return args[index + 1];
+  const inline = args.find((a) => a.startsWith(`${name}=`));
+  return inline?.slice(name.length + 1);
+}
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const portText = option(args, '--port') ?? process.env.PORT ?? '8088';
+  const port = Number(portText);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port number: ${portText}`);
+  const server = await createDemoServer({
+    port,
+    host: option(args, '--host'),
+    webRoot: option(args, '--web-root'),
+  });
+  console.log(`Demo company server: ${server.url}`);
+  console.log(`Company address to type in the app: ${server.url}`);
+  console.log('Demo users: see demo-server/README.md');
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+});

@@ -1,0 +1,90 @@
+import type { FastifyInstance } from 'fastify';
+
+import { apiRoute, field, requireSession, type DemoContext } from '../api-route';
+import { dayText, fixtureDateText, wallClock } from '../company-calendar';
+import { departmentName, employeeById } from '../demo-state';
+import { anhValue } from '../person-records';
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+export function registerHomeRoutes(app: FastifyInstance, context: DemoContext): void {
+  apiRoute(app, 'POST', '/API/v1/Task/GetSystemCount', (_request, session) => {
+    const account = context.state.accounts.get(requireSession(session).account);
+    const counters = account?.counters ?? { ApproveCount: 0, WarningCount: 0, NotifyCount: 0 };
+    return { Status: 1, Message: '', ...counters };
+  });
+
+  apiRoute(app, 'GET', '/API/Profile/Activity', () => {
+    const { state } = context;
+    const now = context.now();
+    const data = state.staffChanges.flatMap((change) => {
+      const employee = employeeById(state, change.employeeId);
+      if (!employee) return [];
+      const day = (offset: number | undefined) => (offset === undefined ? null : dayText(now, offset));
+      return [
+        {
+          Id: employee.id,
+          HoVaTen: employee.fullName,
+          MaNhanVien: employee.code,
+          TenChucVu: employee.position,
+          TenPhongBan: departmentName(state, employee.departmentId),
+          TenChucDanh: employee.title,
+          Email: employee.email,
+          DienThoai: employee.phone,
+          NgaySinh: `${employee.birthDate}T00:00:00`,
+          NgayBatDauLam: fixtureDateText(now, employee.startDate),
+          NgayNghiViec: employee.leftDaysAgo === undefined ? null : dayText(now, -employee.leftDaysAgo),
+          NgayBatDauCongTac: day(change.trip?.from),
+          NgayKetThucCongTac: day(change.trip?.to),
+          NgayBatDauNghiPhep: day(change.leave?.from),
+          NgayKetThucNghiPhep: day(change.leave?.to),
+          Anh: anhValue(context, employee),
+          ViTriCongViec: employee.title,
+          Type: change.type,
+        },
+      ];
+    });
+    return { Status: 1, Message: '', Data: data };
+  });
+
+  apiRoute(app, 'POST', '/API/v1/Task/SendGPS', (request, session) => {
+    const latitude = Number(field(request, 'Latitude'));
+    const longitude = Number(field(request, 'Longtitude'));
+    const latitudeText = field(request, 'Latitude')?.trim() ?? '';
+    const longitudeText = field(request, 'Longtitude')?.trim() ?? '';
+    if (
+      latitudeText === '' ||
+      longitudeText === '' ||
+      !Number.isFinite(latitude) ||
+      !Number.isFinite(longitude) ||
+      Math.abs(latitude) > 90 ||
+      Math.abs(longitude) > 180
+    ) {
+      return { Status: 0, Message: 'Không xác định được vị trí chấm công, vui lòng thử lại' };
+    }
+    const account = context.state.accounts.get(requireSession(session).account);
+    const employee = account && employeeById(context.state, account.employeeId);
+    const at = context.now();
+    const withPicture = (field(request, 'Picture') ?? '') !== '';
+    context.state.punches.push({
+      account: requireSession(session).account,
+      at: at.toISOString(),
+      latitude,
+      longitude,
+      withPicture,
+    });
+    const { time, date } = wallClock(at);
+    const name = escapeHtml(employee?.fullName ?? '');
+    return {
+      Status: 1,
+      Message: `Chấm công thành công lúc ${time} ngày ${date}`,
+      Content: {
+        html:
+          `<p><b>${name}</b> đã chấm công lúc <b>${time}</b> ngày ${date}.</p>` +
+          `<p>Vị trí: ${latitude.toFixed(5)}, ${longitude.toFixed(5)}${withPicture ? ' (kèm ảnh)' : ''}</p>`,
+      },
+    };
+  });
+}

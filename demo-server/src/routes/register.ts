@@ -1,0 +1,17 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { DemoContext } from '../api-route';
+import { registerAssetRoutes } from './assets';
+import { registerAuthenticationRoutes } from './authentication';
+import { registerDirectoryRoutes } from './directory';
+import { registerHomeRoutes } from './home';
+import { registerProfileRoutes } from './profile';
+
+/** Every call the company server answers. */
+export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext): void {
+  registerAuthenticationRoutes(app, context);
+  registerHomeRoutes(app, context);
+  registerDirectoryRoutes(app, context);
+  registerProfileRoutes(app, context);
+  registerAssetRoutes(app, context);
+}

@@ -1,0 +1,29 @@
+import { randomBytes } from 'node:crypto';
+
+export interface Session {
+  token: string;
+  /** Lower-case user name of the signed-in account. */
+  account: string;
+  deviceId?: string;
+  issuedAt: Date;
+}
+
+/** Live sign-in tokens of one server instance. */
+export class Sessions {
+  private live = new Map<string, Session>();
+
+  issue(account: string, issuedAt: Date, deviceId?: string): Session {
+    const token = randomBytes(24).toString('base64url');
+    const session: Session = { token, account, deviceId, issuedAt };
+    this.live.set(token, session);
+    return session;
+  }
+
+  find(token: unknown): Session | undefined {
+    return typeof token === 'string' && token !== '' ? this.live.get(token) : undefined;
+  }
+
+  expireAll(): void {
+    this.live.clear();
+  }
+}
