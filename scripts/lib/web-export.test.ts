@@ -171,9 +171,10 @@ test.describe('ensureWebExport', () => {
     await expect(ensureWebExport({ root, env: SETTINGS, exporter: failing, log })).rejects.toThrow(
       'bundling failed',
     );
-    // The old export's files are still there, but they no longer count as current.
+    // The old export's files are still there, but they no longer count as current;
+    // the settings did not change, so the retry keeps the bundler cache.
     expect(await ensureWebExport({ root, env: SETTINGS, exporter, log })).toBe(true);
-    expect(runs).toHaveLength(2);
+    expect(runs.map((run) => run.clear)).toEqual([true, false]);
   });
 
   test('--force exports even when current', async () => {

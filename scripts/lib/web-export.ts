@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { runChild } from './child-process';
@@ -13,6 +13,7 @@ const SOURCE_FILE =
 const NOT_BUNDLED = /(\.test\.[jt]sx?|__tests__|__mocks__)$/;
 
 export const STAMP_FILE = '.export-stamp';
+const CACHE_SETTINGS_FILE = 'web-export-settings';
 
 export interface ExportStamp {
   sources: string;
@@ -149,14 +150,18 @@ export async function ensureWebExport(options: EnsureOptions): Promise<boolean> 
     log(`Web export in ${path.relative(root, outDir) || '.'} is up to date.`);
     return false;
   }
-  const kept = readStamp(outDir);
   rmSync(path.join(outDir, STAMP_FILE), { force: true });
+  // The bundler's cache holds what the last export was built with.
+  const cacheNote = path.join(root, '.expo', CACHE_SETTINGS_FILE);
+  const cachedSettings = existsSync(cacheNote) ? readFileSync(cacheNote, 'utf8').trim() : undefined;
+  mkdirSync(path.dirname(cacheNote), { recursive: true });
+  writeFileSync(cacheNote, `${stamp.settings}\n`);
   log(`Exporting the web build to ${path.relative(root, outDir) || '.'} ...`);
   await (options.exporter ?? expoExporter)({
     root,
     outDir,
     env,
-    clear: kept?.settings !== stamp.settings,
+    clear: cachedSettings !== stamp.settings,
   });
   if (!existsSync(path.join(outDir, 'index.html'))) {
     throw new Error(`The web export left no index.html in ${outDir}`);
