@@ -1,8 +1,28 @@
+import type { DirectoryCalls } from './calls/directory';
+import type { LookUpCalls } from './calls/look-ups';
+import type { PersonnelCalls } from './calls/personnel';
+import type { SessionCalls } from './calls/session';
+import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
 import type { AppService } from '@/core/services/app-service';
+import { endpointBase } from '@/core/services/endpoint';
 
 export type FetchFunction = typeof fetch;
+
+/** Every server call of the app, one interface per domain. */
+export interface ApiCalls extends SessionCalls, SignInAndHomeCalls, DirectoryCalls, PersonnelCalls, LookUpCalls {}
 
 /** The company server client: one method per server call. */
 export abstract class Api {
   constructor(readonly appService: AppService) {}
+
+  /** The base of every request address: the company address, over TLS unless it names its scheme. */
+  get endpoint(): string {
+    return endpointBase();
+  }
+
+  /** Signing out: the token header goes and the remembered user name and password are forgotten. */
+  abstract endSession(): void;
 }
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the class of the same name
+export interface Api extends ApiCalls {}

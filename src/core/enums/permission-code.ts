@@ -1,0 +1,30 @@
+// The codes of the sign-in answer's "Permissions" list. They are compared
+// exactly, case included ("Mobile_RelationShip" / "Mobile_Relationship_NEW").
+export const PermissionCode = {
+  Mobile_HRIS: 'Mobile_HRIS',
+  Mobile_OT: 'Mobile_OT',
+  Mobile_Leave: 'Mobile_Leave',
+  Mobile_Mission: 'Mobile_Mission',
+  Mobile_GPS: 'Mobile_GPS',
+  Mobile_Payslip: 'Mobile_Payslip',
+  Mobile_Attendance: 'Mobile_Attendance',
+  Mobile_Warning: 'Mobile_Warning',
+  Mobile_Approve: 'Mobile_Approve',
+  Mobile_Alert: 'Mobile_Alert',
+  Mobile_PM: 'Mobile_PM',
+  Mobile_Elearning: 'Mobile_Elearning',
+  Mobile_OT_List: 'Mobile_OT_List',
+  Mobile_Leave_List: 'Mobile_Leave_List',
+  Mobile_Mission_List: 'Mobile_Mission_List',
+  Mobile_Experiences: 'Mobile_Experiences',
+  Mobile_Experiences_NEW: 'Mobile_Experiences_NEW',
+  Mobile_Trainning: 'Mobile_Trainning',
+  Mobile_Trainning_NEW: 'Mobile_Trainning_NEW',
+  Mobile_RelationShip: 'Mobile_RelationShip',
+  Mobile_Relationship_NEW: 'Mobile_Relationship_NEW',
+  Mobile_Working: 'Mobile_Working',
+  Mobile_Info: 'Mobile_Info',
+} as const;
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values above
+export type PermissionCode = (typeof PermissionCode)[keyof typeof PermissionCode];

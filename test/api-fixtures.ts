@@ -1,0 +1,80 @@
+// Shared pieces for tests of the server client: an in-memory preference
+// store, a recording navigator, and a client talking real HTTP through undici.
+import { fetch as undiciFetch } from 'undici';
+
+import type { FetchFunction } from '@/core/services/api/api';
+import { ApiImpl } from '@/core/services/api/api-impl';
+import { AppService } from '@/core/services/app-service';
+import { setEndpointAddress } from '@/core/services/endpoint';
+import type { AppNavigator } from '@/core/services/navigation/navigator-key';
+import type { PreferenceStore } from '@/platform/preference-store';
+import { locator } from '@/locator';
+
+export const realFetch = undiciFetch as unknown as FetchFunction;
+
+export class MemoryPreferenceStore implements PreferenceStore {
+  readonly values = new Map<string, string | number>();
+
+  constructor(initial: Record<string, string | number> = {}) {
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  getString(key: string): string | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const value = this.values.get(key);
+    return typeof value === 'number' ? value : undefined;
+  }
+
+  async setString(key: string, value: string): Promise<boolean> {
+    this.values.set(key, value);
+    return true;
+  }
+
+  async setInt(key: string, value: number): Promise<boolean> {
+    this.values.set(key, value);
+    return true;
+  }
+}
+
+export class RecordingNavigator implements AppNavigator {
+  readonly pushed: { route: string; argument: unknown }[] = [];
+  loginShown = 0;
+
+  pushNamed<R = unknown>(route: string, argument?: unknown): Promise<R | undefined> {
+    this.pushed.push({ route, argument });
+    return Promise.resolve(undefined);
+  }
+
+  pop(): void {}
+
+  replaceWithLogin(): void {
+    this.loginShown += 1;
+  }
+}
+
+export interface ApiFixture {
+  readonly api: ApiImpl;
+  readonly appService: AppService;
+  readonly store: MemoryPreferenceStore;
+  readonly navigator: RecordingNavigator;
+}
+
+/**
+ * A fresh locator with an AppService over an in-memory store and a recording
+ * navigator, and a client whose company address is `address`.
+ */
+export function makeApi(address: string, storeValues: Record<string, string | number> = {}): ApiFixture {
+  locator.reset();
+  const store = new MemoryPreferenceStore(storeValues);
+  const appService = new AppService(async () => store);
+  const navigator = new RecordingNavigator();
+  appService.navigatorKey.current = navigator;
+  locator.registerLazySingleton(AppService, () => appService);
+  setEndpointAddress(address);
+  const api = new ApiImpl(appService, realFetch);
+  return { api, appService, store, navigator };
+}
