@@ -1,0 +1,195 @@
+import { forwardRef, useState, type ReactNode } from 'react';
+import {
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type StyleProp,
+  type ViewStyle,
+  View,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { InputTypeUtils, type TextInputFormatter } from '@/core/utils/input-type-utils';
+
+import { AppInputDecoration, inputState, type InputState } from './app-input-decoration';
+import { argb, Palette } from './colors';
+
+export type DecoratedTextInputProps = Omit<TextInputProps, 'editable'> & {
+  decoration?: AppInputDecoration;
+  /** A validator's message: shown under the field and turns the border to the error colour. */
+  errorText?: string | null;
+  /** false: the field is disabled. */
+  editable?: boolean;
+  /** Applied to every edit before onChangeText sees it. */
+  inputFormatters?: readonly TextInputFormatter[];
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+type Size = { width: number; height: number };
+
+const LABEL_LEFT = 12;
+const NOTCH_PAD = 4;
+const DEFAULT_PADDING = { paddingLeft: 12, paddingRight: 12, paddingTop: 14, paddingBottom: 14 };
+const ERROR_COLOR = argb(Palette.inputError);
+
+/**
+ * A rounded outline drawn inside a box of `size`, with a gap in the top edge for the
+ * floating label.
+ */
+export function outlinePath(size: Size, radius: number, strokeWidth: number, gap?: { start: number; width: number }) {
+  const i = strokeWidth / 2;
+  const left = i;
+  const top = i;
+  const right = size.width - i;
+  const bottom = size.height - i;
+  const r = Math.max(0, Math.min(radius, (right - left) / 2, (bottom - top) / 2));
+  const gapStart = gap ? Math.max(left + r, gap.start) : undefined;
+  const gapEnd = gap && gapStart !== undefined ? Math.min(right - r, gapStart + gap.width) : undefined;
+  const start = gapEnd ?? left + r;
+  return [
+    `M ${start} ${top}`,
+    `L ${right - r} ${top}`,
+    `A ${r} ${r} 0 0 1 ${right} ${top + r}`,
+    `L ${right} ${bottom - r}`,
+    `A ${r} ${r} 0 0 1 ${right - r} ${bottom}`,
+    `L ${left + r} ${bottom}`,
+    `A ${r} ${r} 0 0 1 ${left} ${bottom - r}`,
+    `L ${left} ${top + r}`,
+    `A ${r} ${r} 0 0 1 ${left + r} ${top}`,
+    gapStart !== undefined ? `L ${gapStart} ${top}` : 'Z',
+  ].join(' ');
+}
+
+function defaultLabelColor(state: InputState, decoration: AppInputDecoration): string {
+  if (state === 'error' || state === 'focusedError') return ERROR_COLOR;
+  if (state === 'focused') return decoration.focusedBorder.color;
+  return argb(decoration.isLogin ? Palette.white54 : 0xff848486);
+}
+
+/**
+ * The app's outlined text field: draws the border of its state (enabled, focused, error,
+ * focused with error, disabled), keeps the label floating in the top edge and shows the
+ * error text under the field.
+ */
+export const DecoratedTextInput = forwardRef<TextInput, DecoratedTextInputProps>(function DecoratedTextInput(
+  {
+    decoration = AppInputDecoration(),
+    errorText,
+    editable = true,
+    inputFormatters,
+    onChangeText,
+    onFocus,
+    onBlur,
+    style,
+    containerStyle,
+    placeholder,
+    placeholderTextColor,
+    testID,
+    ...rest
+  },
+  ref,
+) {
+  const [focused, setFocused] = useState(false);
+  const [box, setBox] = useState<Size>({ width: 0, height: 0 });
+  const [labelBox, setLabelBox] = useState<Size>({ width: 0, height: 0 });
+
+  const hasError = !!errorText;
+  const state = inputState({ enabled: editable, focused, hasError });
+  const border = decoration.borderFor(state);
+
+  const labelView: ReactNode =
+    decoration.label ??
+    (decoration.labelText !== undefined ? (
+      <Text
+        style={[
+          styles.label,
+          { color: defaultLabelColor(state, decoration) },
+          decoration.labelStyle,
+          { fontSize: (decoration.labelStyle?.fontSize ?? 16) * 0.75 },
+        ]}
+        numberOfLines={1}
+      >
+        {decoration.labelText}
+      </Text>
+    ) : null);
+  const hasLabel = labelView !== null && labelView !== undefined;
+  const labelOffset = hasLabel ? labelBox.height / 2 : 0;
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setBox((b) => (b.width === width && b.height === height ? b : { width, height }));
+  };
+  const onLabelLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setLabelBox((b) => (b.width === width && b.height === height ? b : { width, height }));
+  };
+
+  const hint = decoration.hintText ?? placeholder;
+  const hintColor = placeholderTextColor ?? decoration.hintStyle?.color ?? argb(0xff848486);
+
+  return (
+    <View style={containerStyle} testID={testID ? `${testID}-container` : undefined}>
+      <View style={{ paddingTop: labelOffset }}>
+        <View style={styles.field} onLayout={onLayout} testID={testID ? `${testID}-field` : 'decorated-field'}>
+          {box.width > 0 && box.height > 0 ? (
+            <Svg style={StyleSheet.absoluteFill} width={box.width} height={box.height} pointerEvents="none">
+              <Path
+                testID="input-border"
+                d={outlinePath(
+                  box,
+                  border.radius,
+                  border.width,
+                  hasLabel && labelBox.width > 0
+                    ? { start: LABEL_LEFT - NOTCH_PAD, width: labelBox.width + 2 * NOTCH_PAD }
+                    : undefined,
+                )}
+                stroke={border.color}
+                strokeWidth={border.width}
+                fill="none"
+              />
+            </Svg>
+          ) : null}
+          {decoration.prefixIcon ? <View style={styles.icon}>{decoration.prefixIcon}</View> : null}
+          <TextInput
+            ref={ref}
+            testID={testID}
+            {...rest}
+            editable={editable}
+            placeholder={hint}
+            placeholderTextColor={hintColor}
+            style={[styles.input, DEFAULT_PADDING, decoration.contentPadding, style]}
+            onChangeText={(text) => onChangeText?.(InputTypeUtils.apply(inputFormatters, text))}
+            onFocus={(e) => {
+              setFocused(true);
+              onFocus?.(e);
+            }}
+            onBlur={(e) => {
+              setFocused(false);
+              onBlur?.(e);
+            }}
+          />
+          {decoration.suffixIcon ? <View style={styles.icon}>{decoration.suffixIcon}</View> : null}
+        </View>
+        {hasLabel ? (
+          <View pointerEvents="none" style={styles.labelSlot} onLayout={onLabelLayout} testID="input-label">
+            {labelView}
+          </View>
+        ) : null}
+      </View>
+      {hasError ? <Text style={styles.error}>{errorText}</Text> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  // the browser's own focus ring would hide the state border
+  input: { flex: 1, fontSize: 16, minHeight: 48, ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null) },
+  icon: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
+  labelSlot: { position: 'absolute', top: 0, left: LABEL_LEFT, maxWidth: '80%' },
+  label: { fontSize: 12, lineHeight: 16 },
+  error: { color: ERROR_COLOR, fontSize: 12, marginTop: 4, paddingLeft: 12, paddingRight: 12 },
+});
