@@ -52,7 +52,7 @@ async function run() {
 
   const size = bundleSize(outDir);
   console.log(
-    `web bundle (${size.files} JS files): ${size.raw} bytes raw, ${size.gzip} bytes gzip`,
+    `web bundle: ${size.raw} bytes raw, ${size.gzip} bytes gzip (${size.files} JS file${size.files === 1 ? '' : 's'})`,
   );
 
   const server = await startPreviewServer(root);
