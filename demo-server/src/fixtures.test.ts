@@ -5,7 +5,7 @@ import { staffChanges } from '../data/staff-changes';
 
 // The fixtures are hand-written; these catch the slips that would make the demo look wrong.
 describe('demo fixtures', () => {
-  it.each([
+  it.each<[string, unknown[]]>([
     ['ids', employees.map((e) => e.id)],
     ['codes', employees.map((e) => e.code)],
     ['e-mails', employees.map((e) => e.email)],
