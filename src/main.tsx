@@ -1,7 +1,80 @@
-import { Text } from 'react-native';
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
-export function main() {
-  return function App() {
-    return <Text>Velnor</Text>;
+import { ErrorBoundary, setFrameworkErrorHandler } from '@/app/error-boundary';
+import { registerLocales } from '@/app/app-locale';
+import { channel } from '@/app/notification-channel';
+import { firebaseMessagingBackgroundHandler } from '@/app/notification-services';
+import { installPreviewHook } from '@/app/preview-hook';
+import { WrapApp } from '@/app/wrap-app';
+import { AppService } from '@/core/services/app-service';
+import { DefaultFirebaseOptions } from '@/firebase-options';
+import { locator } from '@/locator';
+import { crashReporter } from '@/platform/crash-reporter';
+import { installErrorHooks } from '@/platform/error-hooks';
+import { localNotifications } from '@/platform/local-notifications';
+import { push } from '@/platform/push';
+import { setupLocator } from '@/setup-locator';
+
+const report = (error: unknown) => crashReporter.recordError(error);
+
+/** Steps of start-up that the app can do without: a failure is reported and start-up goes on. */
+async function optional(step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    report(error);
+  }
+}
+
+/** The start-up body; `show` puts up the root view. */
+export async function startUp(show: () => void): Promise<void> {
+  // The UI toolkit needs nothing made ready before this point.
+  registerLocales();
+  await push.initialize(() => DefaultFirebaseOptions.currentPlatform);
+  setupLocator();
+  push.setBackgroundHandler(firebaseMessagingBackgroundHandler);
+  if (Platform.OS === 'android') await optional(() => localNotifications.createChannel(channel));
+  await optional(() => localNotifications.setForegroundPresentation({ alert: true, badge: true, sound: true }));
+  setFrameworkErrorHandler((error, componentStack) => crashReporter.recordFrameworkError(error, componentStack));
+  installPreviewHook(() => locator.get(AppService).navigatorKey);
+  show();
+}
+
+function makeGate() {
+  let open = false;
+  const listeners = new Set<() => void>();
+  return {
+    open() {
+      open = true;
+      for (const listener of [...listeners]) listener();
+    },
+    isOpen: () => open,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+}
+
+/**
+ * Starts the app under the error guard and returns the root component, which
+ * stays blank until start-up shows `WrapApp`; a failed start-up shows nothing.
+ */
+export function main(): ComponentType {
+  installErrorHooks((error) => report(error));
+  const gate = makeGate();
+  startUp(gate.open).catch(report);
+
+  return function Root() {
+    const shown = useSyncExternalStore(gate.subscribe, gate.isOpen, gate.isOpen);
+    if (!shown) return null;
+    return (
+      <ErrorBoundary>
+        <WrapApp />
+      </ErrorBoundary>
+    );
   };
 }

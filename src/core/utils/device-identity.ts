@@ -1,12 +1,19 @@
 // Device identity and the stored push token.
+import { AppService, PrefKey } from '@/core/services/app-service';
+import { locator } from '@/locator';
+import { deviceIdentity } from '@/platform/device-identity';
+
+/** On Android the Android id; on every other platform the identifier for the vendor. */
 export async function getDeviceId(): Promise<string | undefined> {
-  throw new Error('getDeviceId is not implemented yet');
+  return deviceIdentity.deviceId();
 }
 
+/** The stored push token, absent when none was stored. */
 export async function fireBaseToken(): Promise<string | undefined> {
-  throw new Error('fireBaseToken is not implemented yet');
+  return locator.get(AppService).getString(PrefKey.fcmToken);
 }
 
-export function saveFcmToken(_token: string): Promise<void> {
-  throw new Error('saveFcmToken is not implemented yet');
+/** Stores the push token under "FCMTOKEN". */
+export async function saveFcmToken(token: string): Promise<void> {
+  await locator.get(AppService).setString(PrefKey.fcmToken, token);
 }

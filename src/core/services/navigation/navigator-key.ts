@@ -10,5 +10,25 @@ export interface AppNavigator {
 }
 
 export class NavigatorKey {
-  current?: AppNavigator;
+  private attached?: AppNavigator;
+  private waiting: ((navigator: AppNavigator) => void)[] = [];
+
+  get current(): AppNavigator | undefined {
+    return this.attached;
+  }
+
+  set current(navigator: AppNavigator | undefined) {
+    this.attached = navigator;
+    if (!navigator) return;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resolve of waiting) resolve(navigator);
+  }
+
+  /** The navigator once it is attached; push routing can start before the app is drawn. */
+  whenReady(): Promise<AppNavigator> {
+    const navigator = this.attached;
+    if (navigator) return Promise.resolve(navigator);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
 }

@@ -1,0 +1,74 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import type { NavigatorKey } from '@/core/services/navigation/navigator-key';
+import {
+  ROUTE_SCREEN,
+  RootNavigator,
+  type RootStackParams,
+} from '@/core/services/navigation/root-navigator';
+import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
+import { Router } from '@/ui/router/router';
+
+import { navigationTheme } from './app-theme';
+import { ErrorBoundary } from './error-boundary';
+
+const Stack = createNativeStackNavigator<RootStackParams>();
+const NavigatorContext = createContext<RootNavigator | undefined>(undefined);
+
+// Every named route is this one screen; the route table builds its content.
+function RouteScreen({ route }: NativeStackScreenProps<RootStackParams, typeof ROUTE_SCREEN>) {
+  const navigator = useContext(NavigatorContext);
+  const { id, name } = route.params;
+  const [argument] = useState(() => navigator?.argumentOf(id));
+  const [page] = useState(() => Router.generateRoute({ name, arguments: argument }));
+  const current = useMemo<CurrentRoute>(
+    () => ({ id, name, argument, pop: (result?: unknown) => navigator?.close(id, result) }),
+    [id, name, argument, navigator],
+  );
+  return (
+    <CurrentRouteContext.Provider value={current}>
+      <ErrorBoundary fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>{page}</ErrorBoundary>
+    </CurrentRouteContext.Provider>
+  );
+}
+
+function attach(key: NavigatorKey, navigator: RootNavigator): void {
+  key.current = navigator;
+}
+
+function detach(key: NavigatorKey, navigator: RootNavigator): void {
+  if (key.current === navigator) key.current = undefined;
+}
+
+export interface AppNavigationProps {
+  navigatorKey: NavigatorKey;
+  initialRoute: string;
+  title: string;
+}
+
+/** The root stack of named routes, attached to the navigator key once ready. */
+export function AppNavigation({ navigatorKey, initialRoute, title }: AppNavigationProps) {
+  const [ref] = useState(() => createNavigationContainerRef<RootStackParams>());
+  const [navigator] = useState(() => new RootNavigator(ref, initialRoute));
+
+  useEffect(() => () => detach(navigatorKey, navigator), [navigatorKey, navigator]);
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <NavigationContainer
+        ref={ref}
+        theme={navigationTheme}
+        documentTitle={{ formatter: () => title }}
+        onReady={() => attach(navigatorKey, navigator)}
+        onStateChange={navigator.handleStateChange}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}>
+          <Stack.Screen name={ROUTE_SCREEN} component={RouteScreen} initialParams={navigator.initialParams} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,2 @@
+/** Base of every event sent over the app event bus. */
+export abstract class AppEventBase {}

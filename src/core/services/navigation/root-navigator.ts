@@ -1,0 +1,133 @@
+import { CommonActions, StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import type { AppNavigator } from './navigator-key';
+
+/** The one screen of the root stack: which named route it shows. */
+export interface RouteParams {
+  id: string;
+  name: string;
+}
+
+export type RootStackParams = { route: RouteParams };
+
+export const ROUTE_SCREEN = 'route';
+
+export interface RouteEntry {
+  name: string;
+  argument: unknown;
+}
+
+interface StackState {
+  key: string;
+  index: number;
+  routes: readonly { key: string; params?: object }[];
+}
+
+function routeId(route: { params?: object } | undefined): string | undefined {
+  const params = route?.params as Partial<RouteParams> | undefined;
+  return params?.id;
+}
+
+/**
+ * The root navigator over a React Navigation stack. Route arguments stay in
+ * a side map keyed by route id (navigation state holds only the id and name,
+ * so any value can travel); every pushed route's promise settles when the
+ * route leaves the stack, with the value handed to `pop` or undefined.
+ */
+export class RootNavigator implements AppNavigator {
+  private nextId = 1;
+  private readonly argumentsById = new Map<string, unknown>();
+  private readonly resolvers = new Map<string, (result: unknown) => void>();
+  private readonly results = new Map<string, unknown>();
+  private onStack: Set<string>;
+  readonly initialParams: RouteParams;
+
+  constructor(
+    private readonly ref: NavigationContainerRefWithCurrent<RootStackParams>,
+    initialRoute: string,
+  ) {
+    this.initialParams = { id: this.makeId(), name: initialRoute };
+    this.onStack = new Set([this.initialParams.id]);
+  }
+
+  pushNamed<R = unknown>(route: string, argument?: unknown): Promise<R | undefined> {
+    const id = this.makeId();
+    this.argumentsById.set(id, argument);
+    return new Promise<R | undefined>((resolve) => {
+      this.resolvers.set(id, resolve as (result: unknown) => void);
+      this.onStack.add(id);
+      this.ref.dispatch(StackActions.push(ROUTE_SCREEN, { id, name: route }));
+    });
+  }
+
+  pop(result?: unknown): void {
+    const state = this.stack();
+    const top = state?.routes[state.index];
+    if (!state || !top || state.routes.length < 2) return;
+    this.close(routeId(top), result);
+  }
+
+  /** Closes the route with this id, wherever it is on the stack. */
+  close(id: string | undefined, result?: unknown): void {
+    const state = this.stack();
+    const route = state?.routes.find((r) => routeId(r) === id);
+    if (!state || !route || id === undefined || state.routes.length < 2) return;
+    this.results.set(id, result);
+    this.ref.dispatch({ ...StackActions.pop(), source: route.key, target: state.key });
+  }
+
+  replaceWithLogin(): void {
+    const id = this.makeId();
+    this.argumentsById.set(id, undefined);
+    this.ref.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: ROUTE_SCREEN, params: { id, name: 'login' } }] }),
+    );
+  }
+
+  argumentOf(id: string): unknown {
+    return this.argumentsById.get(id);
+  }
+
+  /** The root stack, bottom first. */
+  routes(): RouteEntry[] {
+    const state = this.stack();
+    if (!state) return [{ name: this.initialParams.name, argument: undefined }];
+    return state.routes.map((route) => {
+      const params = route.params as Partial<RouteParams> | undefined;
+      return { name: params?.name ?? '', argument: params?.id ? this.argumentsById.get(params.id) : undefined };
+    });
+  }
+
+  /** Settles the routes that left the stack; the container calls it on every change. */
+  handleStateChange = (): void => {
+    const state = this.stack();
+    if (!state) return;
+    const now = new Set<string>();
+    for (const route of state.routes) {
+      const id = routeId(route);
+      if (id) now.add(id);
+    }
+    for (const id of this.onStack) {
+      if (!now.has(id)) this.settle(id);
+    }
+    this.onStack = now;
+  };
+
+  private settle(id: string): void {
+    const resolve = this.resolvers.get(id);
+    const result = this.results.get(id);
+    this.resolvers.delete(id);
+    this.results.delete(id);
+    this.argumentsById.delete(id);
+    resolve?.(result);
+  }
+
+  private stack(): StackState | undefined {
+    if (!this.ref.isReady()) return undefined;
+    return this.ref.getRootState() as StackState | undefined;
+  }
+
+  private makeId(): string {
+    return `r${this.nextId++}`;
+  }
+}

@@ -1,0 +1,236 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { AppService, PrefKey } from '@/core/services/app-service';
+import { RootNavigator } from '@/core/services/navigation/root-navigator';
+import { locator } from '@/locator';
+import { main } from '@/main';
+
+import type {
+  CrashlyticsFake,
+  FakeRemoteMessage,
+  FirebaseAppFake,
+  MessagingFake,
+  NotificationsFake,
+} from '../test/setup.d/10-shell';
+
+const messaging = () => jest.requireMock<{ __fake: MessagingFake }>('@react-native-firebase/messaging').__fake;
+const crashlytics = () => jest.requireMock<{ __fake: CrashlyticsFake }>('@react-native-firebase/crashlytics').__fake;
+const notifications = () => jest.requireMock<{ __fake: NotificationsFake }>('expo-notifications').__fake;
+const firebaseApp = () => jest.requireMock<{ __fake: FirebaseAppFake }>('@react-native-firebase/app').__fake;
+
+let previousHandler: ReturnType<typeof ErrorUtils.getGlobalHandler>;
+
+beforeEach(async () => {
+  previousHandler = ErrorUtils.getGlobalHandler();
+  locator.reset();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  ErrorUtils.setGlobalHandler(previousHandler);
+  jest.restoreAllMocks();
+});
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function startApp() {
+  const Root = main();
+  render(<Root />);
+  await waitFor(() => expect(locator.get(AppService).navigatorKey.current).toBeDefined(), { timeout: 5000 });
+  await flush();
+}
+
+function stack() {
+  const navigator = locator.get(AppService).navigatorKey.current;
+  if (!(navigator instanceof RootNavigator)) throw new Error('no root navigator');
+  return navigator.routes();
+}
+
+describe('start-up', () => {
+  it('opens on the sign-in route and makes the push app with the platform options', async () => {
+    await startApp();
+    expect(screen.getByText('No route defined for login')).toBeVisible();
+    expect(stack()).toEqual([{ name: 'login', argument: undefined }]);
+    expect(firebaseApp().apps).toHaveLength(1);
+    expect(crashlytics().recorded).toEqual([]);
+  });
+
+  it('switches on foreground presentation with alert, badge and sound', async () => {
+    await startApp();
+    const decision = await notifications().handler?.handleNotification({});
+    expect(decision).toEqual({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true });
+  });
+
+  it('creates the Android channel with all its properties, on Android only', async () => {
+    await startApp();
+    expect(notifications().channels).toEqual([]);
+
+    locator.reset();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await startApp();
+    expect(notifications().channels).toEqual([
+      {
+        id: 'qiv_notification_id',
+        channel: {
+          name: 'High Importance Notifications',
+          description: 'This channel is used for important notifications.',
+          importance: 7, // the library's MAX, Android's IMPORTANCE_MAX (5)
+          sound: 'default',
+          enableVibrate: true,
+          showBadge: true,
+          enableLights: false,
+        },
+      },
+    ]);
+  });
+
+  it('installs a background handler that stores and shows nothing', async () => {
+    await startApp();
+    const handler = messaging().backgroundHandler;
+    expect(handler).toBeDefined();
+    await handler?.({ data: { Type: '1', ID: '42' }, notification: { title: 't', android: {} } });
+    expect(notifications().scheduled).toEqual([]);
+    expect(stack()).toHaveLength(1);
+  });
+
+  it.each(['windows', 'macos', 'web'])('on %s stops before any view and reports the refusal', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const Root = main();
+    render(<Root />);
+    await flush();
+    expect(screen.toJSON()).toBeNull();
+    expect(crashlytics().recorded.map((r) => r.error.name)).toEqual(['UnsupportedError']);
+    expect(locator.isRegistered(AppService)).toBe(false);
+  });
+
+  it('hands uncaught errors to the crash reporter', async () => {
+    ErrorUtils.setGlobalHandler(() => undefined);
+    await startApp();
+    const error = new Error('boom');
+    ErrorUtils.getGlobalHandler()(error, false);
+    expect(crashlytics().recorded.map((r) => r.error)).toContain(error);
+  });
+});
+
+describe('push token', () => {
+  async function storedToken() {
+    return locator.get(AppService).getString(PrefKey.fcmToken);
+  }
+
+  it('stores the token when permission is granted, and every refreshed token', async () => {
+    await startApp();
+    expect(messaging().permissionRequests).toEqual([
+      expect.objectContaining({ alert: true, badge: true, sound: true, provisional: false, criticalAlert: false }),
+    ]);
+    expect(await storedToken()).toBe('device-token-1');
+    act(() => messaging().emitTokenRefresh('device-token-2'));
+    await flush();
+    expect(await storedToken()).toBe('device-token-2');
+  });
+
+  it.each([
+    ['denied', 0],
+    ['provisional', 2],
+  ])('stores no token when permission is %s, but still stores refreshes', async (_label, status) => {
+    messaging().permission = status;
+    await startApp();
+    expect(await storedToken()).toBeUndefined();
+    act(() => messaging().emitTokenRefresh('refreshed'));
+    await flush();
+    expect(await storedToken()).toBe('refreshed');
+  });
+});
+
+describe('tapped push messages', () => {
+  it('routes a tapped message over the screen shown, and back returns beneath it', async () => {
+    await startApp();
+    act(() => messaging().emitOpened({ data: { Type: '1', ID: '42' } }));
+    expect(await screen.findByText('No route defined for approve')).toBeTruthy();
+    expect(stack()).toEqual([
+      { name: 'login', argument: undefined },
+      { name: 'approve', argument: 42 },
+    ]);
+    act(() => locator.get(AppService).navigatorKey.current?.pop());
+    await flush();
+    expect(stack().map((r) => r.name)).toEqual(['login']);
+    expect(screen.getByText('No route defined for login')).toBeVisible();
+  });
+
+  it.each([
+    ['handed to one ask only', true],
+    ['handed to every ask', false],
+  ])('routes the launching message once when it is %s', async (_label, once) => {
+    messaging().initialMessage = { data: { Type: '2', ID: '7' } };
+    messaging().initialOnce = once;
+    await startApp();
+    expect(stack()).toEqual([
+      { name: 'login', argument: undefined },
+      { name: 'notification-detail-v2', argument: 7 },
+    ]);
+    expect(screen.getByText('No route defined for notification-detail-v2')).toBeVisible();
+  });
+});
+
+describe('foreground messages', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  const cases: [string, FakeRemoteMessage, number][] = [
+    ['with Android details', { notification: { title: 'Đơn mới', body: 'Có đơn chờ duyệt', android: {} } }, 1],
+    ['with iOS details only', { notification: { title: 'Đơn mới', body: 'x', ios: {} } }, 0],
+    ['without a notification part', { data: { Type: '1', ID: '3' } }, 0],
+  ];
+
+  it.each(cases)('a message %s shows %i local notifications', async (_label, message, count) => {
+    await startApp();
+    act(() => messaging().emitForeground(message));
+    await flush();
+    expect(notifications().scheduled).toHaveLength(count);
+    expect(log).toHaveBeenCalledWith('FCM: ' + (message.notification?.title ?? ''));
+    expect(stack()).toHaveLength(1);
+  });
+
+  it('shows the title and body on the channel, each message with its own id', async () => {
+    await startApp();
+    act(() => {
+      messaging().emitForeground({ notification: { title: 'A', body: 'first', android: {} } });
+      messaging().emitForeground({ notification: { title: 'B', body: 'second', android: {} } });
+    });
+    await flush();
+    const scheduled = notifications().scheduled as {
+      identifier: string;
+      content: { title: string; body: string };
+      trigger: { channelId: string };
+    }[];
+    expect(scheduled.map((s) => [s.content.title, s.content.body, s.trigger.channelId])).toEqual([
+      ['A', 'first', 'qiv_notification_id'],
+      ['B', 'second', 'qiv_notification_id'],
+    ]);
+    expect(scheduled[0]?.identifier).not.toBe(scheduled[1]?.identifier);
+  });
+
+  it('keeps listening after one message failed', async () => {
+    await startApp();
+    const expoNotifications = jest.requireMock<{ scheduleNotificationAsync: unknown }>('expo-notifications');
+    const original = expoNotifications.scheduleNotificationAsync;
+    expoNotifications.scheduleNotificationAsync = async () => {
+      throw new Error('no channel');
+    };
+    act(() => messaging().emitForeground({ notification: { title: 'A', android: {} } }));
+    await flush();
+    expoNotifications.scheduleNotificationAsync = original;
+    act(() => messaging().emitForeground({ notification: { title: 'B', android: {} } }));
+    await flush();
+    expect(notifications().scheduled).toHaveLength(1);
+    expect(crashlytics().recorded.map((r) => r.error.message)).toEqual(['no channel']);
+  });
+});

@@ -1,0 +1,23 @@
+import { Api } from '@/core/services/api/api';
+import { ApiImpl } from '@/core/services/api/api-impl';
+import { AppService } from '@/core/services/app-service';
+import { AuthenticationService } from '@/core/services/authentication-service';
+import { locator, type Locator } from '@/locator';
+
+/** Services: one instance each, made on first lookup. */
+const singletons: ((l: Locator) => void)[] = [
+  (l) => l.registerLazySingleton(AuthenticationService, () => new AuthenticationService(l.get(Api))),
+  (l) => l.registerLazySingleton(Api, () => new ApiImpl(l.get(AppService))),
+  (l) => l.registerLazySingleton(AppService, () => new AppService()),
+];
+
+/**
+ * View models: a new one at every lookup. A screen adds its model here, e.g.
+ * `(l) => l.registerFactory(CreateLeaveModel, () => new CreateLeaveModel())`.
+ */
+const factories: ((l: Locator) => void)[] = [];
+
+/** Registers the services and the view models; start-up runs it once. */
+export function setupLocator(target: Locator = locator): void {
+  for (const register of [...singletons, ...factories]) register(target);
+}

@@ -1,0 +1,65 @@
+import type { User } from '@/core/entities/user/user';
+
+// Stand-ins for argument records whose features have not landed yet; each is
+// replaced by an import of the real record when its screen arrives.
+/* eslint-disable @typescript-eslint/no-empty-object-type */
+export interface SearchEmployeeArgs {}
+export interface ListChangedScreenArgs {}
+export interface TimeSheetParam {}
+export interface ApproveGroup {}
+export interface PersonalRelationshipArgs {}
+export interface Experience {}
+export interface TrainingProgress {}
+export interface FeedbackTrainingArgs {}
+export interface DetailPrivateMessageArgs {}
+export interface CreatePrivateMessageArg {}
+/* eslint-enable @typescript-eslint/no-empty-object-type */
+
+/** Every route name with the type of its argument; any argument may be absent. */
+export interface RouteArguments {
+  '/': undefined;
+  login: undefined;
+  'forgot-pass': undefined;
+  'edit-changepass': undefined;
+  member: User;
+  'search-employee': SearchEmployeeArgs;
+  'list-changed-employee': ListChangedScreenArgs;
+  'time-sheet': undefined;
+  explanation_missing_hours: TimeSheetParam;
+  'pay-slip': undefined;
+  /** Push messages hand the record id; the list ignores it. */
+  'leave-list': number;
+  /** The request to edit; absent for a new one. */
+  'create-leave': number;
+  'ot-list': undefined;
+  'create-ot': number;
+  'business-trip-list': undefined;
+  'create-business-trip': number;
+  'approve-group-list': undefined;
+  'approve-list': ApproveGroup;
+  /** The approval item's id. */
+  approve: number;
+  'edit-profile': undefined;
+  'personal-relations': undefined;
+  /** The relative's id. */
+  'personal-relations-detail': number;
+  'personal-relations-edit': PersonalRelationshipArgs;
+  'work-experience': undefined;
+  'work-experience-edit': Experience;
+  'training-process': undefined;
+  'training-process-edit': TrainingProgress;
+  'work-process': undefined;
+  'training-history': undefined;
+  'feedback-training': FeedbackTrainingArgs;
+  'private-message': undefined;
+  'detail-private-message': DetailPrivateMessageArgs;
+  'new-private-message': CreatePrivateMessageArg;
+  /** `NotificationView.isWarning`: true for warnings, false for notifications, absent for either. */
+  notification: boolean;
+  /** The warning type's id. */
+  'notification-detail': number;
+  /** The activity's id. */
+  'notification-detail-v2': number;
+}
+
+export type RouteName = keyof RouteArguments;

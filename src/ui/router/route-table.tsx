@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+
+import type { RouteArguments, RouteName } from './route-arguments';
+
+/** Builds a route's screen from its argument (absent when none was given). */
+export type RouteBuilder<N extends RouteName> = (argument: RouteArguments[N] | undefined) => ReactElement;
+
+export type RouteTable = { readonly [N in RouteName]: RouteBuilder<N> | undefined };
+
+// One entry per route name. A screen is plugged in by giving its entry a
+// builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
+// undefined shows the page for names without a screen.
+// "training-history" is built with `trainingCoursesTabbedPageKey` as its key.
+export const routeTable: RouteTable = {
+  '/': undefined,
+  login: undefined,
+  'forgot-pass': undefined,
+  'edit-changepass': undefined,
+  member: undefined,
+  'search-employee': undefined,
+  'list-changed-employee': undefined,
+  'time-sheet': undefined,
+  explanation_missing_hours: undefined,
+  'pay-slip': undefined,
+  'leave-list': undefined,
+  'create-leave': undefined,
+  'ot-list': undefined,
+  'create-ot': undefined,
+  'business-trip-list': undefined,
+  'create-business-trip': undefined,
+  'approve-group-list': undefined,
+  'approve-list': undefined,
+  approve: undefined,
+  'edit-profile': undefined,
+  'personal-relations': undefined,
+  'personal-relations-detail': undefined,
+  'personal-relations-edit': undefined,
+  'work-experience': undefined,
+  'work-experience-edit': undefined,
+  'training-process': undefined,
+  'training-process-edit': undefined,
+  'work-process': undefined,
+  'training-history': undefined,
+  'feedback-training': undefined,
+  'private-message': undefined,
+  'detail-private-message': undefined,
+  'new-private-message': undefined,
+  notification: undefined,
+  'notification-detail': undefined,
+  'notification-detail-v2': undefined,
+};
+
+export const routeNames = Object.keys(routeTable) as RouteName[];

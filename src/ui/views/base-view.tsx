@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import type { BaseModel } from '@/core/viewmodels/base-model';
+import { locator, type Token } from '@/locator';
+
+export interface BaseViewProps<T extends BaseModel> {
+  /** A ready model; it belongs to whoever made it and is not disposed here. */
+  model?: T;
+  /** Makes the view's own model when none is given. */
+  make?: () => T;
+  /** The model type to take from the locator when neither `model` nor `make` is given. */
+  type?: Token<T>;
+  /** Called once with the model, before the first drawing. */
+  onModelReady?: (model: T) => void;
+  builder: (model: T) => ReactNode;
+}
+
+function obtain<T extends BaseModel>(props: BaseViewProps<T>): { model: T; owned: boolean } {
+  if (props.model) return { model: props.model, owned: false };
+  if (props.make) return { model: props.make(), owned: true };
+  if (props.type) return { model: locator.get(props.type), owned: true };
+  throw new Error('BaseView needs a model, a make function or a model type');
+}
+
+// Models whose onModelReady has run: a render may run twice (StrictMode), the call may not.
+const started = new WeakSet<BaseModel>();
+
+/** A view bound to one view model: it redraws on every change the model notifies. */
+export function BaseView<T extends BaseModel>(props: BaseViewProps<T>) {
+  const [{ model, owned }] = useState(() => obtain(props));
+  const mounted = useRef(false);
+
+  if (!started.has(model)) {
+    started.add(model);
+    props.onModelReady?.(model);
+  }
+
+  useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (!owned) return;
+      // StrictMode unmounts and mounts again at once; dispose only when it stays gone.
+      queueMicrotask(() => {
+        if (!mounted.current) model.dispose();
+      });
+    };
+  }, [model, owned]);
+
+  return <>{props.builder(model)}</>;
+}
