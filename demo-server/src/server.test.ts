@@ -1,3 +1,5 @@
+import { fetch } from 'undici';
+
 import { accounts } from '../data/accounts';
 import { createDemoServer, type DemoServer } from './server';
 import { DemoClient, BOUNDARY } from './testing/demo-client';
@@ -76,6 +78,17 @@ describe('demo company server frame', () => {
         headers: expect.objectContaining({ token: client.token }),
       }),
     ]);
+  });
+
+  it.each([
+    ['a body without its closing boundary', 'multipart/form-data; boundary=B', '--B\r\nContent-Disposition: form-data; name="a"\r\n\r\n1'],
+    ['a multipart type without a boundary', 'multipart/form-data', '--B--\r\n'],
+    ['broken JSON', 'application/json', '{"UserName":'],
+  ])('answers %s with a JSON 400', async (_label, type, body) => {
+    const res = await fetch(`${server.url}/api/User/ForgotPassword`, { method: 'POST', headers: { 'content-type': type }, body });
+    expect(res.status).toBe(400);
+    expect(res.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(JSON.parse(await res.text())).toMatchObject({ Status: 0 });
   });
 
   it('accepts a JSON POST without a body', async () => {

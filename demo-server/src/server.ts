@@ -133,7 +133,9 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   });
 
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    // The multipart reader reports a malformed body without a status; it is the caller's fault all the same.
+    const badBody = /multipart|boundary|end of form/i.test(error.message ?? '');
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : badBody ? 400 : 500;
     reply
       .code(status)
       .type(JSON_TYPE)
