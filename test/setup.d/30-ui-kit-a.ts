@@ -13,7 +13,12 @@ jest.mock('expo-linear-gradient', () => {
 jest.mock('@react-native-masked-view/masked-view', () => {
   const React = require('react');
   const { View } = require('react-native');
-  function MaskedView(props: { maskElement?: unknown; children?: unknown; style?: unknown; testID?: string }) {
+  function MaskedView(props: {
+    maskElement?: unknown;
+    children?: unknown;
+    style?: unknown;
+    testID?: string;
+  }) {
     return React.createElement(
       View,
       { style: props.style, testID: props.testID },

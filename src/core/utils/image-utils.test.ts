@@ -11,9 +11,12 @@ describe('ImageUtils', () => {
     expect(ImageUtils.getImageProvider(address)).toBe(ImageUtils.logo);
   });
 
-  it.each([['https://hr.velnor.test/img/a.png'], ['not an address']])('hands "%s" to the network', (address) => {
-    expect(ImageUtils.getImageProvider(address)).toEqual({ uri: address });
-  });
+  it.each([['https://hr.velnor.test/img/a.png'], ['not an address']])(
+    'hands "%s" to the network',
+    (address) => {
+      expect(ImageUtils.getImageProvider(address)).toEqual({ uri: address });
+    },
+  );
 });
 
 describe('FileExtention.name', () => {

@@ -23,7 +23,10 @@ export type TextInputFormatter = (text: string) => string;
  * as a whole keeps nothing.
  */
 export function allowFilter(pattern: RegExp, replacement = ''): TextInputFormatter {
-  const global = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
+  const global = new RegExp(
+    pattern.source,
+    pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`,
+  );
   return (text) => {
     const kept: string[] = [];
     for (const match of text.matchAll(global)) kept.push(match[0]);

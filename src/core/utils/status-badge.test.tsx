@@ -89,7 +89,9 @@ describe('Utils.buildStatus texts', () => {
   it('adds the review date line when a date is given', () => {
     render(Utils.buildStatus('Ok', 'Lê C', 1, { date: '12/05/2025' }));
     expect(texts()).toEqual(['Đã duyệt', '- Ok', '- Lê C', 'Ngày duyệt: 12/05/2025']);
-    expect(StyleSheet.flatten(screen.getByText('Ngày duyệt: 12/05/2025').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByText('Ngày duyệt: 12/05/2025').props.style),
+    ).toMatchObject({
       fontSize: 16,
       fontWeight: '500',
     });

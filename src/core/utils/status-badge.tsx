@@ -56,7 +56,13 @@ function StatusBadge({ status }: { status: unknown }) {
   const text = statusText(status);
   if (text === undefined) return null;
   return (
-    <View testID="status-badge" style={[styles.badge, { backgroundColor: argb(statusColor(status ?? ApprovalStatus.Pending)) }]}>
+    <View
+      testID="status-badge"
+      style={[
+        styles.badge,
+        { backgroundColor: argb(statusColor(status ?? ApprovalStatus.Pending)) },
+      ]}
+    >
       <Text style={styles.badgeText}>{text}</Text>
     </View>
   );
@@ -76,7 +82,9 @@ export function buildStatus(
         <StatusBadge status={status} />
         {comment ? <Text style={[HRTheme.dateStyle, styles.shrink]}>{`- ${comment}`}</Text> : null}
         <View style={styles.gap} />
-        {approver ? <Text style={[HRTheme.nameStyle, styles.shrink]}>{`- ${approver}`}</Text> : null}
+        {approver ? (
+          <Text style={[HRTheme.nameStyle, styles.shrink]}>{`- ${approver}`}</Text>
+        ) : null}
       </View>
       {date ? (
         <>

@@ -24,7 +24,10 @@ export type OutlineBorder = { color: string; width: number; radius: number };
 
 export type InputState = 'enabled' | 'focused' | 'error' | 'focusedError' | 'disabled';
 
-export type ContentPadding = Pick<ViewStyle, 'paddingLeft' | 'paddingTop' | 'paddingRight' | 'paddingBottom'>;
+export type ContentPadding = Pick<
+  ViewStyle,
+  'paddingLeft' | 'paddingTop' | 'paddingRight' | 'paddingBottom'
+>;
 
 export type AppInputDecorationOptions = {
   border?: InputBorder;
@@ -48,7 +51,11 @@ function outline(color: AppColor, width: number): OutlineBorder {
 }
 
 /** Which border a field shows: a disabled field only marks an error, focus needs an enabled field. */
-export function inputState(options: { enabled: boolean; focused: boolean; hasError: boolean }): InputState {
+export function inputState(options: {
+  enabled: boolean;
+  focused: boolean;
+  hasError: boolean;
+}): InputState {
   const { enabled, focused, hasError } = options;
   if (!enabled) return hasError ? 'error' : 'disabled';
   if (focused) return hasError ? 'focusedError' : 'focused';
@@ -94,7 +101,10 @@ class InputDecorationValues {
 
     this.enabledBorder = outline(this.isLogin ? Palette.white54 : Palette.inputEnabled, 1);
     // An ordinary field keeps its own focus colour whatever focusColor says.
-    this.focusedBorder = outline(this.isLogin ? (this.focusColor ?? Palette.white) : Palette.inputFocused, 1);
+    this.focusedBorder = outline(
+      this.isLogin ? (this.focusColor ?? Palette.white) : Palette.inputFocused,
+      1,
+    );
     this.errorBorder = outline(Palette.inputError, 0.5);
     this.focusedErrorBorder = outline(Palette.inputFocusedError, 0.5);
     this.disabledBorder = outline(Palette.inputDisabled, 0.5);

@@ -5,18 +5,32 @@ import { Path } from 'react-native-svg';
 
 import { INPUT_TYPE, InputTypeUtils } from '@/core/utils/input-type-utils';
 
-import { AppInputDecoration, InputBorders, inputState, type InputState } from './app-input-decoration';
+import {
+  AppInputDecoration,
+  InputBorders,
+  inputState,
+  type InputState,
+} from './app-input-decoration';
 import { DecoratedTextInput, outlinePath } from './decorated-text-input';
 
 function layOut(field: string, label = true) {
-  fireEvent(screen.getByTestId(`${field}-field`), 'layout', { nativeEvent: { layout: { width: 300, height: 48 } } });
-  if (label) fireEvent(screen.getByTestId('input-label'), 'layout', { nativeEvent: { layout: { width: 60, height: 16 } } });
+  fireEvent(screen.getByTestId(`${field}-field`), 'layout', {
+    nativeEvent: { layout: { width: 300, height: 48 } },
+  });
+  if (label)
+    fireEvent(screen.getByTestId('input-label'), 'layout', {
+      nativeEvent: { layout: { width: 60, height: 16 } },
+    });
 }
 
 function drawnBorder() {
   // the composite element keeps the colour as given; the native one holds it processed
   const path = screen.UNSAFE_getByType(Path);
-  return { stroke: path.props.stroke as string, width: path.props.strokeWidth as number, d: path.props.d as string };
+  return {
+    stroke: path.props.stroke as string,
+    width: path.props.strokeWidth as number,
+    d: path.props.d as string,
+  };
 }
 
 describe('AppInputDecoration state borders', () => {
@@ -51,7 +65,12 @@ describe('AppInputDecoration state borders', () => {
 
   it('keeps the caller values as given and always floats the label', () => {
     const hintStyle = { color: 'white' };
-    const d = AppInputDecoration({ hintText: 'Nhập', hintStyle, labelText: 'Họ tên', border: InputBorders.none });
+    const d = AppInputDecoration({
+      hintText: 'Nhập',
+      hintStyle,
+      labelText: 'Họ tên',
+      border: InputBorders.none,
+    });
     expect(d.hintText).toBe('Nhập');
     expect(d.hintStyle).toBe(hintStyle);
     expect(d.labelText).toBe('Họ tên');
@@ -69,7 +88,11 @@ describe('DecoratedTextInput', () => {
       const [error, setError] = useState<string | undefined>();
       return (
         <>
-          <DecoratedTextInput testID="name" decoration={AppInputDecoration({ labelText: 'Họ tên' })} errorText={error} />
+          <DecoratedTextInput
+            testID="name"
+            decoration={AppInputDecoration({ labelText: 'Họ tên' })}
+            errorText={error}
+          />
           <Text onPress={() => setError('Vui lòng nhập họ tên')}>fail</Text>
         </>
       );
@@ -83,18 +106,31 @@ describe('DecoratedTextInput', () => {
     expect(drawnBorder()).toMatchObject({ stroke: '#3881dbff', width: 0.5 });
     fireEvent(screen.getByTestId('name'), 'blur');
     expect(drawnBorder()).toMatchObject({ stroke: '#f4194bff', width: 0.5 });
-    expect(screen.getByText('Vui lòng nhập họ tên').props.style).toMatchObject({ color: '#f4194bff' });
+    expect(screen.getByText('Vui lòng nhập họ tên').props.style).toMatchObject({
+      color: '#f4194bff',
+    });
   });
 
   it('shows a disabled field in the disabled grey and keeps it from editing', () => {
-    render(<DecoratedTextInput testID="f" editable={false} decoration={AppInputDecoration({ labelText: 'Mã' })} />);
+    render(
+      <DecoratedTextInput
+        testID="f"
+        editable={false}
+        decoration={AppInputDecoration({ labelText: 'Mã' })}
+      />,
+    );
     layOut('f');
     expect(drawnBorder()).toMatchObject({ stroke: '#e8e8e8ff', width: 0.5 });
     expect(screen.getByTestId('f').props.editable).toBe(false);
   });
 
   it('still draws the grey rounded outline when the caller asks for no border', () => {
-    render(<DecoratedTextInput testID="f" decoration={AppInputDecoration({ border: InputBorders.none })} />);
+    render(
+      <DecoratedTextInput
+        testID="f"
+        decoration={AppInputDecoration({ border: InputBorders.none })}
+      />,
+    );
     layOut('f', false);
     const border = drawnBorder();
     expect(border).toMatchObject({ stroke: '#dde1e6ff', width: 1 });
@@ -102,7 +138,9 @@ describe('DecoratedTextInput', () => {
   });
 
   it('leaves a gap in the top edge for the floating label', () => {
-    render(<DecoratedTextInput testID="f" decoration={AppInputDecoration({ labelText: 'Lý do' })} />);
+    render(
+      <DecoratedTextInput testID="f" decoration={AppInputDecoration({ labelText: 'Lý do' })} />,
+    );
     layOut('f');
     // the top edge stops where the corner ends (8.5) and starts again after the 60-wide label and 2 × 4 of room
     const d = drawnBorder().d;

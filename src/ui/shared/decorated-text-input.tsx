@@ -39,7 +39,12 @@ const ERROR_COLOR = argb(Palette.inputError);
  * A rounded outline drawn inside a box of `size`, with a gap in the top edge for the
  * floating label.
  */
-export function outlinePath(size: Size, radius: number, strokeWidth: number, gap?: { start: number; width: number }) {
+export function outlinePath(
+  size: Size,
+  radius: number,
+  strokeWidth: number,
+  gap?: { start: number; width: number },
+) {
   const i = strokeWidth / 2;
   const left = i;
   const top = i;
@@ -47,7 +52,8 @@ export function outlinePath(size: Size, radius: number, strokeWidth: number, gap
   const bottom = size.height - i;
   const r = Math.max(0, Math.min(radius, (right - left) / 2, (bottom - top) / 2));
   const gapStart = gap ? Math.max(left + r, gap.start) : undefined;
-  const gapEnd = gap && gapStart !== undefined ? Math.min(right - r, gapStart + gap.width) : undefined;
+  const gapEnd =
+    gap && gapStart !== undefined ? Math.min(right - r, gapStart + gap.width) : undefined;
   const start = gapEnd ?? left + r;
   return [
     `M ${start} ${top}`,
@@ -74,120 +80,145 @@ function defaultLabelColor(state: InputState, decoration: AppInputDecoration): s
  * focused with error, disabled), keeps the label floating in the top edge and shows the
  * error text under the field.
  */
-export const DecoratedTextInput = forwardRef<TextInput, DecoratedTextInputProps>(function DecoratedTextInput(
-  {
-    decoration = AppInputDecoration(),
-    errorText,
-    editable = true,
-    inputFormatters,
-    onChangeText,
-    onFocus,
-    onBlur,
-    style,
-    containerStyle,
-    placeholder,
-    placeholderTextColor,
-    testID,
-    ...rest
-  },
-  ref,
-) {
-  const [focused, setFocused] = useState(false);
-  const [box, setBox] = useState<Size>({ width: 0, height: 0 });
-  const [labelBox, setLabelBox] = useState<Size>({ width: 0, height: 0 });
+export const DecoratedTextInput = forwardRef<TextInput, DecoratedTextInputProps>(
+  function DecoratedTextInput(
+    {
+      decoration = AppInputDecoration(),
+      errorText,
+      editable = true,
+      inputFormatters,
+      onChangeText,
+      onFocus,
+      onBlur,
+      style,
+      containerStyle,
+      placeholder,
+      placeholderTextColor,
+      testID,
+      ...rest
+    },
+    ref,
+  ) {
+    const [focused, setFocused] = useState(false);
+    const [box, setBox] = useState<Size>({ width: 0, height: 0 });
+    const [labelBox, setLabelBox] = useState<Size>({ width: 0, height: 0 });
 
-  const hasError = !!errorText;
-  const state = inputState({ enabled: editable, focused, hasError });
-  const border = decoration.borderFor(state);
+    const hasError = !!errorText;
+    const state = inputState({ enabled: editable, focused, hasError });
+    const border = decoration.borderFor(state);
 
-  const labelView: ReactNode =
-    decoration.label ??
-    (decoration.labelText !== undefined ? (
-      <Text
-        style={[
-          styles.label,
-          { color: defaultLabelColor(state, decoration) },
-          decoration.labelStyle,
-          { fontSize: (decoration.labelStyle?.fontSize ?? 16) * 0.75 },
-        ]}
-        numberOfLines={1}
-      >
-        {decoration.labelText}
-      </Text>
-    ) : null);
-  const hasLabel = labelView !== null && labelView !== undefined;
-  const labelOffset = hasLabel ? labelBox.height / 2 : 0;
+    const labelView: ReactNode =
+      decoration.label ??
+      (decoration.labelText !== undefined ? (
+        <Text
+          style={[
+            styles.label,
+            { color: defaultLabelColor(state, decoration) },
+            decoration.labelStyle,
+            { fontSize: (decoration.labelStyle?.fontSize ?? 16) * 0.75 },
+          ]}
+          numberOfLines={1}
+        >
+          {decoration.labelText}
+        </Text>
+      ) : null);
+    const hasLabel = labelView !== null && labelView !== undefined;
+    const labelOffset = hasLabel ? labelBox.height / 2 : 0;
 
-  const onLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setBox((b) => (b.width === width && b.height === height ? b : { width, height }));
-  };
-  const onLabelLayout = (e: LayoutChangeEvent) => {
-    const { width, height } = e.nativeEvent.layout;
-    setLabelBox((b) => (b.width === width && b.height === height ? b : { width, height }));
-  };
+    const onLayout = (e: LayoutChangeEvent) => {
+      const { width, height } = e.nativeEvent.layout;
+      setBox((b) => (b.width === width && b.height === height ? b : { width, height }));
+    };
+    const onLabelLayout = (e: LayoutChangeEvent) => {
+      const { width, height } = e.nativeEvent.layout;
+      setLabelBox((b) => (b.width === width && b.height === height ? b : { width, height }));
+    };
 
-  const hint = decoration.hintText ?? placeholder;
-  const hintColor = placeholderTextColor ?? decoration.hintStyle?.color ?? argb(0xff848486);
+    const hint = decoration.hintText ?? placeholder;
+    const hintColor = placeholderTextColor ?? decoration.hintStyle?.color ?? argb(0xff848486);
 
-  return (
-    <View style={containerStyle} testID={testID ? `${testID}-container` : undefined}>
-      <View style={{ paddingTop: labelOffset }}>
-        <View style={styles.field} onLayout={onLayout} testID={testID ? `${testID}-field` : 'decorated-field'}>
-          {box.width > 0 && box.height > 0 ? (
-            <Svg style={StyleSheet.absoluteFill} width={box.width} height={box.height} pointerEvents="none">
-              <Path
-                testID="input-border"
-                d={outlinePath(
-                  box,
-                  border.radius,
-                  border.width,
-                  hasLabel && labelBox.width > 0
-                    ? { start: LABEL_LEFT - NOTCH_PAD, width: labelBox.width + 2 * NOTCH_PAD }
-                    : undefined,
-                )}
-                stroke={border.color}
-                strokeWidth={border.width}
-                fill="none"
-              />
-            </Svg>
-          ) : null}
-          {decoration.prefixIcon ? <View style={styles.icon}>{decoration.prefixIcon}</View> : null}
-          <TextInput
-            ref={ref}
-            testID={testID}
-            {...rest}
-            editable={editable}
-            placeholder={hint}
-            placeholderTextColor={hintColor}
-            style={[styles.input, DEFAULT_PADDING, decoration.contentPadding, style]}
-            onChangeText={(text) => onChangeText?.(InputTypeUtils.apply(inputFormatters, text))}
-            onFocus={(e) => {
-              setFocused(true);
-              onFocus?.(e);
-            }}
-            onBlur={(e) => {
-              setFocused(false);
-              onBlur?.(e);
-            }}
-          />
-          {decoration.suffixIcon ? <View style={styles.icon}>{decoration.suffixIcon}</View> : null}
-        </View>
-        {hasLabel ? (
-          <View pointerEvents="none" style={styles.labelSlot} onLayout={onLabelLayout} testID="input-label">
-            {labelView}
+    return (
+      <View style={containerStyle} testID={testID ? `${testID}-container` : undefined}>
+        <View style={{ paddingTop: labelOffset }}>
+          <View
+            style={styles.field}
+            onLayout={onLayout}
+            testID={testID ? `${testID}-field` : 'decorated-field'}
+          >
+            {box.width > 0 && box.height > 0 ? (
+              <Svg
+                style={StyleSheet.absoluteFill}
+                width={box.width}
+                height={box.height}
+                pointerEvents="none"
+              >
+                <Path
+                  testID="input-border"
+                  d={outlinePath(
+                    box,
+                    border.radius,
+                    border.width,
+                    hasLabel && labelBox.width > 0
+                      ? { start: LABEL_LEFT - NOTCH_PAD, width: labelBox.width + 2 * NOTCH_PAD }
+                      : undefined,
+                  )}
+                  stroke={border.color}
+                  strokeWidth={border.width}
+                  fill="none"
+                />
+              </Svg>
+            ) : null}
+            {decoration.prefixIcon ? (
+              <View style={styles.icon}>{decoration.prefixIcon}</View>
+            ) : null}
+            <TextInput
+              ref={ref}
+              testID={testID}
+              {...rest}
+              editable={editable}
+              placeholder={hint}
+              placeholderTextColor={hintColor}
+              style={[styles.input, DEFAULT_PADDING, decoration.contentPadding, style]}
+              onChangeText={(text) => onChangeText?.(InputTypeUtils.apply(inputFormatters, text))}
+              onFocus={(e) => {
+                setFocused(true);
+                onFocus?.(e);
+              }}
+              onBlur={(e) => {
+                setFocused(false);
+                onBlur?.(e);
+              }}
+            />
+            {decoration.suffixIcon ? (
+              <View style={styles.icon}>{decoration.suffixIcon}</View>
+            ) : null}
           </View>
-        ) : null}
+          {hasLabel ? (
+            <View
+              pointerEvents="none"
+              style={styles.labelSlot}
+              onLayout={onLabelLayout}
+              testID="input-label"
+            >
+              {labelView}
+            </View>
+          ) : null}
+        </View>
+        {hasError ? <Text style={styles.error}>{errorText}</Text> : null}
       </View>
-      {hasError ? <Text style={styles.error}>{errorText}</Text> : null}
-    </View>
-  );
-});
+    );
+  },
+);
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   // the browser's own focus ring would hide the state border
-  input: { flex: 1, fontSize: 16, minHeight: 48, ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null) },
+  input: {
+    flex: 1,
+    fontSize: 16,
+    minHeight: 48,
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+  },
   icon: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   labelSlot: { position: 'absolute', top: 0, left: LABEL_LEFT, maxWidth: '80%' },
   label: { fontSize: 12, lineHeight: 16 },

@@ -30,7 +30,11 @@ export type GradientAppBarOptions = {
 export type GradientAppBarProps = GradientAppBarOptions & { title?: string };
 
 // A white icon button for the header's actions and leading slot.
-export function HeaderAction(props: { icon: string; onPress?: () => void; accessibilityLabel?: string }) {
+export function HeaderAction(props: {
+  icon: string;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+}) {
   return (
     <IconButton
       icon={props.icon}
@@ -51,7 +55,14 @@ export function HeaderBackButton(props: { onPress: () => void }) {
   );
 }
 
-export function GradientAppBar({ title, actions, centerTitle = true, cusTitle, leading, onBack }: GradientAppBarProps) {
+export function GradientAppBar({
+  title,
+  actions,
+  centerTitle = true,
+  cusTitle,
+  leading,
+  onBack,
+}: GradientAppBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const autoBack = useHeaderBack();
   const back = onBack === null ? undefined : (onBack ?? autoBack);
@@ -73,7 +84,11 @@ export function GradientAppBar({ title, actions, centerTitle = true, cusTitle, l
   const sidePad = Math.max(sides.leading, sides.actions, 16);
 
   return (
-    <LinearGradient {...primaryGradient()} style={[styles.box, { paddingTop: insets?.top ?? 0 }]} testID="gradient-app-bar">
+    <LinearGradient
+      {...primaryGradient()}
+      style={[styles.box, { paddingTop: insets?.top ?? 0 }]}
+      testID="gradient-app-bar"
+    >
       <View style={styles.bar}>
         {centerTitle ? (
           <View
@@ -121,7 +136,12 @@ const styles = StyleSheet.create({
   },
   leading: { flexDirection: 'row', alignItems: 'center' },
   middle: { flex: 1, justifyContent: 'center' },
-  startTitle: { alignItems: 'flex-start', justifyContent: 'center', paddingLeft: 16, paddingRight: 16 },
+  startTitle: {
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+    paddingLeft: 16,
+    paddingRight: 16,
+  },
   actions: { flexDirection: 'row', alignItems: 'center' },
   centreLayer: {
     position: 'absolute',

@@ -1,6 +1,12 @@
 import { HRTheme } from './hr-theme';
 
-type Row = [keyof typeof HRTheme, number, string | undefined, string | undefined, number | undefined];
+type Row = [
+  keyof typeof HRTheme,
+  number,
+  string | undefined,
+  string | undefined,
+  number | undefined,
+];
 
 describe('HRTheme', () => {
   it.each<Row>([

@@ -10,26 +10,58 @@ function lineHeight(size: number, factor: number): number {
 const waitingStyle: TextStyle = { fontSize: 16, fontWeight: '500', color: argb(0xfffcb754) };
 const headerStyle2: TextStyle = { fontSize: 16, fontWeight: '500' };
 const titleStyle12: TextStyle = { fontSize: 12, fontWeight: '400', color: argb(0xff757575) };
-const trainingDefaultStyle: TextStyle = { fontSize: 14, fontWeight: '400', lineHeight: lineHeight(14, 1.4) };
-const trainingTitleStyle: TextStyle = { fontSize: 16, fontWeight: '600', lineHeight: lineHeight(16, 1.4) };
+const trainingDefaultStyle: TextStyle = {
+  fontSize: 14,
+  fontWeight: '400',
+  lineHeight: lineHeight(14, 1.4),
+};
+const trainingTitleStyle: TextStyle = {
+  fontSize: 16,
+  fontWeight: '600',
+  lineHeight: lineHeight(16, 1.4),
+};
 
 // The app's text styles; shared objects, never mutate them (spread to change one).
 export class HRTheme {
   static readonly body: TextStyle = { fontSize: 14, fontWeight: '400' };
   static readonly subHeaderStyle: TextStyle = { fontSize: 14, fontWeight: '500' };
   static readonly headerStyle: TextStyle = { fontSize: 32, fontWeight: '500' };
-  static readonly headerStyle1: TextStyle = { fontSize: 16, fontWeight: '500', color: argb(0xffffffff) };
+  static readonly headerStyle1: TextStyle = {
+    fontSize: 16,
+    fontWeight: '500',
+    color: argb(0xffffffff),
+  };
   static readonly headerStyle2: TextStyle = headerStyle2;
   static readonly nameStyle: TextStyle = headerStyle2;
   static readonly buttonStyle: TextStyle = headerStyle2;
-  static readonly hintText: TextStyle = { fontSize: 14, fontWeight: '400', color: argb(0xff848486) };
-  static readonly hintTextLogin: TextStyle = { fontSize: 14, fontWeight: '400', color: argb(0x8affffff) };
+  static readonly hintText: TextStyle = {
+    fontSize: 14,
+    fontWeight: '400',
+    color: argb(0xff848486),
+  };
+  static readonly hintTextLogin: TextStyle = {
+    fontSize: 14,
+    fontWeight: '400',
+    color: argb(0x8affffff),
+  };
   static readonly dateStyle: TextStyle = { fontSize: 14, color: argb(0xff95a5a6) };
-  static readonly timeStyle: TextStyle = { fontSize: 12, fontWeight: '700', color: argb(0xff4c5264) };
+  static readonly timeStyle: TextStyle = {
+    fontSize: 12,
+    fontWeight: '700',
+    color: argb(0xff4c5264),
+  };
   static readonly jobTitleStyle: TextStyle = titleStyle12;
   static readonly titleStyle12: TextStyle = titleStyle12;
-  static readonly titleStyle: TextStyle = { fontSize: 16, fontWeight: '400', color: argb(0xff757575) };
-  static readonly emailStyle: TextStyle = { fontSize: 12, fontWeight: '400', color: argb(0xff1eaeed) };
+  static readonly titleStyle: TextStyle = {
+    fontSize: 16,
+    fontWeight: '400',
+    color: argb(0xff757575),
+  };
+  static readonly emailStyle: TextStyle = {
+    fontSize: 12,
+    fontWeight: '400',
+    color: argb(0xff1eaeed),
+  };
   static readonly waitingStyle: TextStyle = waitingStyle;
   static readonly approvedStyle: TextStyle = { ...waitingStyle, color: argb(0xff26a69a) };
   static readonly rejectedStyle: TextStyle = { ...waitingStyle, color: argb(0xffd45160) };
@@ -42,7 +74,19 @@ export class HRTheme {
     fontWeight: '400',
     lineHeight: lineHeight(14, 1.2),
   };
-  static readonly title18w600Style: TextStyle = { fontSize: 18, fontWeight: '600', color: argb(0xff141414) };
-  static readonly title14w600Style: TextStyle = { fontSize: 14, fontWeight: '600', color: argb(0xff4f4f4f) };
-  static readonly title14w500Style: TextStyle = { fontSize: 14, fontWeight: '500', color: argb(0xff828282) };
+  static readonly title18w600Style: TextStyle = {
+    fontSize: 18,
+    fontWeight: '600',
+    color: argb(0xff141414),
+  };
+  static readonly title14w600Style: TextStyle = {
+    fontSize: 14,
+    fontWeight: '600',
+    color: argb(0xff4f4f4f),
+  };
+  static readonly title14w500Style: TextStyle = {
+    fontSize: 14,
+    fontWeight: '500',
+    color: argb(0xff828282),
+  };
 }

@@ -23,7 +23,9 @@ export type GradientSpec = {
   end: GradientPoint;
 };
 
-export function primaryGradient(options: { begin?: GradientPoint; end?: GradientPoint } = {}): GradientSpec {
+export function primaryGradient(
+  options: { begin?: GradientPoint; end?: GradientPoint } = {},
+): GradientSpec {
   const orange = argb(Palette.primaryOrange);
   return {
     colors: [orange, orange],

@@ -24,8 +24,18 @@ function inNavigator(nav: NavValue, element: ReactElement) {
 describe('UIHelper gradients', () => {
   it.each([
     ['primaryGradient()', UIHelper.primaryGradient(), { x: 0, y: 0.5 }, { x: 1, y: 0.5 }],
-    ['primaryGradientTopBottom', UIHelper.primaryGradientTopBottom, { x: 0.5, y: 0 }, { x: 0.5, y: 1 }],
-    ['primaryGradientRightLeft', UIHelper.primaryGradientRightLeft, { x: 1, y: 0.5 }, { x: 0, y: 0.5 }],
+    [
+      'primaryGradientTopBottom',
+      UIHelper.primaryGradientTopBottom,
+      { x: 0.5, y: 0 },
+      { x: 0.5, y: 1 },
+    ],
+    [
+      'primaryGradientRightLeft',
+      UIHelper.primaryGradientRightLeft,
+      { x: 1, y: 0.5 },
+      { x: 0, y: 0.5 },
+    ],
     ['loginGradient', UIHelper.loginGradient, { x: 0, y: 0.5 }, { x: 1, y: 0.5 }],
   ])('%s is a uniform orange from its start to its end', (_name, gradient, start, end) => {
     expect(gradient.colors).toEqual(['#ff8a00ff', '#ff8a00ff']);
@@ -56,7 +66,12 @@ describe('UIHelper spacing', () => {
   });
 
   it('pads content 16 left and right only', () => {
-    expect(UIHelper.contentPadding).toEqual({ paddingLeft: 16, paddingRight: 16, paddingTop: 0, paddingBottom: 0 });
+    expect(UIHelper.contentPadding).toEqual({
+      paddingLeft: 16,
+      paddingRight: 16,
+      paddingTop: 0,
+      paddingBottom: 0,
+    });
   });
 });
 
@@ -108,7 +123,9 @@ describe('UIHelper.gradientAppBar', () => {
   });
 
   it('shows the actions', () => {
-    render(UIHelper.gradientAppBar('X', { actions: [<Text key="a">A1</Text>, <Text key="b">A2</Text>] }));
+    render(
+      UIHelper.gradientAppBar('X', { actions: [<Text key="a">A1</Text>, <Text key="b">A2</Text>] }),
+    );
     expect(screen.getByText('A1')).toBeTruthy();
     expect(screen.getByText('A2')).toBeTruthy();
   });
@@ -123,7 +140,10 @@ describe('UIHelper.gradientAppBar', () => {
 
     it.each([
       ['the first screen of the stack', () => fakeNavigation('stack', false)],
-      ['a tab page of the first screen', () => fakeNavigation('tab', true, fakeNavigation('stack', false))],
+      [
+        'a tab page of the first screen',
+        () => fakeNavigation('tab', true, fakeNavigation('stack', false)),
+      ],
     ])('is not shown on %s', (_name, make) => {
       render(inNavigator(make(), UIHelper.gradientAppBar('X')));
       expect(screen.queryByLabelText('Back')).toBeNull();

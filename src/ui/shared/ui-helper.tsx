@@ -18,21 +18,35 @@ export class UIHelper {
   static readonly verticalSpaceMedium = verticalSpace(20);
   static readonly verticalSpaceLarge = verticalSpace(60);
 
-  static readonly contentPadding: ViewStyle = { paddingLeft: 16, paddingRight: 16, paddingTop: 0, paddingBottom: 0 };
+  static readonly contentPadding: ViewStyle = {
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 0,
+    paddingBottom: 0,
+  };
 
   /** Spread the result onto an expo-linear-gradient `LinearGradient`. */
   static primaryGradient = primaryGradient;
 
   static get primaryGradientTopBottom(): GradientSpec {
-    return primaryGradient({ begin: GradientAlignment.topCenter, end: GradientAlignment.bottomCenter });
+    return primaryGradient({
+      begin: GradientAlignment.topCenter,
+      end: GradientAlignment.bottomCenter,
+    });
   }
 
   static get primaryGradientRightLeft(): GradientSpec {
-    return primaryGradient({ begin: GradientAlignment.centerRight, end: GradientAlignment.centerLeft });
+    return primaryGradient({
+      begin: GradientAlignment.centerRight,
+      end: GradientAlignment.centerLeft,
+    });
   }
 
   static get loginGradient(): GradientSpec {
-    return primaryGradient({ begin: GradientAlignment.centerLeft, end: GradientAlignment.centerRight });
+    return primaryGradient({
+      begin: GradientAlignment.centerLeft,
+      end: GradientAlignment.centerRight,
+    });
   }
 
   /**

@@ -24,7 +24,11 @@ export function ActionButton({ title, icon, padding, onPressed, testID }: Action
         disabled={!onPressed}
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
       >
-        <LinearGradient {...UIHelper.primaryGradientTopBottom} style={styles.circle} testID="action-button-circle">
+        <LinearGradient
+          {...UIHelper.primaryGradientTopBottom}
+          style={styles.circle}
+          testID="action-button-circle"
+        >
           {icon}
         </LinearGradient>
         <View style={styles.caption}>{title}</View>

@@ -1,4 +1,10 @@
-import { StyleSheet, Text, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { MD3LightTheme } from 'react-native-paper';
 
 // Narrow phones (375 wide and less) get the text 2 smaller.
@@ -19,11 +25,7 @@ export function CustomText({ text, style }: CustomTextProps) {
     const base = flat.fontSize ?? MD3LightTheme.fonts.bodyLarge.fontSize;
     sized = [style, { fontSize: width <= NARROW_SCREEN_WIDTH ? base - 2 : base }];
   }
-  return (
-    <Text style={[styles.text, sized]}>
-      {text}
-    </Text>
-  );
+  return <Text style={[styles.text, sized]}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -20,7 +20,9 @@ export function MoreWidget({ count, hasMore, pageSize = MORE_PAGE_SIZE }: MoreWi
 
   return (
     <View style={styles.row} testID="more-widget">
-      {hasMore ? <ActivityIndicator size="small" color={TEXT_COLOR} testID="more-widget-spinner" /> : null}
+      {hasMore ? (
+        <ActivityIndicator size="small" color={TEXT_COLOR} testID="more-widget-spinner" />
+      ) : null}
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -11,7 +11,12 @@ describe('ActionButton', () => {
   it('shows icon and caption in a faded top-to-bottom orange circle and runs its action', () => {
     const onPressed = jest.fn();
     render(
-      <ActionButton title={<Text>Đăng ký nghỉ</Text>} icon={<Text>icon</Text>} padding={{ padding: 4 }} onPressed={onPressed} />,
+      <ActionButton
+        title={<Text>Đăng ký nghỉ</Text>}
+        icon={<Text>icon</Text>}
+        padding={{ padding: 4 }}
+        onPressed={onPressed}
+      />,
     );
     const circle = screen.getByTestId('action-button-circle');
     expect(circle.props.start).toEqual({ x: 0.5, y: 0 });
@@ -50,7 +55,11 @@ describe('IosStyleToast', () => {
     );
     const layer = screen.getByTestId('ios-style-toast');
     expect(layer.props.pointerEvents).toBe('box-none');
-    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ paddingTop: 46, paddingBottom: 36, paddingLeft: 16 });
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
+      paddingTop: 46,
+      paddingBottom: 36,
+      paddingLeft: 16,
+    });
   });
 });
 
@@ -70,6 +79,8 @@ describe('TabView', () => {
     render(<TabView header={<Text>Header</Text>} body={<Text>Body</Text>} />);
     expect(screen.getByText('Header')).toBeTruthy();
     expect(screen.getByText('Body')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('tab-view-body').props.style)).toMatchObject({ flex: 1 });
+    expect(StyleSheet.flatten(screen.getByTestId('tab-view-body').props.style)).toMatchObject({
+      flex: 1,
+    });
   });
 });

@@ -13,17 +13,24 @@ describe('SubmitButton', () => {
     const onPressed = jest.fn();
     render(<SubmitButton onPressed={onPressed} />);
     const caption = screen.getByText('LƯU THAY ĐỔI');
-    expect(StyleSheet.flatten(caption.props.style)).toMatchObject({ fontSize: 16, fontWeight: '500', color: '#ffffffff' });
+    expect(StyleSheet.flatten(caption.props.style)).toMatchObject({
+      fontSize: 16,
+      fontWeight: '500',
+      color: '#ffffffff',
+    });
     fireEvent.press(screen.getByRole('button'));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it.each([[undefined], [null]])('without an action (%s) is disabled and keeps its caption', (action) => {
-    render(<SubmitButton onPressed={action} text="GỬI" />);
-    const button = screen.getByRole('button');
-    expect(button).toBeDisabled();
-    expect(screen.getByText('GỬI')).toBeTruthy();
-  });
+  it.each([[undefined], [null]])(
+    'without an action (%s) is disabled and keeps its caption',
+    (action) => {
+      render(<SubmitButton onPressed={action} text="GỬI" />);
+      const button = screen.getByRole('button');
+      expect(button).toBeDisabled();
+      expect(screen.getByText('GỬI')).toBeTruthy();
+    },
+  );
 
   it('is at most 276 wide and 48 high with radius 8 by default, on the orange gradient', () => {
     render(<SubmitButton onPressed={() => {}} />);
@@ -47,11 +54,20 @@ describe('SubmitButton', () => {
     render(<SubmitButton onPressed={() => {}} color={color} height={40} borderRadius={4} />);
     const fill = screen.getByTestId('submit-button-fill');
     expect(fill.props.colors).toBeUndefined();
-    expect(StyleSheet.flatten(fill.props.style)).toMatchObject({ backgroundColor: css, height: 40, borderRadius: 4 });
+    expect(StyleSheet.flatten(fill.props.style)).toMatchObject({
+      backgroundColor: css,
+      height: 40,
+      borderRadius: 4,
+    });
   });
 
   it('draws the caption in the given style', () => {
-    render(<SubmitButton onPressed={() => {}} text="TỪ CHỐI" style={{ fontSize: 12, color: 'black' }} />);
-    expect(StyleSheet.flatten(screen.getByText('TỪ CHỐI').props.style)).toEqual({ fontSize: 12, color: 'black' });
+    render(
+      <SubmitButton onPressed={() => {}} text="TỪ CHỐI" style={{ fontSize: 12, color: 'black' }} />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('TỪ CHỐI').props.style)).toEqual({
+      fontSize: 12,
+      color: 'black',
+    });
   });
 });

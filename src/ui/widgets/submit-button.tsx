@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { argb } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
@@ -54,7 +62,10 @@ export function SubmitButton({
       ]}
     >
       {color !== undefined ? (
-        <View testID={`${testID}-fill`} style={[box, { backgroundColor: typeof color === 'number' ? argb(color) : color }]}>
+        <View
+          testID={`${testID}-fill`}
+          style={[box, { backgroundColor: typeof color === 'number' ? argb(color) : color }]}
+        >
           {caption}
         </View>
       ) : (
