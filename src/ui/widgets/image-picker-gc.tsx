@@ -115,6 +115,11 @@ const dialogStore = (() => {
       hosts += 1;
       return () => {
         hosts -= 1;
+        if (hosts > 0) return;
+        // Nothing can draw the dialog any more: it counts as dismissed.
+        const pending = queue;
+        queue = [];
+        pending.forEach((request) => request.resolve(null));
       };
     },
     get hasHost() {

@@ -1,0 +1,1 @@
+export { MonthPickerHost, showMonthPicker, type ShowMonthPickerOptions } from './show-month-picker';

@@ -1,0 +1,91 @@
+import { forwardRef, useEffect } from 'react';
+import { Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import {
+  arrowsFor,
+  clampPage,
+  isYearEnabled,
+  yearPageCount,
+  yearPageLimit,
+  yearPageOf,
+  yearsOfPage,
+} from './month-math';
+import type { SelectorEvents } from './month-selector';
+import { color, gridStyles, PAGE_HEIGHT, PAGE_WIDTH, PickerColors, yearTextStyle } from './picker-style';
+import { VerticalPager, type VerticalPagerHandle } from './vertical-pager';
+import { yearText } from './vi-texts';
+
+type Props = SelectorEvents & {
+  selectedMonth: Date;
+  lastMonth: Date;
+  onYearSelected: (year: number) => void;
+};
+
+export function yearColor(year: number, selected: Date, lastMonth: Date, now: Date): number {
+  if (year === selected.getFullYear()) return PickerColors.selected;
+  if (year === now.getFullYear()) return PickerColors.normal;
+  return isYearEnabled(year, lastMonth) ? PickerColors.buttonText : PickerColors.buttonDisabled;
+}
+
+/** The year pages: page p holds the years 12p to 12p + 11. */
+export const YearSelector = forwardRef<VerticalPagerHandle, Props>(function YearSelector(
+  { selectedMonth, lastMonth, onYearSelected, onPageLimit, onArrowState },
+  ref,
+) {
+  const pageCount = yearPageCount(lastMonth);
+  const initialPage = clampPage(yearPageOf(selectedMonth.getFullYear()), pageCount);
+
+  const announce = (page: number) => {
+    onPageLimit(yearPageLimit(page));
+    onArrowState(arrowsFor(page, pageCount));
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(() => announce(initialPage), 0);
+    return () => clearTimeout(timer);
+    // Once per appearance of the year pages.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const now = new Date();
+  const renderPage = (page: number) => (
+    <View style={gridStyles.page} testID={`year-page-${page}`}>
+      {yearsOfPage(page).map((year) => {
+        const enabled = isYearEnabled(year, lastMonth);
+        const selected = year === selectedMonth.getFullYear();
+        return (
+          <View key={year} style={gridStyles.cell}>
+            <TouchableRipple
+              testID={`year-${year}`}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !enabled, selected }}
+              disabled={!enabled}
+              borderless
+              rippleColor={selected ? color(PickerColors.current) : undefined}
+              onPress={() => onYearSelected(year)}
+              style={gridStyles.cellInner}
+            >
+              <Text style={[yearTextStyle, { color: color(yearColor(year, selectedMonth, lastMonth, now)) }]}>
+                {yearText(year)}
+              </Text>
+            </TouchableRipple>
+          </View>
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <VerticalPager
+      ref={ref}
+      testID="year-pages"
+      pageCount={pageCount}
+      initialPage={initialPage}
+      width={PAGE_WIDTH}
+      height={PAGE_HEIGHT}
+      renderPage={renderPage}
+      onPageChanged={announce}
+    />
+  );
+});
