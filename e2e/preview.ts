@@ -16,7 +16,15 @@ type PreviewWindow = Window & { velnorPreview?: PreviewHook };
 /** Opens the preview and waits until its test hook is installed. */
 export async function openPreview(page: Page) {
   await page.goto('/');
-  await page.waitForFunction(() => (window as PreviewWindow).velnorPreview !== undefined);
+  await page
+    .waitForFunction(() => (window as PreviewWindow).velnorPreview !== undefined, undefined, {
+      timeout: 15_000,
+    })
+    .catch(() => {
+      throw new Error(
+        'The preview did not install its test hook (window.velnorPreview) within 15 s',
+      );
+    });
 }
 
 /** The root stack, bottom first. */
