@@ -1,5 +1,8 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -11,26 +14,34 @@ import {
 } from '@/core/services/navigation/root-navigator';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
 import { Router } from '@/ui/router/router';
+import { routeTable, type RouteTable } from '@/ui/router/route-table';
 
 import { navigationTheme } from './app-theme';
 import { ErrorBoundary } from './error-boundary';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
-const NavigatorContext = createContext<RootNavigator | undefined>(undefined);
+const NavigatorContext = createContext<{ navigator: RootNavigator; table: RouteTable } | undefined>(
+  undefined,
+);
 
 // Every named route is this one screen; the route table builds its content.
 function RouteScreen({ route }: NativeStackScreenProps<RootStackParams, typeof ROUTE_SCREEN>) {
-  const navigator = useContext(NavigatorContext);
+  const context = useContext(NavigatorContext);
+  const navigator = context?.navigator;
   const { id, name } = route.params;
   const [argument] = useState(() => navigator?.argumentOf(id));
-  const [page] = useState(() => Router.generateRoute({ name, arguments: argument }));
+  const [page] = useState(() =>
+    Router.generateRoute({ name, arguments: argument }, context?.table),
+  );
   const current = useMemo<CurrentRoute>(
     () => ({ id, name, argument, pop: (result?: unknown) => navigator?.close(id, result) }),
     [id, name, argument, navigator],
   );
   return (
     <CurrentRouteContext.Provider value={current}>
-      <ErrorBoundary fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>{page}</ErrorBoundary>
+      <ErrorBoundary fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+        {page}
+      </ErrorBoundary>
     </CurrentRouteContext.Provider>
   );
 }
@@ -47,17 +58,26 @@ export interface AppNavigationProps {
   navigatorKey: NavigatorKey;
   initialRoute: string;
   title: string;
+  /** The screens by route name; the app's own table unless a test hands one. */
+  table?: RouteTable;
 }
 
 /** The root stack of named routes, attached to the navigator key once ready. */
-export function AppNavigation({ navigatorKey, initialRoute, title }: AppNavigationProps) {
+export function AppNavigation({
+  navigatorKey,
+  initialRoute,
+  title,
+  table = routeTable,
+}: AppNavigationProps) {
   const [ref] = useState(() => createNavigationContainerRef<RootStackParams>());
   const [navigator] = useState(() => new RootNavigator(ref, initialRoute));
+
+  const context = useMemo(() => ({ navigator, table }), [navigator, table]);
 
   useEffect(() => () => detach(navigatorKey, navigator), [navigatorKey, navigator]);
 
   return (
-    <NavigatorContext.Provider value={navigator}>
+    <NavigatorContext.Provider value={context}>
       <NavigationContainer
         ref={ref}
         theme={navigationTheme}
@@ -65,8 +85,14 @@ export function AppNavigation({ navigatorKey, initialRoute, title }: AppNavigati
         onReady={() => attach(navigatorKey, navigator)}
         onStateChange={navigator.handleStateChange}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}>
-          <Stack.Screen name={ROUTE_SCREEN} component={RouteScreen} initialParams={navigator.initialParams} />
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+        >
+          <Stack.Screen
+            name={ROUTE_SCREEN}
+            component={RouteScreen}
+            initialParams={navigator.initialParams}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </NavigatorContext.Provider>

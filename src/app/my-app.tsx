@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppService } from '@/core/services/app-service';
 import { locator } from '@/locator';
 import { push } from '@/platform/push';
+import type { RouteTable } from '@/ui/router/route-table';
 
 import { AlertHost } from './alert-host';
 import { AppNavigation } from './app-navigation';
@@ -20,10 +21,12 @@ export const INITIAL_ROUTE = 'login';
 export interface MyAppProps {
   routing: PushRouting;
   onError: (error: unknown) => void;
+  /** The screens by route name; the app's own table unless a test hands one. */
+  table?: RouteTable;
 }
 
 /** The application: theme, the root stack from "login", snack bars and dialogs. */
-export function MyApp({ routing, onError }: MyAppProps) {
+export function MyApp({ routing, onError, table }: MyAppProps) {
   const appService = locator.get(AppService);
 
   useEffect(() => {
@@ -53,7 +56,12 @@ export function MyApp({ routing, onError }: MyAppProps) {
     <SafeAreaProvider>
       <PaperProvider theme={appTheme}>
         <View style={styles.app}>
-          <AppNavigation navigatorKey={appService.navigatorKey} initialRoute={INITIAL_ROUTE} title={APP_TITLE} />
+          <AppNavigation
+            navigatorKey={appService.navigatorKey}
+            initialRoute={INITIAL_ROUTE}
+            title={APP_TITLE}
+            table={table}
+          />
           <SnackBarHost />
           <AlertHost />
         </View>

@@ -5,7 +5,11 @@ import { snackBars } from '@/core/viewmodels/messenger';
 
 /** Shows the app's snack bars one after another, above every screen. */
 export function SnackBarHost() {
-  const current = useSyncExternalStore(snackBars.subscribe, snackBars.getCurrent, snackBars.getCurrent);
+  const current = useSyncExternalStore(
+    snackBars.subscribe,
+    snackBars.getCurrent,
+    snackBars.getCurrent,
+  );
   if (!current) return null;
   return (
     <Snackbar key={current.id} visible onDismiss={() => snackBars.dismiss(current.id)}>

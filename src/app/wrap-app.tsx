@@ -17,7 +17,9 @@ function saveToken(token: string): void {
 
 /** The root view: keeps the push token and routes tapped push messages. */
 export function WrapApp() {
-  const [routing] = useState(() => new PushRouting(() => locator.get(AppService).navigatorKey, report));
+  const [routing] = useState(
+    () => new PushRouting(() => locator.get(AppService).navigatorKey, report),
+  );
 
   useEffect(() => {
     const subscriptions: Unsubscribe[] = [];
@@ -43,7 +45,8 @@ export function WrapApp() {
       } catch (error) {
         report(error);
       }
-      if (active) subscriptions.push(push.onMessageOpened((message) => routing.handleMessage(message)));
+      if (active)
+        subscriptions.push(push.onMessageOpened((message) => routing.handleMessage(message)));
     };
 
     void initFcm();

@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppService } from '@/core/services/app-service';
+import { BaseModel } from '@/core/viewmodels/base-model';
+import { alerts, snackBars } from '@/core/viewmodels/messenger';
+import { locator } from '@/locator';
+import { setupLocator } from '@/setup-locator';
+import { BaseView } from '@/ui/views/base-view';
+import { Scaffold } from '@/ui/views/scaffold';
+import { routeTable, type RouteTable } from '@/ui/router/route-table';
+
+import { MyApp } from './my-app';
+import { PushRouting } from './push-routing';
+
+class FormModel extends BaseModel {}
+
+let formModel: FormModel | undefined;
+
+function Form() {
+  return (
+    <BaseView<FormModel>
+      make={() => {
+        formModel = new FormModel();
+        return formModel;
+      }}
+      builder={(model) => (
+        <Scaffold scaffoldKey={model.scKey}>
+          <Text>Biểu mẫu</Text>
+        </Scaffold>
+      )}
+    />
+  );
+}
+
+const table: RouteTable = { ...routeTable, 'create-leave': () => <Form /> };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  snackBars.clear();
+  alerts.clear();
+  formModel = undefined;
+  locator.reset();
+  setupLocator();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function settle(ms = 1000) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function renderApp() {
+  const routing = new PushRouting(() => locator.get(AppService).navigatorKey, () => undefined);
+  render(<MyApp routing={routing} onError={() => undefined} table={table} />);
+  await waitFor(() => expect(locator.get(AppService).navigatorKey.current).toBeDefined());
+  return locator.get(AppService).navigatorKey.current!;
+}
+
+describe('snack bars', () => {
+  it("show over another screen's scaffold, one after another", async () => {
+    await renderApp();
+    const home = locator.get(AppService).homeScaffoldKey;
+    const detach = home.attach();
+    const model = new BaseModel();
+    act(() => {
+      model.showSnackBar('Đã chấm công thành công', home);
+      model.showSnackBar('Có lỗi xẩy ra', home);
+    });
+    await settle();
+    expect(screen.getByText('Đã chấm công thành công')).toBeOnTheScreen();
+    expect(screen.queryByText('Có lỗi xẩy ra')).toBeNull();
+    // Paper's default duration is 7 s.
+    await settle(7500);
+    expect(screen.queryByText('Đã chấm công thành công')).toBeNull();
+    expect(screen.getByText('Có lỗi xẩy ra')).toBeOnTheScreen();
+    await settle(7500);
+    expect(screen.queryByText('Có lỗi xẩy ra')).toBeNull();
+    detach();
+  });
+
+  it('outlive the screen that asked for them', async () => {
+    const navigator = await renderApp();
+    act(() => {
+      void navigator.pushNamed('create-leave');
+    });
+    await screen.findByText('Biểu mẫu');
+    act(() => {
+      formModel?.showSnackBar('Đã cập nhật thành công');
+      navigator.pop();
+    });
+    await settle();
+    expect(screen.queryByText('Biểu mẫu')).toBeNull();
+    expect(screen.getByText('Đã cập nhật thành công')).toBeOnTheScreen();
+    expect(screen.getByText('No route defined for login')).toBeVisible();
+  });
+});
+
+describe('alerts', () => {
+  it('show the message with a single OK that closes it, and no title', async () => {
+    await renderApp();
+    act(() => new BaseModel().showAlert('Không kết nối được với máy chủ'));
+    expect(await screen.findByText('Không kết nối được với máy chủ')).toBeVisible();
+    const buttons = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Close modal');
+    expect(buttons).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'OK' })).toBeVisible();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText('Không kết nối được với máy chủ')).toBeNull());
+    expect(alerts.pending).toEqual([]);
+  });
+});

@@ -1,0 +1,57 @@
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+
+import { NavigatorKey } from '@/core/services/navigation/navigator-key';
+import { RootNavigator, type RootStackParams } from '@/core/services/navigation/root-navigator';
+import { push } from '@/platform/push.web';
+
+import { installPreviewHook, type VelnorPreview } from './preview-hook.web';
+
+const preview = () => (globalThis as { velnorPreview?: VelnorPreview }).velnorPreview;
+
+afterEach(() => {
+  delete (globalThis as { velnorPreview?: VelnorPreview }).velnorPreview;
+});
+
+it('delivers a tap to the preview push service as an opened message', () => {
+  const opened = jest.fn();
+  const unsubscribe = push.onMessageOpened(opened);
+  installPreviewHook(() => new NavigatorKey());
+  preview()?.deliverTap({ Type: '1', ID: '42' });
+  unsubscribe();
+  preview()?.deliverTap({ Type: '2' });
+  expect(opened.mock.calls).toEqual([[{ data: { Type: '1', ID: '42' } }]]);
+});
+
+it('lists the root stack bottom first with each argument as given', async () => {
+  const state = {
+    key: 'stack',
+    index: 1,
+    routes: [
+      { key: 'a', name: 'route', params: { id: 'r1', name: 'login' } },
+      { key: 'b', name: 'route', params: { id: 'r2', name: 'approve' } },
+    ],
+  };
+  const ref = {
+    isReady: () => true,
+    getRootState: () => state,
+    dispatch: () => undefined,
+  } as unknown as NavigationContainerRefWithCurrent<RootStackParams>;
+  const navigator = new RootNavigator(ref, 'login');
+  const key = new NavigatorKey();
+  installPreviewHook(() => key);
+  expect(preview()?.routes()).toEqual([]);
+  key.current = navigator;
+  void navigator.pushNamed('approve', 42);
+  // The fake stack above stands for the state after that push; ids are handed out in order.
+  expect(preview()?.routes()).toEqual([
+    { name: 'login', argument: undefined },
+    { name: 'approve', argument: 42 },
+  ]);
+});
+
+it('never hands out a push token and asks for no options', async () => {
+  const options = jest.fn();
+  await push.initialize(options);
+  expect(options).not.toHaveBeenCalled();
+  await expect(push.requestPermission()).resolves.toBe(false);
+});
