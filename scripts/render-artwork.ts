@@ -20,8 +20,8 @@ const artwork: readonly { source: string; target: string }[] = [
 ];
 
 // The wordmark uses the app's own font, so the output does not depend on the machine's fonts.
-const fontFiles = ['700Bold/OpenSans_700Bold.ttf', '400Regular/OpenSans_400Regular.ttf'].map((file) =>
-  require.resolve(`@expo-google-fonts/open-sans/${file}`),
+const fontFiles = ['700Bold/OpenSans_700Bold.ttf', '400Regular/OpenSans_400Regular.ttf'].map(
+  (file) => require.resolve(`@expo-google-fonts/open-sans/${file}`),
 );
 
 for (const { source, target } of artwork) {

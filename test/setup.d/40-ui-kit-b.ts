@@ -59,4 +59,3 @@ jest.mock('expo-image-manipulator', () => {
     },
   };
 });
-

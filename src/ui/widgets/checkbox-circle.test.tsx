@@ -64,7 +64,12 @@ describe('CheckboxCircle', () => {
   ])('draws the %s at its size and fill when checked', (_name, size, fill, css) => {
     render(<CheckboxCircle value size={size} checkedColor={fill} />);
     const style = StyleSheet.flatten(box().props.style);
-    expect(style).toMatchObject({ width: size, height: size, borderRadius: size / 2, backgroundColor: css });
+    expect(style).toMatchObject({
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      backgroundColor: css,
+    });
     expect(style.borderWidth ?? 0).toBe(0);
   });
 

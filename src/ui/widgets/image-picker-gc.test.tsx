@@ -7,7 +7,12 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ImgSource } from '@/core/enums/img-source';
 
-import { ImagePickerDialogHost, ImagePickerGC, fitWithinLimits, readPictureBase64 } from './image-picker-gc';
+import {
+  ImagePickerDialogHost,
+  ImagePickerGC,
+  fitWithinLimits,
+  readPictureBase64,
+} from './image-picker-gc';
 
 jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation((uri: string) => ({
@@ -17,8 +22,9 @@ jest.mock('expo-file-system', () => ({
 
 const picker = jest.mocked(ImagePicker);
 const location = jest.mocked(Location);
-const manipulatorCalls = (ImageManipulatorModule as unknown as { mockCalls: Record<string, unknown>[] })
-  .mockCalls;
+const manipulatorCalls = (
+  ImageManipulatorModule as unknown as { mockCalls: Record<string, unknown>[] }
+).mockCalls;
 
 function photo(width: number, height: number, extra: Partial<ImagePicker.ImagePickerAsset> = {}) {
   return {
@@ -91,7 +97,11 @@ describe('direct picks', () => {
       expect.objectContaining({ mediaTypes: ['images'], quality: 1 }),
     );
     expect(manipulatorCalls).toEqual([
-      { source: 'file:///cache/photo.jpg', resize: { width: 700 }, save: { compress: 0.8, format: 'jpeg' } },
+      {
+        source: 'file:///cache/photo.jpg',
+        resize: { width: 700 },
+        save: { compress: 0.8, format: 'jpeg' },
+      },
     ]);
     expect(path).toBe('file:///cache/photo.jpg.saved');
   });
@@ -109,7 +119,10 @@ describe('direct picks', () => {
       photo(1600, 1600, { uri: 'blob:picked', mimeType: 'image/png' }),
     );
     await ImagePickerGC.pickImage(undefined, 800, 800, ImgSource.Gallery);
-    expect(manipulatorCalls[0]).toMatchObject({ resize: { width: 800 }, save: { compress: 1, format: 'png' } });
+    expect(manipulatorCalls[0]).toMatchObject({
+      resize: { width: 800 },
+      save: { compress: 1, format: 'png' },
+    });
   });
 
   it.each([
@@ -131,9 +144,7 @@ describe('direct picks', () => {
 
 describe('the choice dialog', () => {
   function rowTexts(): string[] {
-    return screen
-      .getAllByText(/Gallery|Camera/)
-      .map((node) => String(node.props.children));
+    return screen.getAllByText(/Gallery|Camera/).map((node) => String(node.props.children));
   }
 
   it('offers "Gallery" then "Camera" by default and picks from the gallery row', async () => {

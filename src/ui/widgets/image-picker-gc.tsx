@@ -60,7 +60,10 @@ function compression(imageQuality?: number): number | undefined {
   return Math.min(100, Math.max(0, Math.round(imageQuality))) / 100;
 }
 
-async function pickFrom(source: ImgSource.Camera | ImgSource.Gallery, limits: Limits): Promise<string | null> {
+async function pickFrom(
+  source: ImgSource.Camera | ImgSource.Gallery,
+  limits: Limits,
+): Promise<string | null> {
   // Full quality here: the picture is compressed once, below, after any resize.
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
   let result: ImagePicker.ImagePickerResult;
@@ -139,7 +142,8 @@ const dialogStore = (() => {
 })();
 
 function label(content: ReactNode, fallback: string): ReactNode {
-  if (content === undefined || content === null) return <Text style={styles.rowText}>{fallback}</Text>;
+  if (content === undefined || content === null)
+    return <Text style={styles.rowText}>{fallback}</Text>;
   return isValidElement(content) ? content : <Text style={styles.rowText}>{content}</Text>;
 }
 

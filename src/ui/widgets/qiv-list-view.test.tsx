@@ -82,7 +82,10 @@ describe('QivListView', () => {
 
     it('clears the running mark even when the load fails', async () => {
       jest.spyOn(console, 'warn').mockImplementation(() => {});
-      const onLoadMore = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
+      const onLoadMore = jest
+        .fn()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(undefined);
       renderList({ itemCount: 20, hasMore: true, onLoadMore });
       scrollTo(600);
       await act(async () => {});

@@ -1,13 +1,17 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import { Button, Modal } from 'react-native-paper';
 
-import {
-  monthOf,
-  type UpDownButtonEnableState,
-  type UpDownPageLimit,
-} from './month-math';
+import { monthOf, type UpDownButtonEnableState, type UpDownPageLimit } from './month-math';
 import { MonthSelector } from './month-selector';
 import { color, PAGE_HEIGHT, PAGE_WIDTH, PickerColors } from './picker-style';
 import type { VerticalPagerHandle } from './vertical-pager';
@@ -96,7 +100,10 @@ export function MonthPickerDialog({ initialDate, lastDate, onClose }: MonthPicke
   };
 
   const header = (
-    <View style={[styles.header, landscape ? styles.headerLandscape : null]} testID="month-picker-header">
+    <View
+      style={[styles.header, landscape ? styles.headerLandscape : null]}
+      testID="month-picker-header"
+    >
       <Text style={styles.headerMonth}>{yearMonthText(selectedMonth)}</Text>
       <View style={styles.headerRow}>
         {showYears ? (
@@ -104,12 +111,21 @@ export function MonthPickerDialog({ initialDate, lastDate, onClose }: MonthPicke
             {`${yearText(pageLimit.upLimit)}-${yearText(pageLimit.downLimit)}`}
           </Text>
         ) : (
-          <Pressable accessibilityRole="button" onPress={() => switchTo(true)} testID="month-picker-year">
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => switchTo(true)}
+            testID="month-picker-year"
+          >
             <Text style={styles.headerYear}>{yearText(pageLimit.upLimit)}</Text>
           </Pressable>
         )}
         <View style={styles.arrows}>
-          <Arrow name="keyboard-arrow-up" label="up" enabled={arrows.upState} onPress={() => page(-1)} />
+          <Arrow
+            name="keyboard-arrow-up"
+            label="up"
+            enabled={arrows.upState}
+            onPress={() => page(-1)}
+          />
           <Arrow
             name="keyboard-arrow-down"
             label="down"
@@ -146,7 +162,11 @@ export function MonthPickerDialog({ initialDate, lastDate, onClose }: MonthPicke
         )}
       </Animated.View>
       <View style={styles.buttons}>
-        <Button mode="text" textColor={color(PickerColors.primary)} onPress={() => close(undefined)}>
+        <Button
+          mode="text"
+          textColor={color(PickerColors.primary)}
+          onPress={() => close(undefined)}
+        >
           {MonthPickerLabels.cancel}
         </Button>
         <Button
@@ -178,10 +198,19 @@ export function MonthPickerDialog({ initialDate, lastDate, onClose }: MonthPicke
 }
 
 const styles = StyleSheet.create({
-  container: { alignSelf: 'center', backgroundColor: 'transparent', shadowOpacity: 0, elevation: 0 },
+  container: {
+    alignSelf: 'center',
+    backgroundColor: 'transparent',
+    shadowOpacity: 0,
+    elevation: 0,
+  },
   dialog: { borderRadius: 8, overflow: 'hidden', flexDirection: 'column' },
   dialogLandscape: { flexDirection: 'row' },
-  header: { backgroundColor: color(PickerColors.primary), paddingHorizontal: 16, paddingVertical: 12 },
+  header: {
+    backgroundColor: color(PickerColors.primary),
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   headerLandscape: { justifyContent: 'center', width: 200 },
   headerMonth: { fontSize: 16, fontWeight: '500', color: WHITE },
   headerRow: {

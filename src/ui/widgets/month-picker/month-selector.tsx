@@ -13,7 +13,14 @@ import {
   type UpDownButtonEnableState,
   type UpDownPageLimit,
 } from './month-math';
-import { color, gridStyles, monthTextStyle, PAGE_HEIGHT, PAGE_WIDTH, PickerColors } from './picker-style';
+import {
+  color,
+  gridStyles,
+  monthTextStyle,
+  PAGE_HEIGHT,
+  PAGE_WIDTH,
+  PickerColors,
+} from './picker-style';
 import { VerticalPager, type VerticalPagerHandle } from './vertical-pager';
 import { monthAbbreviation } from './vi-texts';
 
@@ -32,7 +39,13 @@ type Props = SelectorEvents & {
   onMonthSelected: (month: Date) => void;
 };
 
-export function monthColor(year: number, month: number, selected: Date, lastMonth: Date, now: Date): number {
+export function monthColor(
+  year: number,
+  month: number,
+  selected: Date,
+  lastMonth: Date,
+  now: Date,
+): number {
   if (!isMonthEnabled(year, month, lastMonth)) return PickerColors.disabled;
   const date = firstOfMonth(year, month);
   if (sameMonth(date, selected)) return PickerColors.selected;

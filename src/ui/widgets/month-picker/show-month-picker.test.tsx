@@ -22,7 +22,10 @@ const payslipLast = NOW;
 const timesheetLast = new Date(NOW.getTime() + 15 * 24 * 60 * 60 * 1000);
 
 // Wrapped so that awaiting the opening does not also await the dialog's answer.
-async function open(initialDate: Date, lastDate: Date): Promise<{ result: Promise<Date | undefined> }> {
+async function open(
+  initialDate: Date,
+  lastDate: Date,
+): Promise<{ result: Promise<Date | undefined> }> {
   render(
     <PaperProvider>
       <MonthPickerHost />
@@ -68,7 +71,9 @@ function cellColor(testID: string): string | undefined {
 async function dragTo(list: 'month-pages' | 'year-pages', page: number, pageTestID: string) {
   const node = screen.getByTestId(list);
   const contentHeight = (page + 1) * PAGE_HEIGHT;
-  fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: PAGE_HEIGHT } } });
+  fireEvent(node, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 300, height: PAGE_HEIGHT } },
+  });
   fireEvent(node, 'contentSizeChange', 300, contentHeight);
   fireEvent.scroll(node, {
     nativeEvent: {

@@ -12,7 +12,14 @@ import {
   yearsOfPage,
 } from './month-math';
 import type { SelectorEvents } from './month-selector';
-import { color, gridStyles, PAGE_HEIGHT, PAGE_WIDTH, PickerColors, yearTextStyle } from './picker-style';
+import {
+  color,
+  gridStyles,
+  PAGE_HEIGHT,
+  PAGE_WIDTH,
+  PickerColors,
+  yearTextStyle,
+} from './picker-style';
 import { VerticalPager, type VerticalPagerHandle } from './vertical-pager';
 import { yearText } from './vi-texts';
 
@@ -66,7 +73,12 @@ export const YearSelector = forwardRef<VerticalPagerHandle, Props>(function Year
               onPress={() => onYearSelected(year)}
               style={gridStyles.cellInner}
             >
-              <Text style={[yearTextStyle, { color: color(yearColor(year, selectedMonth, lastMonth, now)) }]}>
+              <Text
+                style={[
+                  yearTextStyle,
+                  { color: color(yearColor(year, selectedMonth, lastMonth, now)) },
+                ]}
+              >
                 {yearText(year)}
               </Text>
             </TouchableRipple>
