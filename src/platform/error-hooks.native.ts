@@ -1,24 +1,13 @@
 import { asError } from './as-error';
 import type { UncaughtErrorListener } from './error-hooks';
 
-interface RejectionTracker {
-  enable(options: {
-    allRejections: boolean;
-    onUnhandled: (id: number, rejection: unknown) => void;
-    onHandled: (id: number) => void;
-  }): void;
-  disable?(): void;
+interface RejectionTrackingOptions {
+  allRejections: boolean;
+  onUnhandled: (id: number, rejection: unknown) => void;
+  onHandled: (id: number) => void;
 }
 
-type Hermes = { enablePromiseRejectionTracker?: RejectionTracker['enable'] } | undefined;
-
-function rejectionTracker(): RejectionTracker | undefined {
-  const hermes = (globalThis as { HermesInternal?: Hermes }).HermesInternal;
-  if (hermes?.enablePromiseRejectionTracker) {
-    return { enable: (options) => hermes.enablePromiseRejectionTracker?.(options) };
-  }
-  return undefined;
-}
+type Hermes = { enablePromiseRejectionTracker?: (options: RejectionTrackingOptions) => void } | undefined;
 
 export function installErrorHooks(listener: UncaughtErrorListener): () => void {
   // The previous handler keeps the platform's own behaviour (the red screen
@@ -29,8 +18,9 @@ export function installErrorHooks(listener: UncaughtErrorListener): () => void {
     previous(error, isFatal);
   });
 
-  const tracker = rejectionTracker();
-  tracker?.enable({
+  // The engine tells of promises rejected with nobody to handle them.
+  const hermes = (globalThis as { HermesInternal?: Hermes }).HermesInternal;
+  hermes?.enablePromiseRejectionTracker?.({
     allRejections: true,
     onUnhandled: (_id, rejection) => {
       listener(rejection, false);
