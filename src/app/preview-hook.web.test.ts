@@ -12,10 +12,23 @@ afterEach(() => {
   delete (globalThis as { velnorPreview?: VelnorPreview }).velnorPreview;
 });
 
-it('delivers a tap to the preview push service as an opened message', () => {
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function fakeRef(state: object) {
+  return {
+    isReady: () => true,
+    getRootState: () => state,
+    dispatch: () => undefined,
+  } as unknown as NavigationContainerRefWithCurrent<RootStackParams>;
+}
+
+it('delivers a tap to the preview push service as an opened message', async () => {
   const opened = jest.fn();
   const unsubscribe = push.onMessageOpened(opened);
-  installPreviewHook(() => new NavigatorKey());
+  const key = new NavigatorKey();
+  key.current = new RootNavigator(fakeRef({ key: 's', index: 0, routes: [] }), 'login');
+  installPreviewHook(() => key);
+  await settle();
   preview()?.deliverTap({ Type: '1', ID: '42' });
   unsubscribe();
   preview()?.deliverTap({ Type: '2' });
@@ -31,16 +44,14 @@ it('lists the root stack bottom first with each argument as given', async () => 
       { key: 'b', name: 'route', params: { id: 'r2', name: 'approve' } },
     ],
   };
-  const ref = {
-    isReady: () => true,
-    getRootState: () => state,
-    dispatch: () => undefined,
-  } as unknown as NavigationContainerRefWithCurrent<RootStackParams>;
-  const navigator = new RootNavigator(ref, 'login');
+  const navigator = new RootNavigator(fakeRef(state), 'login');
   const key = new NavigatorKey();
   installPreviewHook(() => key);
-  expect(preview()?.routes()).toEqual([]);
+  await settle();
+  // Not there before the stack is drawn, so a test never reads an empty stack.
+  expect(preview()).toBeUndefined();
   key.current = navigator;
+  await settle();
   void navigator.pushNamed('approve', 42);
   // The fake stack above stands for the state after that push; ids are handed out in order.
   expect(preview()?.routes()).toEqual([

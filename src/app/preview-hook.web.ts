@@ -9,14 +9,17 @@ export interface VelnorPreview {
   routes(): RouteEntry[];
 }
 
-/** Lets browser tests deliver push taps and read the root stack. */
+/** Lets browser tests deliver push taps and read the root stack, once the stack is drawn. */
 export function installPreviewHook(navigatorKey: () => NavigatorKey): void {
-  const preview: VelnorPreview = {
-    deliverTap: (data) => deliverTap(data),
-    routes: () => {
-      const navigator = navigatorKey().current;
-      return navigator instanceof RootNavigator ? navigator.routes() : [];
-    },
-  };
-  (globalThis as { velnorPreview?: VelnorPreview }).velnorPreview = preview;
+  const key = navigatorKey();
+  void key.whenReady().then(() => {
+    const preview: VelnorPreview = {
+      deliverTap: (data) => deliverTap(data),
+      routes: () => {
+        const navigator = key.current;
+        return navigator instanceof RootNavigator ? navigator.routes() : [];
+      },
+    };
+    (globalThis as { velnorPreview?: VelnorPreview }).velnorPreview = preview;
+  });
 }
