@@ -13,7 +13,7 @@ function verticalSpace(height: number): ReactElement {
 
 // Static layout helpers shared by every screen.
 export class UIHelper {
-  static verticalSpace = verticalSpace;
+  static readonly verticalSpace = verticalSpace;
   static readonly verticalSpaceSmall = verticalSpace(10);
   static readonly verticalSpaceMedium = verticalSpace(20);
   static readonly verticalSpaceLarge = verticalSpace(60);
@@ -26,7 +26,7 @@ export class UIHelper {
   };
 
   /** Spread the result onto an expo-linear-gradient `LinearGradient`. */
-  static primaryGradient = primaryGradient;
+  static readonly primaryGradient = primaryGradient;
 
   static get primaryGradientTopBottom(): GradientSpec {
     return primaryGradient({

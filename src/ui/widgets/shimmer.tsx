@@ -86,11 +86,7 @@ function NativeShimmer({ baseColor, highlightColor, children, testID }: ShimmerP
   };
 
   return (
-    <MaskedView
-      testID={testID}
-      style={styles.fill}
-      maskElement={<View style={styles.mask}>{children}</View>}
-    >
+    <MaskedView testID={testID} maskElement={<View style={styles.mask}>{children}</View>}>
       <View
         testID="shimmer-paint"
         style={[styles.paint, { backgroundColor: base }]}
