@@ -1,5 +1,6 @@
 // Shared pieces for tests of the server client: an in-memory preference
 // store, a recording navigator, and a client talking real HTTP through undici.
+import * as webStreams from 'stream/web';
 import { fetch as undiciFetch } from 'undici';
 
 import type { FetchFunction } from '@/core/services/api/api';
@@ -10,6 +11,13 @@ import type { AppNavigator } from '@/core/services/navigation/navigator-key';
 import type { PreferenceStore } from '@/platform/preference-store';
 import { locator } from '@/locator';
 
+// The test environment replaces the web stream globals with a polyfill on
+// which undici stalls after the first chunk of a body; give it node's own.
+for (const name of ['ReadableStream', 'WritableStream', 'TransformStream', 'ByteLengthQueuingStrategy', 'CountQueuingStrategy'] as const) {
+  (globalThis as Record<string, unknown>)[name] = webStreams[name];
+}
+
+/** undici's fetch: real HTTP from inside Jest. */
 export const realFetch = undiciFetch as unknown as FetchFunction;
 
 export class MemoryPreferenceStore implements PreferenceStore {

@@ -8,10 +8,12 @@ function text(value: unknown): string | undefined {
 
 /** The signed-in user and every directory member: the server's person record kept whole. */
 export class User extends BaseEntity {
+  /** "Id"; absent, null or unreadable reads 1. */
   get id(): number {
     const value = this.read('Id');
-    if (value === undefined) return 1;
-    return typeof value === 'number' ? value : Number.parseInt(String(value), 10);
+    if (typeof value === 'number' && Number.isInteger(value)) return value;
+    if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
+    return 1;
   }
 
   get fullName(): string | undefined {

@@ -214,3 +214,9 @@ describe('endSession', () => {
     expect(paths()).toEqual(['GET /x']);
   });
 });
+
+it('reads a long answer that arrives in many chunks', async () => {
+  const text = 'Nguyễn Thị Ánh Tuyết — '.repeat(20_000);
+  server.enqueue(json({ Status: 1, Data: text }));
+  expect((await fixture.api.getData(server.url + '/long')).data).toEqual({ Status: 1, Data: text });
+});
