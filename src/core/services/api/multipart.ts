@@ -10,8 +10,6 @@ export interface FormFields {
 export interface EncodedForm {
   readonly body: Uint8Array;
   readonly contentType: string;
-  /** The fields in the order sent, for reading back what went out. */
-  readonly fields: readonly (readonly [string, string])[];
 }
 
 function textOf(value: string | number | boolean): string {
@@ -63,6 +61,5 @@ export function encodeMultipart(data: FormFields = {}, makeBoundary: () => strin
   return {
     body: new TextEncoder().encode(text),
     contentType: `multipart/form-data; boundary=${boundary}`,
-    fields,
   };
 }

@@ -13,12 +13,13 @@ afterEach(() => server.close());
 
 describe('getCategories', () => {
   it('asks for the code and keeps the server order', async () => {
-    server.enqueue(json({ Status: 1, Data: [{ Id: 9, Name: 'Việt Nam' }, { Id: 2, Name: 'Lào', Des: 'LA' }] }));
+    server.enqueue(json({ Status: 1, Data: [{ Id: 9, Name: 'Việt Nam' }, { Id: 2, Name: 'Lào', Des: 'LA' }, { Name: 'Không mã' }] }));
     const response = await fixture.api.getCategories('NS_DsDanhMuc_Dimuon_VeSom');
     expect(server.requests[0]?.path).toBe('/API/category?type=NS_DsDanhMuc_Dimuon_VeSom');
     expect(response.data.map((item) => [item.id, item.name, item.des])).toEqual([
       [9, 'Việt Nam', undefined],
       [2, 'Lào', 'LA'],
+      [undefined, 'Không mã', undefined],
     ]);
     expect(response.data).toBe(response.data);
   });
