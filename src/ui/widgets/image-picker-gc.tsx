@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: 280,
   },
-  column: { paddingVertical: 8 },
+  column: { paddingTop: 8, paddingBottom: 8 },
   row: { paddingHorizontal: 20, paddingVertical: 14 },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   rowLabel: { marginLeft: 16, flexShrink: 1 },

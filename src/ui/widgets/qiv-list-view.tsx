@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
+  Platform,
   RefreshControl,
   View,
   type NativeScrollEvent,
@@ -11,6 +12,9 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MORE_PAGE_SIZE, MoreWidget } from '@/ui/widgets/more-widget';
+
+// The browser has no pull gesture, and its refresh wrapper would undo the list's inversion.
+const PULL_TO_REFRESH = Platform.OS !== 'web';
 
 // How close to the far end counts as being there (scroll positions are not always whole).
 const END_TOLERANCE = 1;
@@ -113,7 +117,9 @@ export function QivListView({
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshControl={
-          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined
+          onRefresh && PULL_TO_REFRESH ? (
+            <RefreshControl refreshing={refreshing} onRefresh={refresh} />
+          ) : undefined
         }
       />
     </SafeAreaView>
