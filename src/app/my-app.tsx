@@ -5,8 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppService } from '@/core/services/app-service';
 import { locator } from '@/locator';
+import { useAppFonts } from '@/platform/fonts';
 import { push } from '@/platform/push';
 import type { RouteTable } from '@/ui/router/route-table';
+import { DSBottomSheetHost } from '@/ui/widgets/ds-bottom-sheet';
+import { ImagePickerDialogHost } from '@/ui/widgets/image-picker-gc';
+import { MonthPickerHost } from '@/ui/widgets/month-picker';
 
 import { AlertHost } from './alert-host';
 import { AppNavigation } from './app-navigation';
@@ -28,6 +32,8 @@ export interface MyAppProps {
 /** The application: theme, the root stack from "login", snack bars and dialogs. */
 export function MyApp({ routing, onError, table }: MyAppProps) {
   const appService = locator.get(AppService);
+  // Texts fall back to the system font until the bundled ones are in.
+  useAppFonts();
 
   useEffect(() => {
     let active = true;
@@ -64,6 +70,9 @@ export function MyApp({ routing, onError, table }: MyAppProps) {
           />
           <SnackBarHost />
           <AlertHost />
+          <DSBottomSheetHost />
+          <ImagePickerDialogHost />
+          <MonthPickerHost />
         </View>
       </PaperProvider>
     </SafeAreaProvider>
