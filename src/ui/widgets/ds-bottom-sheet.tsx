@@ -26,6 +26,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { openSans } from '@/platform/fonts';
 import { argb } from '@/ui/shared/colors';
+import { createHostQueue, type HostRequest } from './host-queue';
 
 const BARRIER = 0x8a000000;
 const ENTRY_TEXT = 0xdd000000;
@@ -87,48 +88,9 @@ function BsItem({
   );
 }
 
-type SheetRequest = { id: number; sheet: DSBottomSheet; resolve: (value: unknown) => void };
+type SheetRequest = HostRequest<{ sheet: DSBottomSheet }, unknown>;
 
-const store = (() => {
-  let queue: SheetRequest[] = [];
-  let hosts = 0;
-  let nextId = 1;
-  const listeners = new Set<() => void>();
-  const emit = () => listeners.forEach((listener) => listener());
-  return {
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    current: (): SheetRequest | undefined => queue[0],
-    attach() {
-      hosts += 1;
-      return () => {
-        hosts -= 1;
-        if (hosts > 0) return;
-        // Nothing can draw the sheets any more: they count as dismissed.
-        const pending = queue;
-        queue = [];
-        pending.forEach((request) => request.resolve(null));
-      };
-    },
-    get hasHost() {
-      return hosts > 0;
-    },
-    open(sheet: DSBottomSheet): Promise<unknown> {
-      return new Promise((resolve) => {
-        queue = [...queue, { id: nextId++, sheet, resolve }];
-        emit();
-      });
-    },
-    close(id: number) {
-      queue = queue.filter((request) => request.id !== id);
-      emit();
-    },
-  };
-})();
+const store = createHostQueue<{ sheet: DSBottomSheet }, unknown>(null);
 
 /** A modal sheet of text entries sliding up from the bottom. */
 export class DSBottomSheet {
@@ -164,7 +126,7 @@ export class DSBottomSheet {
    */
   show<T = unknown>(): Promise<T | null> {
     if (!store.hasHost) return Promise.reject(new Error('DSBottomSheetHost is not mounted'));
-    return store.open(this) as Promise<T | null>;
+    return store.open({ sheet: this }) as Promise<T | null>;
   }
 
   /** The sheet's content: the handle, then the entries. */

@@ -10,6 +10,7 @@ import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
 import { ImgSource } from '@/core/enums/img-source';
 import { argb } from '@/ui/shared/colors';
+import { createHostQueue, type HostRequest } from './host-queue';
 
 const DEEP_PURPLE = 0xff673ab7;
 const DIVIDER = 0x1f000000;
@@ -92,54 +93,10 @@ async function pickFrom(
 }
 
 // The choice dialog is drawn by ImagePickerDialogHost; a pick asks it through this store.
-type DialogRequest = {
-  id: number;
-  limits: Limits;
-  options: PickImageOptions;
-  resolve: (path: string | null) => void;
-  reject: (error: unknown) => void;
-};
+type DialogPayload = { limits: Limits; options: PickImageOptions };
+type DialogRequest = HostRequest<DialogPayload, string | null>;
 
-const dialogStore = (() => {
-  let queue: DialogRequest[] = [];
-  let hosts = 0;
-  let nextId = 1;
-  const listeners = new Set<() => void>();
-  const emit = () => listeners.forEach((listener) => listener());
-  return {
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    current: (): DialogRequest | undefined => queue[0],
-    attach() {
-      hosts += 1;
-      return () => {
-        hosts -= 1;
-        if (hosts > 0) return;
-        // Nothing can draw the dialog any more: it counts as dismissed.
-        const pending = queue;
-        queue = [];
-        pending.forEach((request) => request.resolve(null));
-      };
-    },
-    get hasHost() {
-      return hosts > 0;
-    },
-    open(limits: Limits, options: PickImageOptions): Promise<string | null> {
-      return new Promise((resolve, reject) => {
-        queue = [...queue, { id: nextId++, limits, options, resolve, reject }];
-        emit();
-      });
-    },
-    close(id: number) {
-      queue = queue.filter((request) => request.id !== id);
-      emit();
-    },
-  };
-})();
+const dialogStore = createHostQueue<DialogPayload, string | null>(null);
 
 function label(content: ReactNode, fallback: string): ReactNode {
   if (content === undefined || content === null)
@@ -245,7 +202,7 @@ export class ImagePickerGC {
         return pickFrom(source, limits);
       case ImgSource.Both:
         if (!dialogStore.hasHost) throw new Error('ImagePickerDialogHost is not mounted');
-        return dialogStore.open(limits, options);
+        return dialogStore.open({ limits, options });
       default:
         return null;
     }

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { MonthPickerDialog } from './month-picker-dialog';
+import { createHostQueue } from '../host-queue';
 
 export type ShowMonthPickerOptions = {
   /** Only its year and month count: the month selected at opening. */
@@ -10,48 +11,7 @@ export type ShowMonthPickerOptions = {
   lastDate: Date;
 };
 
-type Request = ShowMonthPickerOptions & { id: number; resolve: (month: Date | undefined) => void };
-
-const store = (() => {
-  let queue: Request[] = [];
-  let hosts = 0;
-  let nextId = 1;
-  const listeners = new Set<() => void>();
-  const emit = () => listeners.forEach((listener) => listener());
-  return {
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-    current: (): Request | undefined => queue[0],
-    attach() {
-      hosts += 1;
-      return () => {
-        hosts -= 1;
-        if (hosts > 0) return;
-        // Nothing can draw the pickers any more: they count as dismissed.
-        const pending = queue;
-        queue = [];
-        pending.forEach((request) => request.resolve(undefined));
-      };
-    },
-    get hasHost() {
-      return hosts > 0;
-    },
-    open(options: ShowMonthPickerOptions): Promise<Date | undefined> {
-      return new Promise((resolve) => {
-        queue = [...queue, { ...options, id: nextId++, resolve }];
-        emit();
-      });
-    },
-    close(id: number) {
-      queue = queue.filter((request) => request.id !== id);
-      emit();
-    },
-  };
-})();
+const store = createHostQueue<ShowMonthPickerOptions, Date | undefined>(undefined);
 
 /**
  * Asks the user for a month. Completes with local midnight on the first day of the picked
