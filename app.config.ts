@@ -23,7 +23,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'velnor',
   version: '1.0.0',
   orientation: 'default',
-  icon: './assets/images/logo.png',
+  icon: './assets/images/icon.png',
   userInterfaceStyle: 'light',
   locales: {
     vi: './locales/vi.json',
@@ -46,12 +46,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
-    favicon: './assets/images/logo.png',
+    favicon: './assets/images/icon.png',
   },
   plugins: [
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
-    ['expo-notifications', { icon: './assets/images/logo.png' }],
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#FF8A00' }],
     'expo-location',
     'expo-image-picker',
     'expo-font',
