@@ -2,6 +2,10 @@ import { Api } from '@/core/services/api/api';
 import { ApiImpl } from '@/core/services/api/api-impl';
 import { AppService } from '@/core/services/app-service';
 import { AuthenticationService } from '@/core/services/authentication-service';
+import { HomeModel } from '@/core/viewmodels/home/home-model';
+import { HomeTabPageModel } from '@/core/viewmodels/home/home-tab-page-model';
+import { SummaryViewModel } from '@/core/viewmodels/home/summary-view-model';
+import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
 import { locator, type Locator } from '@/locator';
 
 /** Services: one instance each, made on first lookup. */
@@ -15,7 +19,12 @@ const singletons: ((l: Locator) => void)[] = [
  * View models: a new one at every lookup. A screen adds its model here, e.g.
  * `(l) => l.registerFactory(CreateLeaveModel, () => new CreateLeaveModel())`.
  */
-const factories: ((l: Locator) => void)[] = [];
+const factories: ((l: Locator) => void)[] = [
+  (l) => l.registerFactory(HomeModel, () => new HomeModel()),
+  (l) => l.registerFactory(HomeTabPageModel, () => new HomeTabPageModel()),
+  (l) => l.registerFactory(SummaryViewModel, () => new SummaryViewModel()),
+  (l) => l.registerFactory(ProfileTabPageModel, () => new ProfileTabPageModel()),
+];
 
 /** Registers the services and the view models; start-up runs it once. */
 export function setupLocator(target: Locator = locator): void {

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
 
+import { HomeView } from '@/ui/views/home/home-view';
+
 import type { RouteArguments, RouteName } from './route-arguments';
 
 /** Builds a route's screen from its argument (absent when none was given). */
@@ -12,7 +14,7 @@ export type RouteTable = { readonly [N in RouteName]: RouteBuilder<N> | undefine
 // undefined shows the page for names without a screen.
 // "training-history" is built with `trainingCoursesTabbedPageKey` as its key.
 export const routeTable: RouteTable = {
-  '/': undefined,
+  '/': () => <HomeView />,
   login: undefined,
   'forgot-pass': undefined,
   'edit-changepass': undefined,
