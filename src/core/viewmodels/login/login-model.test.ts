@@ -9,7 +9,7 @@ import { decryptAESCrypto, encryptAESCrypto } from '@/core/utils/cipher';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { makeApi, type ApiFixture } from '../../../../test/api-fixtures';
-import { json, startRecordingServer, type RecordingServer } from '../../../../test/recording-server';
+import { json, refusedUrl, startRecordingServer, type RecordingServer } from '../../../../test/recording-server';
 
 import type { AppVersion } from './app-version';
 import { encodeBase64 } from './base64';
@@ -279,9 +279,10 @@ describe('login', () => {
   });
 
   it('at an unreachable server shows the connection message', async () => {
-    model.authenticationService.updateEndpoint('http://127.0.0.1:1');
+    const address = await refusedUrl();
+    model.authenticationService.updateEndpoint(address);
     expect(await model.login('quanly', PASSWORD)).toBe(false);
-    expect(messages()[0]).toMatch(/^Lỗi khi đăng nhập tại http:\/\/127\.0\.0\.1:1 =>/);
+    expect(messages()[0]?.startsWith('Lỗi khi đăng nhập tại ' + address + ' =>')).toBe(true);
     expect(stored(PrefKey.username)).toBeUndefined();
   });
 
