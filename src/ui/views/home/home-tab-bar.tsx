@@ -26,7 +26,7 @@ export type HomeTabBarProps = {
 export function HomeTabBar({ items, selected, position, onSelect }: HomeTabBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View style={styles.backdrop}>
+    <View style={styles.backdrop} testID="home-tab-bar-backdrop">
       <LinearGradient
         {...UIHelper.primaryGradientRightLeft}
         style={[styles.bar, { paddingBottom: (insets?.bottom ?? 0) + 6 }]}

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, type ComponentProps, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Fragment, useContext, type ComponentProps, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { User } from '@/core/entities/user/user';
@@ -146,21 +146,18 @@ export function ProfileTabPage({ authenticationService }: { authenticationServic
           <View style={styles.page}>
             {/* No title bar: a white strip as high as the status bar. */}
             <View style={{ height: insets?.top ?? 0 }} />
-            <FlatList
-              testID="profile-list"
-              style={styles.list}
-              contentContainerStyle={styles.listContent}
-              data={entries}
-              keyExtractor={(entry, i) => (entry.kind === 'card' ? 'card' : `row-${i}`)}
-              ItemSeparatorComponent={Divider}
-              renderItem={({ item: entry }) =>
-                entry.kind === 'card' ? (
-                  <UserCard model={model} user={authenticationService.currentUser} />
-                ) : (
-                  <MenuRow item={entry.item} />
-                )
-              }
-            />
+            <ScrollView testID="profile-list" style={styles.list} contentContainerStyle={styles.listContent}>
+              {entries.map((entry, i) => (
+                <Fragment key={entry.kind === 'card' ? 'card' : entry.item.title}>
+                  {i > 0 ? <Divider /> : null}
+                  {entry.kind === 'card' ? (
+                    <UserCard model={model} user={authenticationService.currentUser} />
+                  ) : (
+                    <MenuRow item={entry.item} />
+                  )}
+                </Fragment>
+              ))}
+            </ScrollView>
           </View>
         );
       }}
@@ -170,7 +167,7 @@ export function ProfileTabPage({ authenticationService }: { authenticationServic
 
 function Divider() {
   return (
-    <View style={styles.divider}>
+    <View style={styles.divider} testID="profile-divider">
       <View style={styles.dividerLine} />
     </View>
   );
