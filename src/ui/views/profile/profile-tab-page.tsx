@@ -173,7 +173,14 @@ function Divider() {
   );
 }
 
-const actionLook = { color: GREY_400, height: 36, maxWidth: 150, borderRadius: 24 } as const;
+// The three share a phone's width: a caption a little smaller than the kit's keeps each on one line.
+const actionLook = {
+  color: GREY_400,
+  height: 36,
+  maxWidth: 150,
+  borderRadius: 24,
+  style: { ...HRTheme.headerStyle1, fontSize: 14 },
+} as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
