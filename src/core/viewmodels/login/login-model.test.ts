@@ -9,7 +9,12 @@ import { decryptAESCrypto, encryptAESCrypto } from '@/core/utils/cipher';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { makeApi, type ApiFixture } from '../../../../test/api-fixtures';
-import { json, refusedUrl, startRecordingServer, type RecordingServer } from '../../../../test/recording-server';
+import {
+  json,
+  refusedUrl,
+  startRecordingServer,
+  type RecordingServer,
+} from '../../../../test/recording-server';
 
 import type { AppVersion } from './app-version';
 import { encodeBase64 } from './base64';
@@ -38,7 +43,10 @@ afterAll(() => demo.close());
 function setUp(storeValues: Record<string, string> = {}): void {
   fixture = makeApi('', storeValues);
   locator.registerLazySingleton(Api, () => fixture.api);
-  locator.registerLazySingleton(AuthenticationService, () => new AuthenticationService(fixture.api));
+  locator.registerLazySingleton(
+    AuthenticationService,
+    () => new AuthenticationService(fixture.api),
+  );
 }
 
 beforeEach(() => {
@@ -58,7 +66,10 @@ function makeModel(version: AppVersion = { version: null, build: null }): LoginM
   return model;
 }
 
-async function started(storeValues: Record<string, string>, version?: AppVersion): Promise<LoginModel> {
+async function started(
+  storeValues: Record<string, string>,
+  version?: AppVersion,
+): Promise<LoginModel> {
   setUp(storeValues);
   const model = makeModel(version);
   await model.onModelReady();
@@ -73,7 +84,11 @@ const pushed = () => fixture.navigator.pushed.map((p) => p.route);
 describe('start', () => {
   it('without a stored company asks for it and sends nothing', async () => {
     const model = await started({});
-    expect([model.step, model.state, model.isDomainReady]).toEqual([LogInView.DOMAIN, ViewState.Idle, false]);
+    expect([model.step, model.state, model.isDomainReady]).toEqual([
+      LogInView.DOMAIN,
+      ViewState.Idle,
+      false,
+    ]);
     expect(LoginModel.companyText).toBeUndefined();
     expect(endpointAddress).toBe('');
     expect(paths()).toEqual([]);
@@ -81,16 +96,29 @@ describe('start', () => {
 
   it('with a company and no user asks for user name and password at the stored address', async () => {
     const model = await started({ domain: demo.url });
-    expect([model.step, model.state, model.user]).toEqual([LogInView.LOGIN, ViewState.Idle, undefined]);
+    expect([model.step, model.state, model.user]).toEqual([
+      LogInView.LOGIN,
+      ViewState.Idle,
+      undefined,
+    ]);
     expect(LoginModel.companyText).toBe(demo.url);
     expect(endpointAddress).toBe(demo.url);
     expect(paths()).toEqual([]);
   });
 
   it('with a remembered user and no credential asks for the password alone', async () => {
-    const model = await started({ domain: demo.url, username: 'quanly', fullname: 'Trần Thị Thu Hà', picture: 'iVBORw0K' });
+    const model = await started({
+      domain: demo.url,
+      username: 'quanly',
+      fullname: 'Trần Thị Thu Hà',
+      picture: 'iVBORw0K',
+    });
     expect([model.step, model.state]).toEqual([LogInView.LOGINUSER, ViewState.Idle]);
-    expect(model.user?.map).toEqual({ UserName: 'quanly', FullName: 'Trần Thị Thu Hà', Picture: 'iVBORw0K' });
+    expect(model.user?.map).toEqual({
+      UserName: 'quanly',
+      FullName: 'Trần Thị Thu Hà',
+      Picture: 'iVBORw0K',
+    });
     expect(model.userNameController.text).toBe('quanly');
     expect(model.passwordController.text).toBe('');
     expect(paths()).toEqual([]);
@@ -103,9 +131,16 @@ describe('start', () => {
       { version: '2.4.0', build: '31' },
     );
     expect(paths()).toEqual(['/API/v1/Authentication/Login', '/API/v1/Task/GetUserInfo']);
-    expect(demo.control.requests[0]?.body).toMatchObject({ UserName: 'quanly', Password: PASSWORD });
+    expect(demo.control.requests[0]?.body).toMatchObject({
+      UserName: 'quanly',
+      Password: PASSWORD,
+    });
     expect(pushed()).toEqual(['/']);
-    expect([model.step, model.state, model.versionLine]).toEqual([LogInView.LOGINUSER, ViewState.Idle, '1.0.0']);
+    expect([model.step, model.state, model.versionLine]).toEqual([
+      LogInView.LOGINUSER,
+      ViewState.Idle,
+      '1.0.0',
+    ]);
     expect(messages()).toEqual([]);
   });
 
@@ -128,13 +163,19 @@ describe('start', () => {
     ['not Base64', 'ann,%%%not base64%%%'],
     ['Base64 that is too short', 'ann,U2FsdGVkX18='],
     ['Base64 that does not decipher', 'ann,' + encodeBase64(new Array(48).fill(7))],
-  ])('with a credential that is %s ends at the password step without signing in', async (_case, encrypt) => {
-    const model = await started({ domain: demo.url, username: 'ann', encrypt }, { version: '2.4.0', build: '31' });
-    expect([model.step, model.state]).toEqual([LogInView.LOGINUSER, ViewState.Idle]);
-    expect(paths()).toEqual([]);
-    expect(pushed()).toEqual([]);
-    expect(model.versionLine).toBe('Phiên bản 2.4.0. Số hiệu 31');
-  });
+  ])(
+    'with a credential that is %s ends at the password step without signing in',
+    async (_case, encrypt) => {
+      const model = await started(
+        { domain: demo.url, username: 'ann', encrypt },
+        { version: '2.4.0', build: '31' },
+      );
+      expect([model.step, model.state]).toEqual([LogInView.LOGINUSER, ViewState.Idle]);
+      expect(paths()).toEqual([]);
+      expect(pushed()).toEqual([]);
+      expect(model.versionLine).toBe('Phiên bản 2.4.0. Số hiệu 31');
+    },
+  );
 
   it('made again in the run after a typed company code, goes to the last checked address', async () => {
     // What the company field held when the earlier screen checked it.
@@ -202,15 +243,20 @@ describe('checkDomain', () => {
     ['a code with a leading blank', ' thanhtruc', 'https:// thanhtruc' + BASE_DOMAIN],
     ['a host name with a dot', 'hr.thanhtruc.example', 'https://hr.thanhtruc.example'],
     ['a host with a trailing blank', 'hr.thanhtruc.example ', 'https://hr.thanhtruc.example '],
-  ])('makes the address of %s and, when it cannot be reached, says so and stays', async (_case, text, address) => {
-    const model = await started({ domain: demo.url });
-    model.changeCompany();
-    await model.checkDomain(text);
-    expect(endpointAddress).toBe(address);
-    expect(messages()).toEqual(['Không thể kết nối tới ' + address + '. Vui lòng kiểm tra lại địa chỉ URL.']);
-    expect([model.step, model.state]).toEqual([LogInView.DOMAIN, ViewState.Idle]);
-    expect(stored(PrefKey.domain)).toBe(demo.url);
-  });
+  ])(
+    'makes the address of %s and, when it cannot be reached, says so and stays',
+    async (_case, text, address) => {
+      const model = await started({ domain: demo.url });
+      model.changeCompany();
+      await model.checkDomain(text);
+      expect(endpointAddress).toBe(address);
+      expect(messages()).toEqual([
+        'Không thể kết nối tới ' + address + '. Vui lòng kiểm tra lại địa chỉ URL.',
+      ]);
+      expect([model.step, model.state]).toEqual([LogInView.DOMAIN, ViewState.Idle]);
+      expect(stored(PrefKey.domain)).toBe(demo.url);
+    },
+  );
 
   it('with an empty text says so and sends nothing', async () => {
     const model = await started({});
@@ -264,12 +310,15 @@ describe('login', () => {
     ['', '', 'Vui lòng nhập tên người dùng.'],
     ['quanly', '', 'Vui lòng nhập mật khẩu.'],
     ['quanly', undefined, 'Vui lòng nhập mật khẩu.'],
-  ])('with user %j and password %j says so and sends nothing', async (userName, password, message) => {
-    expect(await model.login(userName, password)).toBe(false);
-    expect(messages()).toEqual([message]);
-    expect(model.state).toBe(ViewState.Idle);
-    expect(paths()).toEqual([]);
-  });
+  ])(
+    'with user %j and password %j says so and sends nothing',
+    async (userName, password, message) => {
+      expect(await model.login(userName, password)).toBe(false);
+      expect(messages()).toEqual([message]);
+      expect(model.state).toBe(ViewState.Idle);
+      expect(paths()).toEqual([]);
+    },
+  );
 
   it('with a wrong password shows the message and stores nothing', async () => {
     expect(await model.login('quanly', 'demo@123')).toBe(false);
@@ -289,18 +338,21 @@ describe('login', () => {
   it.each([
     ['Base64 text', 'quanly', 'Trần Thị Thu Hà'],
     ['a byte list', 'nhanvien', 'Lê Minh Tuấn'],
-  ])('stores the user as typed, the name and the picture given as %s', async (_case, userName, fullName) => {
-    const typed = userName.toUpperCase();
-    expect(await model.login(typed, PASSWORD)).toBe(true);
-    expect(stored(PrefKey.username)).toBe(typed);
-    expect(stored(PrefKey.fullname)).toBe(fullName);
-    const picture = model.authenticationService.currentUser?.picture;
-    const expected = Array.isArray(picture) ? encodeBase64(picture) : picture;
-    expect(stored(PrefKey.picture)).toBe(expected);
-    expect(stored(PrefKey.picture)).toMatch(/^[A-Za-z0-9+/]{16,}={0,2}$/);
-    expect(stored(PrefKey.encrypt)).toBeUndefined();
-    expect(messages()).toEqual([]);
-  });
+  ])(
+    'stores the user as typed, the name and the picture given as %s',
+    async (_case, userName, fullName) => {
+      const typed = userName.toUpperCase();
+      expect(await model.login(typed, PASSWORD)).toBe(true);
+      expect(stored(PrefKey.username)).toBe(typed);
+      expect(stored(PrefKey.fullname)).toBe(fullName);
+      const picture = model.authenticationService.currentUser?.picture;
+      const expected = Array.isArray(picture) ? encodeBase64(picture) : picture;
+      expect(stored(PrefKey.picture)).toBe(expected);
+      expect(stored(PrefKey.picture)).toMatch(/^[A-Za-z0-9+/]{16,}={0,2}$/);
+      expect(stored(PrefKey.encrypt)).toBeUndefined();
+      expect(messages()).toEqual([]);
+    },
+  );
 
   it('with the remember box stores the credential as the user name, a comma and the cipher', async () => {
     model.loginStore(true);
@@ -341,7 +393,10 @@ describe('the screen actions', () => {
     const model = await started({ domain: demo.url, username: 'nhanvien' });
     model.passwordController.text = PASSWORD;
     await model.submitLogin();
-    expect(demo.control.requests[0]?.body).toMatchObject({ UserName: 'nhanvien', Password: PASSWORD });
+    expect(demo.control.requests[0]?.body).toMatchObject({
+      UserName: 'nhanvien',
+      Password: PASSWORD,
+    });
     expect(pushed()).toEqual(['/']);
   });
 
@@ -356,7 +411,11 @@ describe('the screen actions', () => {
   it('"Đổi công ty" goes back to the company step, keeping the stored company and address', async () => {
     const model = await started({ domain: demo.url, username: 'quanly' });
     model.changeCompany();
-    expect([model.step, model.isDomainReady, LoginModel.companyText]).toEqual([LogInView.DOMAIN, false, '']);
+    expect([model.step, model.isDomainReady, LoginModel.companyText]).toEqual([
+      LogInView.DOMAIN,
+      false,
+      '',
+    ]);
     expect(endpointAddress).toBe(demo.url);
     expect(stored(PrefKey.domain)).toBe(demo.url);
     model.onChangeDomain('thanhtruc');

@@ -86,7 +86,8 @@ export class LoginModel extends BaseModel {
     if (domain !== undefined && domain !== '') this.authenticationService.updateEndpoint(domain);
 
     const logo = await this.appService.getString(PrefKey.logo);
-    if (logo !== undefined && logo !== '') this.companyLogo = decodeBase64(logo) ?? this.companyLogo;
+    if (logo !== undefined && logo !== '')
+      this.companyLogo = decodeBase64(logo) ?? this.companyLogo;
 
     const userName = await this.appService.getString(PrefKey.username);
     const hasUser = userName !== undefined && userName !== '';
@@ -234,7 +235,9 @@ export class LoginModel extends BaseModel {
   }
 
   forgotPassword(): void {
-    this.pushNamed(FORGOT_PASSWORD_ROUTE).catch((error: unknown) => console.log('forgot password: ' + errorText(error)));
+    this.pushNamed(FORGOT_PASSWORD_ROUTE).catch((error: unknown) =>
+      console.log('forgot password: ' + errorText(error)),
+    );
   }
 }
 

@@ -47,7 +47,11 @@ function makeModel(): ChangePasswordModel {
 
 /** Signed in as the sign-in screen leaves it, with the credential remembered. */
 async function signedIn(userName = 'quanly'): Promise<ChangePasswordModel> {
-  connectTo(demo.url, { domain: demo.url, username: userName, encrypt: `${userName},${encryptAESCrypto(PASSWORD)}` });
+  connectTo(demo.url, {
+    domain: demo.url,
+    username: userName,
+    encrypt: `${userName},${encryptAESCrypto(PASSWORD)}`,
+  });
   expect((await auth.login(userName, PASSWORD)).isSuccess).toBe(true);
   demo.control.clearRequests();
   return makeModel();
@@ -75,18 +79,23 @@ describe('onModelReady', () => {
     expect(model.profile?.MaNhanVien).toEqual(expect.any(String));
     expect(model.profile?.HoVaTen).toBe('Trần Thị Thu Hà');
     expect(model.profile?.NgayBatDauLam).toBeInstanceOf(Date);
-    expect(demo.control.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /API/v2/Profile']);
+    expect(demo.control.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /API/v2/Profile',
+    ]);
   });
 
-  it.each(['http500', 'unreadable'] as const)('after a transport error (%s) leaves Busy with an empty header', async (kind) => {
-    const model = await signedIn();
-    demo.control.fail({ method: 'GET', path: '/API/v2/Profile', kind });
-    await model.onModelReady();
-    expect(model.state).toBe(ViewState.Idle);
-    expect(model.profile).toBeDefined();
-    expect(model.profile?.MaNhanVien).toBeUndefined();
-    expect(messages()).toEqual(['Có lỗi xẩy ra']);
-  });
+  it.each(['http500', 'unreadable'] as const)(
+    'after a transport error (%s) leaves Busy with an empty header',
+    async (kind) => {
+      const model = await signedIn();
+      demo.control.fail({ method: 'GET', path: '/API/v2/Profile', kind });
+      await model.onModelReady();
+      expect(model.state).toBe(ViewState.Idle);
+      expect(model.profile).toBeDefined();
+      expect(model.profile?.MaNhanVien).toBeUndefined();
+      expect(messages()).toEqual(['Có lỗi xẩy ra']);
+    },
+  );
 
   it('with a refused read shows an empty header and no message', async () => {
     const server = await startRecordingServer();
@@ -106,13 +115,28 @@ describe('onModelReady', () => {
 
 describe('updateChangePassword', () => {
   it.each([
-    [{ oldPassword: '', newPassword: 'New@456', cfmPassword: 'New@456' }, 'Mật khẩu hiện tại không để trống.'],
-    [{ oldPassword: '   ', newPassword: 'New@456', cfmPassword: 'New@456' }, 'Mật khẩu hiện tại không để trống.'],
+    [
+      { oldPassword: '', newPassword: 'New@456', cfmPassword: 'New@456' },
+      'Mật khẩu hiện tại không để trống.',
+    ],
+    [
+      { oldPassword: '   ', newPassword: 'New@456', cfmPassword: 'New@456' },
+      'Mật khẩu hiện tại không để trống.',
+    ],
     [{ newPassword: 'New@456', cfmPassword: 'New@456' }, 'Mật khẩu hiện tại không để trống.'],
-    [{ oldPassword: PASSWORD, newPassword: ' \t ', cfmPassword: ' \t ' }, 'Mật khẩu mới không để trống.'],
+    [
+      { oldPassword: PASSWORD, newPassword: ' \t ', cfmPassword: ' \t ' },
+      'Mật khẩu mới không để trống.',
+    ],
     [{ oldPassword: PASSWORD, cfmPassword: '' }, 'Mật khẩu mới không để trống.'],
-    [{ oldPassword: PASSWORD, newPassword: 'New@456', cfmPassword: 'New@456 ' }, 'Xác nhận mật khẩu không khớp.'],
-    [{ oldPassword: PASSWORD, newPassword: 'New@456', cfmPassword: 'new@456' }, 'Xác nhận mật khẩu không khớp.'],
+    [
+      { oldPassword: PASSWORD, newPassword: 'New@456', cfmPassword: 'New@456 ' },
+      'Xác nhận mật khẩu không khớp.',
+    ],
+    [
+      { oldPassword: PASSWORD, newPassword: 'New@456', cfmPassword: 'new@456' },
+      'Xác nhận mật khẩu không khớp.',
+    ],
     [{ oldPassword: PASSWORD, newPassword: 'New@456' }, 'Xác nhận mật khẩu không khớp.'],
   ])('stops %j with a message and sends nothing', async (values, message) => {
     const model = await signedIn();
@@ -142,25 +166,40 @@ describe('updateChangePassword', () => {
 
   it('shows the refusal and keeps the password', async () => {
     const model = await signedIn();
-    const response = await model.updateChangePassword({ oldPassword: 'wrong', newPassword: 'New@456', cfmPassword: 'New@456' });
+    const response = await model.updateChangePassword({
+      oldPassword: 'wrong',
+      newPassword: 'New@456',
+      cfmPassword: 'New@456',
+    });
     expect(response.map).toEqual({ Status: 0 });
     expect(messages()).toEqual(['Mật khẩu hiện tại không đúng']);
     expect((await auth.login('quanly', PASSWORD)).isSuccess).toBe(true);
   });
 
-  it.each(['http500', 'unreadable'] as const)('shows "Có lỗi xẩy ra" on a transport error (%s)', async (kind) => {
-    const model = await signedIn();
-    demo.control.fail({ path: CHANGE_PATH, kind });
-    const response = await model.updateChangePassword({ oldPassword: PASSWORD, newPassword: 'New@456', cfmPassword: 'New@456' });
-    expect(response.status).toBe(0);
-    expect(messages()).toEqual(['Có lỗi xẩy ra']);
-    expect(model.state).toBe(ViewState.Idle);
-  });
+  it.each(['http500', 'unreadable'] as const)(
+    'shows "Có lỗi xẩy ra" on a transport error (%s)',
+    async (kind) => {
+      const model = await signedIn();
+      demo.control.fail({ path: CHANGE_PATH, kind });
+      const response = await model.updateChangePassword({
+        oldPassword: PASSWORD,
+        newPassword: 'New@456',
+        cfmPassword: 'New@456',
+      });
+      expect(response.status).toBe(0);
+      expect(messages()).toEqual(['Có lỗi xẩy ra']);
+      expect(model.state).toBe(ViewState.Idle);
+    },
+  );
 
   it('sends nothing when the form fails its second validation', async () => {
     const model = await signedIn();
     model.fbKey.current = { validate: async () => false, values: () => ({}) };
-    const response = await model.updateChangePassword({ oldPassword: PASSWORD, newPassword: 'New@456', cfmPassword: 'New@456' });
+    const response = await model.updateChangePassword({
+      oldPassword: PASSWORD,
+      newPassword: 'New@456',
+      cfmPassword: 'New@456',
+    });
     expect(response.status).toBe(0);
     expect(demo.control.requests).toHaveLength(0);
   });
@@ -168,18 +207,25 @@ describe('updateChangePassword', () => {
   it.each([
     [{ Status: 1 }, 1, 'Đã cập nhật thành công'],
     [{ Status: 0 }, 0, ''],
-  ])('with an answer %j without a message gives Status %i and %j', async (answer, status, message) => {
-    const server = await startRecordingServer();
-    try {
-      connectTo(server.url);
-      server.enqueue(json(answer));
-      const response = await makeModel().updateChangePassword({ oldPassword: 'a', newPassword: 'b', cfmPassword: 'b' });
-      expect(response.status).toBe(status);
-      expect(messages()).toEqual([message]);
-    } finally {
-      await server.close();
-    }
-  });
+  ])(
+    'with an answer %j without a message gives Status %i and %j',
+    async (answer, status, message) => {
+      const server = await startRecordingServer();
+      try {
+        connectTo(server.url);
+        server.enqueue(json(answer));
+        const response = await makeModel().updateChangePassword({
+          oldPassword: 'a',
+          newPassword: 'b',
+          cfmPassword: 'b',
+        });
+        expect(response.status).toBe(status);
+        expect(messages()).toEqual([message]);
+      } finally {
+        await server.close();
+      }
+    },
+  );
 });
 
 describe('logout after a change', () => {
@@ -188,17 +234,25 @@ describe('logout after a change', () => {
     await model.logout();
     expect(fixture.store.values.get(PrefKey.encrypt)).toBe('');
     expect(fixture.store.values.get(PrefKey.username)).toBe('quanly');
-    expect([fixture.api.sessionHeaders, fixture.api.rememberedUserName, fixture.api.rememberedPassword]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([
+      fixture.api.sessionHeaders,
+      fixture.api.rememberedUserName,
+      fixture.api.rememberedPassword,
+    ]).toEqual([undefined, undefined, undefined]);
     expect(fixture.navigator.loginShown).toBe(1);
   });
 
   it('leaves a new sign-in screen at the password step, not signing in by itself', async () => {
     const model = await signedIn();
-    expect((await model.updateChangePassword({ oldPassword: PASSWORD, newPassword: 'New@456', cfmPassword: 'New@456' })).status).toBe(1);
+    expect(
+      (
+        await model.updateChangePassword({
+          oldPassword: PASSWORD,
+          newPassword: 'New@456',
+          cfmPassword: 'New@456',
+        })
+      ).status,
+    ).toBe(1);
     await model.logout();
     demo.control.clearRequests();
 
@@ -215,6 +269,8 @@ describe('logout after a change', () => {
     await model.logout();
     demo.control.clearRequests();
     await expect(fixture.api.getProfile()).resolves.toBeDefined();
-    expect(demo.control.requests.map((r) => [r.path, r.headers.token])).toEqual([['/API/v2/Profile', undefined]]);
+    expect(demo.control.requests.map((r) => [r.path, r.headers.token])).toEqual([
+      ['/API/v2/Profile', undefined],
+    ]);
   });
 });

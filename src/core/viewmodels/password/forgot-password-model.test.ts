@@ -4,7 +4,11 @@ import { Api } from '@/core/services/api/api';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { makeApi, type ApiFixture } from '../../../../test/api-fixtures';
-import { json, startRecordingServer, type RecordingServer } from '../../../../test/recording-server';
+import {
+  json,
+  startRecordingServer,
+  type RecordingServer,
+} from '../../../../test/recording-server';
 
 import { ForgotPasswordModel } from './forgot-password-model';
 
@@ -65,7 +69,10 @@ it.each([
 it('sends the values as typed, shows the server message and succeeds', async () => {
   const states: ViewState[] = [];
   model.subscribe(() => states.push(model.state));
-  const response = await model.forgotPassword({ userName: ' quanly ', email: 'ha.ttt@thanhtruc.example ' });
+  const response = await model.forgotPassword({
+    userName: ' quanly ',
+    email: 'ha.ttt@thanhtruc.example ',
+  });
   expect(response.map).toEqual({ Status: 1 });
   expect(demo.control.requests.map((r) => [r.path, r.body])).toEqual([
     [PATH, { UserName: ' quanly ', Email: 'ha.ttt@thanhtruc.example ', Mobile: '' }],
@@ -75,23 +82,35 @@ it('sends the values as typed, shows the server message and succeeds', async () 
 });
 
 it('shows the refusal and fails', async () => {
-  const response = await model.forgotPassword({ userName: 'quanly', email: 'someone@else.example' });
+  const response = await model.forgotPassword({
+    userName: 'quanly',
+    email: 'someone@else.example',
+  });
   expect(response.map).toEqual({ Status: 0 });
   expect(messages()).toEqual(['Tài khoản hoặc email không đúng']);
   expect(model.state).toBe(ViewState.Idle);
 });
 
-it.each(['http500', 'unreadable'] as const)('shows "Có lỗi xẩy ra" when the request ends in an error (%s)', async (kind) => {
-  demo.control.fail({ path: PATH, kind });
-  const response = await model.forgotPassword({ userName: 'quanly', email: 'ha.ttt@thanhtruc.example' });
-  expect(response.status).toBe(0);
-  expect(messages()).toEqual(['Có lỗi xẩy ra']);
-  expect(model.state).toBe(ViewState.Idle);
-});
+it.each(['http500', 'unreadable'] as const)(
+  'shows "Có lỗi xẩy ra" when the request ends in an error (%s)',
+  async (kind) => {
+    demo.control.fail({ path: PATH, kind });
+    const response = await model.forgotPassword({
+      userName: 'quanly',
+      email: 'ha.ttt@thanhtruc.example',
+    });
+    expect(response.status).toBe(0);
+    expect(messages()).toEqual(['Có lỗi xẩy ra']);
+    expect(model.state).toBe(ViewState.Idle);
+  },
+);
 
 it('sends nothing when the form fails its second validation', async () => {
   model.fbKey.current = { validate: async () => false, values: () => ({}) };
-  const response = await model.forgotPassword({ userName: 'quanly', email: 'ha.ttt@thanhtruc.example' });
+  const response = await model.forgotPassword({
+    userName: 'quanly',
+    email: 'ha.ttt@thanhtruc.example',
+  });
   expect(response.status).toBe(0);
   expect(demo.control.requests).toHaveLength(0);
   expect(model.state).toBe(ViewState.Idle);
@@ -113,7 +132,10 @@ describe('a server that sends no message', () => {
     [{ Status: 0 }, 0, ''],
   ])('answering %j gives Status %i and %j', async (answer, status, message) => {
     server.enqueue(json(answer));
-    const response = await model.forgotPassword({ userName: 'quanly', email: 'ha.ttt@thanhtruc.example' });
+    const response = await model.forgotPassword({
+      userName: 'quanly',
+      email: 'ha.ttt@thanhtruc.example',
+    });
     expect(response.status).toBe(status);
     expect(messages()).toEqual([message]);
   });

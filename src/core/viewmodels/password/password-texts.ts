@@ -10,5 +10,9 @@ export const PasswordTexts = {
 
 /** A form value as a text; nothing typed reads as "". */
 export function valueText(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string'
+    ? value
+    : value === undefined || value === null
+      ? ''
+      : String(value);
 }
