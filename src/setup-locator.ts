@@ -5,6 +5,9 @@ import { AuthenticationService } from '@/core/services/authentication-service';
 import { HomeModel } from '@/core/viewmodels/home/home-model';
 import { HomeTabPageModel } from '@/core/viewmodels/home/home-tab-page-model';
 import { SummaryViewModel } from '@/core/viewmodels/home/summary-view-model';
+import { LoginModel } from '@/core/viewmodels/login/login-model';
+import { ChangePasswordModel } from '@/core/viewmodels/password/change-password-model';
+import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
 import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
 import { locator, type Locator } from '@/locator';
 
@@ -20,10 +23,13 @@ const singletons: ((l: Locator) => void)[] = [
  * `(l) => l.registerFactory(CreateLeaveModel, () => new CreateLeaveModel())`.
  */
 const factories: ((l: Locator) => void)[] = [
+  (l) => l.registerFactory(LoginModel, () => new LoginModel()),
   (l) => l.registerFactory(HomeModel, () => new HomeModel()),
   (l) => l.registerFactory(HomeTabPageModel, () => new HomeTabPageModel()),
   (l) => l.registerFactory(SummaryViewModel, () => new SummaryViewModel()),
   (l) => l.registerFactory(ProfileTabPageModel, () => new ProfileTabPageModel()),
+  (l) => l.registerFactory(ChangePasswordModel, () => new ChangePasswordModel()),
+  (l) => l.registerFactory(ForgotPasswordModel, () => new ForgotPasswordModel()),
 ];
 
 /** Registers the services and the view models; start-up runs it once. */

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 
 import { HomeView } from '@/ui/views/home/home-view';
+import { LoginView } from '@/ui/views/login/login-view';
+import { ChangePassword } from '@/ui/views/password/change-password';
+import { ForgotPassword } from '@/ui/views/password/forgot-password';
 
 import type { RouteArguments, RouteName } from './route-arguments';
 
@@ -15,9 +18,9 @@ export type RouteTable = { readonly [N in RouteName]: RouteBuilder<N> | undefine
 // "training-history" is built with `trainingCoursesTabbedPageKey` as its key.
 export const routeTable: RouteTable = {
   '/': () => <HomeView />,
-  login: undefined,
-  'forgot-pass': undefined,
-  'edit-changepass': undefined,
+  login: () => <LoginView />,
+  'forgot-pass': () => <ForgotPassword />,
+  'edit-changepass': () => <ChangePassword />,
   member: undefined,
   'search-employee': undefined,
   'list-changed-employee': undefined,
