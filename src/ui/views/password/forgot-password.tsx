@@ -1,0 +1,107 @@
+import { useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
+
+import { ViewState } from '@/core/enums/view-state';
+import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
+import { useCurrentRoute } from '@/ui/router/current-route';
+import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
+import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
+import { UIHelper } from '@/ui/shared/ui-helper';
+import { BaseView } from '@/ui/views/base-view';
+import { Scaffold } from '@/ui/views/scaffold';
+import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
+import { SubmitButton } from '@/ui/widgets/submit-button';
+import { TabView } from '@/ui/widgets/tab-view';
+
+import { BusyVeil, DismissKeyboard, formStyles, useFormKey } from './password-form';
+
+type ForgotPasswordValues = { userName: string; email: string };
+
+const required = (message: string) => (value: string) => (value === '' ? message : true);
+
+/** The forgotten-password screen: account and e-mail, then back to the sign-in screen. */
+export function ForgotPassword() {
+  return (
+    <BaseView<ForgotPasswordModel>
+      type={ForgotPasswordModel}
+      onModelReady={(model) => model.onModelReady()}
+      builder={(model) => <ForgotPasswordState model={model} />}
+    />
+  );
+}
+
+function ForgotPasswordState({ model }: { model: ForgotPasswordModel }) {
+  const route = useCurrentRoute();
+  const form = useForm<ForgotPasswordValues>({ defaultValues: { userName: '', email: '' } });
+  useFormKey(model.fbKey, form);
+  const sending = useRef(false);
+
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      if (!(await form.trigger())) return;
+      const result = await model.forgotPassword(form.getValues());
+      if (result.status === 1) route.pop();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const field = (name: keyof ForgotPasswordValues, label: string, message: string) => (
+    <Controller
+      control={form.control}
+      name={name}
+      rules={{ validate: required(message) }}
+      render={({ field: { value, onChange, onBlur }, fieldState }) => (
+        <DecoratedTextInput
+          testID={`forgot-${name}`}
+          decoration={AppInputDecoration({ labelText: label, hintText: label })}
+          value={value}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          errorText={fieldState.error?.message}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType={name === 'email' ? 'email-address' : 'default'}
+        />
+      )}
+    />
+  );
+
+  return (
+    <Scaffold scaffoldKey={model.scKey} testID="forgot-password">
+      <TabView
+        header={UIHelper.gradientAppBar('QUÊN MẬT KHẨU')}
+        body={
+          <DismissKeyboard>
+            <ScrollView
+              contentContainerStyle={formStyles.scroll}
+              keyboardShouldPersistTaps="handled"
+            >
+              {UIHelper.verticalSpace(60)}
+              {field('userName', 'Tài khoản', 'Tài khoản không để trống.')}
+              {UIHelper.verticalSpace(20)}
+              {field('email', 'Email', 'Email không để trống.')}
+              {UIHelper.verticalSpace(40)}
+            </ScrollView>
+            <View style={formStyles.footer}>
+              <SubmitButton
+                testID="forgot-submit"
+                text="Lấy lại mật khẩu"
+                onPressed={() => void submit()}
+              />
+            </View>
+            {model.state === ViewState.Busy ? (
+              <BusyVeil testID="forgot-busy">
+                <ActivityIndicator size="large" />
+              </BusyVeil>
+            ) : null}
+          </DismissKeyboard>
+        }
+      />
+      {model.state === ViewState.Submitting ? <IosStyleToast /> : null}
+    </Scaffold>
+  );
+}

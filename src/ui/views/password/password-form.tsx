@@ -1,0 +1,86 @@
+// Pieces shared by the two password screens.
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
+
+import type { FormHandle, FormKey } from '@/core/viewmodels/keys';
+import { argb } from '@/ui/shared/colors';
+
+const VEIL = 0x1f000000;
+const EYE_COLOR = 0xff757575;
+
+function attachForm(key: FormKey, handle: FormHandle): () => void {
+  key.current = handle;
+  return () => {
+    if (key.current === handle) key.current = undefined;
+  };
+}
+
+/** Lets the model validate and read the form. */
+export function useFormKey<T extends FieldValues>(key: FormKey, form: UseFormReturn<T>): void {
+  const { trigger, getValues } = form;
+  useEffect(
+    () => attachForm(key, { validate: () => trigger(), values: () => getValues() }),
+    [key, trigger, getValues],
+  );
+}
+
+/** A tap outside the fields closes the keyboard. */
+export function DismissKeyboard({ children }: { children: ReactNode }) {
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+      {children}
+    </Pressable>
+  );
+}
+
+/** Black at 12 % with a spinner, taking the taps of what it covers. */
+export function BusyVeil({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.veil} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The eye at the end of a password field: open while the text shows, crossed out while it is hidden. */
+export function EyeButton(props: { shown: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.shown ? 'Ẩn mật khẩu' : 'Hiện mật khẩu'}
+      accessibilityState={{ checked: props.shown }}
+      onPress={props.onPress}
+      hitSlop={8}
+    >
+      <MaterialIcons
+        name={props.shown ? 'visibility' : 'visibility-off'}
+        size={22}
+        color={argb(EYE_COLOR)}
+      />
+    </Pressable>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { paddingLeft: 16, paddingRight: 16 },
+  footer: { paddingLeft: 16, paddingRight: 16, paddingBottom: 24, paddingTop: 8 },
+  cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  veil: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: argb(VEIL),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
