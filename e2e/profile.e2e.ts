@@ -130,7 +130,10 @@ test('the password change: new password, signed out, signed in again with the ne
   let current = PASSWORD;
   try {
     await signIn(page, baseURL!, user);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: '/tmp/shots/home-thuctap.png' });
     await openProfile(page);
+    await page.screenshot({ path: '/tmp/shots/profile-thuctap.png' });
     await page.getByText('ĐỔI MẬT KHẨU', { exact: true }).click();
     await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, { name: 'edit-changepass', argument: undefined }]);
 
