@@ -7,7 +7,8 @@ test('the preview opens on the initial route', async ({ page }) => {
   await openPreview(page);
   const routes = await previewRoutes(page);
   expect(routes).toEqual([LOGIN]);
-  await expect(page.getByText(noRouteText(routes[0]!.name), { exact: true })).toBeVisible();
+  // An empty profile opens the sign-in screen at its company step.
+  await expect(page.getByText('Địa chỉ Url/Mã công ty', { exact: true })).toBeVisible();
 });
 
 test.describe('a tapped push message', () => {

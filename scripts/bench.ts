@@ -16,7 +16,7 @@ const VIEWPORT = { width: 390, height: 844 };
 
 // What the initial route shows once drawn. Keep it in step with the screen
 // the app opens on.
-const INITIAL_SCREEN_TEXT = 'No route defined for login';
+const INITIAL_SCREEN_TEXT = 'Giải pháp Quản trị Nhân sự Chuyên sâu';
 
 /** Runs in the page: the time since navigation start once the initial screen is drawn, else false. */
 function initialRouteDrawnAt(text: string): number | false {

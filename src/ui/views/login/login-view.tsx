@@ -8,6 +8,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -32,6 +33,7 @@ import { useKeyboardOpen } from './use-keyboard-open';
 
 const START_PICTURE: number = require('../../../../assets/images/start_bg.png');
 const VEIL = 0x1f000000;
+const CONTENT_PADDING = 24;
 
 /** The sign-in screen: the company, then the user name and password, or the password alone. */
 export function LoginView() {
@@ -91,7 +93,14 @@ function companyDecoration(): AppInputDecoration {
   });
 }
 
+// At most 311 × 242, scaled down to the card's width.
+function startPictureSize(screenWidth: number) {
+  const width = Math.max(0, Math.min(311, screenWidth - 2 * CONTENT_PADDING));
+  return { width, height: (width * 242) / 311 };
+}
+
 function CompanyStep({ model }: { model: LoginModel }) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.column}>
       <Image
@@ -104,7 +113,7 @@ function CompanyStep({ model }: { model: LoginModel }) {
       <Gap height={20} />
       <Image
         source={START_PICTURE}
-        style={styles.startPicture}
+        style={startPictureSize(width)}
         resizeMode="contain"
         testID="login-start-picture"
       />
@@ -213,11 +222,15 @@ function Gap({ height }: { height: number }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   card: { flex: 1, borderRadius: 40, overflow: 'hidden' },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: CONTENT_PADDING,
+    paddingVertical: 32,
+  },
   column: { alignItems: 'center' },
   stretch: { alignSelf: 'stretch' },
   tagline: { marginTop: 8, fontSize: 14 },
-  startPicture: { width: '100%', maxWidth: 311, aspectRatio: 311 / 242 },
   links: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   link: { paddingHorizontal: 12, paddingVertical: 8 },
   linkText: { fontSize: 14, fontWeight: '500' },
