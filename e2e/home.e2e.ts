@@ -50,7 +50,10 @@ class OwnRequests {
       .filter((r) => {
         const token = r.headers.token;
         const fields = r.body as { DeviceId?: unknown } | null;
-        return (typeof token === 'string' && this.tokens.has(token)) || (deviceId !== null && fields?.DeviceId === deviceId);
+        return (
+          (typeof token === 'string' && this.tokens.has(token)) ||
+          (deviceId !== null && fields?.DeviceId === deviceId)
+        );
       })
       .map((r) => `${r.method} ${r.path.split('?')[0]}`);
   }
@@ -60,7 +63,12 @@ class OwnRequests {
   }
 }
 
-async function signIn(page: Page, baseURL: string, user: string, options: { remember?: boolean } = {}) {
+async function signIn(
+  page: Page,
+  baseURL: string,
+  user: string,
+  options: { remember?: boolean } = {},
+) {
   await openPreview(page);
   await page.getByTestId('login-company').fill(baseURL);
   await page.getByTestId('login-continue').click();
@@ -72,7 +80,8 @@ async function signIn(page: Page, baseURL: string, user: string, options: { reme
 }
 
 // Hidden ones too: the home screen stays beneath a screen pushed over it.
-const tile = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true, includeHidden: true });
+const tile = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true, includeHidden: true });
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 async function shot(page: Page, name: string) {
@@ -80,7 +89,10 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `/tmp/shots/${name}.png` });
 }
 
-test('company address, sign-in, then the home screen with its counters, made with one load', async ({ page, baseURL }) => {
+test('company address, sign-in, then the home screen with its counters, made with one load', async ({
+  page,
+  baseURL,
+}) => {
   const own = new OwnRequests(page);
   await signIn(page, baseURL!, 'quanly');
 
@@ -88,19 +100,32 @@ test('company address, sign-in, then the home screen with its counters, made wit
   await expect(tile(page, 'Phê duyệt')).toContainText('7');
   await expect(tile(page, 'Thông báo')).toContainText('12');
   await expect(page.getByText('Trần Thị Thu Hà').first()).toBeVisible();
-  for (const label of ['Trang chủ', 'Nhân viên', 'Hồ sơ']) await expect(tab(page, label)).toBeVisible();
-  for (const caption of ['Đăng ký\nthêm giờ', 'Đăng ký\nnghỉ', 'Đăng ký\ncông tác', 'Phiếu lương', 'Bảng công']) {
+  for (const label of ['Trang chủ', 'Nhân viên', 'Hồ sơ'])
+    await expect(tab(page, label)).toBeVisible();
+  for (const caption of [
+    'Đăng ký\nthêm giờ',
+    'Đăng ký\nnghỉ',
+    'Đăng ký\ncông tác',
+    'Phiếu lương',
+    'Bảng công',
+  ]) {
     await expect(page.getByText(caption, { exact: true })).toBeVisible();
   }
   await shot(page, 'home-quanly');
-  await page.screenshot({ path: '/tmp/shots/home-tab-bar.png', clip: { x: 0, y: 744, width: 390, height: 100 } });
+  await page.screenshot({
+    path: '/tmp/shots/home-tab-bar.png',
+    clip: { x: 0, y: 744, width: 390, height: 100 },
+  });
 
   const calls = await own.list();
   expect(calls.filter((c) => c === SYSTEM_COUNT)).toHaveLength(1);
   expect(new Set(calls).size).toBe(calls.length);
 });
 
-test('each tab is made once; the counters reload only when the home tab is selected again', async ({ page, baseURL }) => {
+test('each tab is made once; the counters reload only when the home tab is selected again', async ({
+  page,
+  baseURL,
+}) => {
   const own = new OwnRequests(page);
   await signIn(page, baseURL!, 'quanly');
   await expect(tile(page, 'Cảnh báo')).toContainText('3');
@@ -123,9 +148,21 @@ test('each tab is made once; the counters reload only when the home tab is selec
 
 test.describe('a tapped counter tile', () => {
   const taps = [
-    { label: 'Cảnh báo', route: { name: 'notification', argument: true }, counts: ['2', '7', '12'] },
-    { label: 'Thông báo', route: { name: 'notification', argument: false }, counts: ['3', '7', '11'] },
-    { label: 'Phê duyệt', route: { name: 'approve-group-list', argument: undefined }, counts: ['3', '7', '12'] },
+    {
+      label: 'Cảnh báo',
+      route: { name: 'notification', argument: true },
+      counts: ['2', '7', '12'],
+    },
+    {
+      label: 'Thông báo',
+      route: { name: 'notification', argument: false },
+      counts: ['3', '7', '11'],
+    },
+    {
+      label: 'Phê duyệt',
+      route: { name: 'approve-group-list', argument: undefined },
+      counts: ['3', '7', '12'],
+    },
   ];
 
   for (const { label, route, counts } of taps) {
@@ -145,7 +182,10 @@ test.describe('a tapped counter tile', () => {
   }
 });
 
-test('the session is renewed on coming back to the page only once an hour has passed', async ({ page, baseURL }) => {
+test('the session is renewed on coming back to the page only once an hour has passed', async ({
+  page,
+  baseURL,
+}) => {
   await page.clock.install();
   const own = new OwnRequests(page);
   await signIn(page, baseURL!, 'quanly');
@@ -155,7 +195,10 @@ test('the session is renewed on coming back to the page only once an hour has pa
   const leaveAndComeBack = () =>
     page.evaluate(() => {
       const set = (value: string) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value });
+        Object.defineProperty(document, 'visibilityState', {
+          configurable: true,
+          get: () => value,
+        });
         document.dispatchEvent(new Event('visibilitychange'));
       };
       set('hidden');
@@ -189,10 +232,17 @@ test('with the credential remembered, a reload signs in and shows the home scree
   await expect(tile(page, 'Thông báo')).toContainText('12');
   await expect.poll(() => own.count(SYSTEM_COUNT)).toBe(1);
   await page.waitForTimeout(500);
-  expect(await own.list()).toEqual(['POST /API/v1/Authentication/Login', 'POST /API/v1/Task/GetUserInfo', SYSTEM_COUNT]);
+  expect(await own.list()).toEqual([
+    'POST /API/v1/Authentication/Login',
+    'POST /API/v1/Task/GetUserInfo',
+    SYSTEM_COUNT,
+  ]);
 });
 
-test('a user with a few codes sees only its tabs, tiles and quick actions', async ({ page, baseURL }) => {
+test('a user with a few codes sees only its tabs, tiles and quick actions', async ({
+  page,
+  baseURL,
+}) => {
   await signIn(page, baseURL!, 'nhanvien');
   await expect(tile(page, 'Thông báo')).toContainText('5');
   await expect(tile(page, 'Cảnh báo')).toHaveCount(0);
@@ -207,7 +257,9 @@ test('a user with a few codes sees only its tabs, tiles and quick actions', asyn
   await shot(page, 'home-nhanvien');
 
   await page.getByText('Đăng ký\nnghỉ', { exact: true }).click();
-  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, { name: 'create-leave', argument: undefined }]);
+  await expect
+    .poll(() => previewRoutes(page))
+    .toEqual([LOGIN, HOME, { name: 'create-leave', argument: undefined }]);
   await expect(page.getByText('No route defined for create-leave')).toBeVisible();
   await expect(tab(page, 'Trang chủ')).toBeHidden();
 });

@@ -34,7 +34,10 @@ class OwnRequests {
       .filter((r) => {
         const token = r.headers.token;
         const fields = r.body as { DeviceId?: unknown } | null;
-        return (typeof token === 'string' && this.tokens.has(token)) || (deviceId !== null && fields?.DeviceId === deviceId);
+        return (
+          (typeof token === 'string' && this.tokens.has(token)) ||
+          (deviceId !== null && fields?.DeviceId === deviceId)
+        );
       })
       .map((r) => `${r.method} ${r.path.split('?')[0]}`);
   }
@@ -84,15 +87,26 @@ async function shownTitles(page: Page): Promise<string[]> {
 /** Signs in over HTTP and changes the password back; the journey's browser may be gone by then. */
 async function restorePassword(request: APIRequestContext, user: string, current: string) {
   const login = await request.post('/API/v1/Authentication/Login', {
-    multipart: { UserName: user, Password: current, DeviceId: 'journey-restore', FireBaseToken: '' },
+    multipart: {
+      UserName: user,
+      Password: current,
+      DeviceId: 'journey-restore',
+      FireBaseToken: '',
+    },
   });
   const token = ((await login.json()) as { Token?: string }).Token;
   if (!token) return;
   const query = `OldPassword=${encodeURIComponent(current)}&NewPassword=${encodeURIComponent(PASSWORD)}`;
-  await request.post(`/api/User/ChangePassword?${query}`, { headers: { Token: token }, multipart: {} });
+  await request.post(`/api/User/ChangePassword?${query}`, {
+    headers: { Token: token },
+    multipart: {},
+  });
 }
 
-test('"THOÁT" leads to the password-only step; neither Back returns home', async ({ page, baseURL }) => {
+test('"THOÁT" leads to the password-only step; neither Back returns home', async ({
+  page,
+  baseURL,
+}) => {
   const own = new OwnRequests(page);
   await signIn(page, baseURL!, 'quanly');
   await openProfile(page);
@@ -117,14 +131,19 @@ test('"THOÁT" leads to the password-only step; neither Back returns home', asyn
   await page.goBack();
   expect(new URL(page.url()).origin).not.toBe(new URL(baseURL!).origin);
   await page.goForward();
-  await page.waitForFunction(() => (window as { velnorPreview?: unknown }).velnorPreview !== undefined);
+  await page.waitForFunction(
+    () => (window as { velnorPreview?: unknown }).velnorPreview !== undefined,
+  );
   await expect(page.getByText('Đăng nhập lại', { exact: true })).toBeVisible();
   await page.waitForTimeout(1000);
   expect(await previewRoutes(page)).toEqual([LOGIN]);
   await expect(page.getByRole('tab', { name: 'Trang chủ' })).toHaveCount(0);
 });
 
-test('the password change: new password, signed out, signed in again with the new one', async ({ page, baseURL }) => {
+test('the password change: new password, signed out, signed in again with the new one', async ({
+  page,
+  baseURL,
+}) => {
   const user = 'thuctap';
   const changed = 'Moi@2026';
   let current = PASSWORD;
@@ -135,7 +154,9 @@ test('the password change: new password, signed out, signed in again with the ne
     await openProfile(page);
     await page.screenshot({ path: '/tmp/shots/profile-thuctap.png' });
     await page.getByText('ĐỔI MẬT KHẨU', { exact: true }).click();
-    await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, { name: 'edit-changepass', argument: undefined }]);
+    await expect
+      .poll(() => previewRoutes(page))
+      .toEqual([LOGIN, HOME, { name: 'edit-changepass', argument: undefined }]);
 
     await page.getByTestId('change-oldPassword').fill(PASSWORD);
     await page.getByTestId('change-newPassword').fill(changed);
@@ -148,7 +169,9 @@ test('the password change: new password, signed out, signed in again with the ne
     await page.getByTestId('login-password').fill(changed);
     await page.getByTestId('login-sign-in').click();
     await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME]);
-    await expect(page.getByTestId('header-avatar').getByText('Phạm Ngọc Lan', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('header-avatar').getByText('Phạm Ngọc Lan', { exact: true }),
+    ).toBeVisible();
   } finally {
     if (current !== PASSWORD) await restorePassword(page.request, user, current);
   }
@@ -165,7 +188,9 @@ test('a user with every code sees "CHI TIẾT" and the twelve rows in order, eac
   await expect(page.getByText('CHI TIẾT', { exact: true })).toBeVisible();
 
   await page.getByText('Quan hệ nhân thân', { exact: true }).click();
-  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, { name: 'personal-relations', argument: undefined }]);
+  await expect
+    .poll(() => previewRoutes(page))
+    .toEqual([LOGIN, HOME, { name: 'personal-relations', argument: undefined }]);
   await expect(page.getByText('No route defined for personal-relations')).toBeVisible();
 });
 

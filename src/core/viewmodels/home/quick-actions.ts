@@ -13,7 +13,11 @@ export const quickActionRows: readonly (readonly QuickAction[])[] = [
   [
     { caption: 'Đăng ký\n\rthêm giờ', code: PermissionCode.Mobile_OT, route: 'create-ot' },
     { caption: 'Đăng ký\n\rnghỉ', code: PermissionCode.Mobile_Leave, route: 'create-leave' },
-    { caption: 'Đăng ký\n\rcông tác', code: PermissionCode.Mobile_Mission, route: 'create-business-trip' },
+    {
+      caption: 'Đăng ký\n\rcông tác',
+      code: PermissionCode.Mobile_Mission,
+      route: 'create-business-trip',
+    },
   ],
   [
     { caption: 'Phiếu lương', code: PermissionCode.Mobile_Payslip, route: 'pay-slip' },

@@ -8,7 +8,11 @@ import { TransportError } from '@/core/services/api/transport';
 import { locator } from '@/locator';
 import { calls, signedInSession, SYSTEM_COUNT } from '@/ui/views/home/testing/signed-in-session';
 import { makeApi } from '../../../../test/api-fixtures';
-import { json, startRecordingServer, type RecordingServer } from '../../../../test/recording-server';
+import {
+  json,
+  startRecordingServer,
+  type RecordingServer,
+} from '../../../../test/recording-server';
 
 let demo: DemoServer;
 
@@ -25,7 +29,11 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const counts = (model: SummaryViewModel) => [model.warningCount, model.approvementCount, model.notificationCount];
+const counts = (model: SummaryViewModel) => [
+  model.warningCount,
+  model.approvementCount,
+  model.notificationCount,
+];
 
 describe('loadSummary against the demo company', () => {
   it.each([
@@ -104,9 +112,21 @@ describe('loadSummary with unusual answers', () => {
 
   it.each([
     ['a missing "NotifyCount"', { Status: 1, ApproveCount: 4, WarningCount: 2 }, [2, 4, 0]],
-    ['counters under "Data" only', { Status: 1, Data: { ApproveCount: 4, WarningCount: 2, NotifyCount: 9 } }, [0, 0, 0]],
-    ['a refusal (the status is not looked at)', { Status: 0, Message: 'x', ApproveCount: 1, WarningCount: 1, NotifyCount: 1 }, [1, 1, 1]],
-    ['counts that are not integers', { Status: 1, ApproveCount: '5', WarningCount: 1.5, NotifyCount: null }, [0, 0, 0]],
+    [
+      'counters under "Data" only',
+      { Status: 1, Data: { ApproveCount: 4, WarningCount: 2, NotifyCount: 9 } },
+      [0, 0, 0],
+    ],
+    [
+      'a refusal (the status is not looked at)',
+      { Status: 0, Message: 'x', ApproveCount: 1, WarningCount: 1, NotifyCount: 1 },
+      [1, 1, 1],
+    ],
+    [
+      'counts that are not integers',
+      { Status: 1, ApproveCount: '5', WarningCount: 1.5, NotifyCount: null },
+      [0, 0, 0],
+    ],
   ])('reads %s', async (_case, answer, expected) => {
     const model = new SummaryViewModel();
     model.warningCount = 8;

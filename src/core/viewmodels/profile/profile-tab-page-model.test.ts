@@ -17,7 +17,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const rows = (model: ProfileTabPageModel) => model.menuEntries().map((e) => [e.title, e.subtitle, e.route]);
+const rows = (model: ProfileTabPageModel) =>
+  model.menuEntries().map((e) => [e.title, e.subtitle, e.route]);
 
 describe('the menu rows', () => {
   it('gives a user with every code the twelve rows in order', async () => {
@@ -29,7 +30,11 @@ describe('the menu rows', () => {
       ['Danh sách phê duyệt', 'Các phê duyệt đang chờ xử lý', 'approve-group-list'],
       ['Danh sách đăng ký làm thêm', 'Xem trạng thái phê duyệt, chi tiết, chỉnh sửa', 'ot-list'],
       ['Danh sách đăng ký nghỉ', 'Xem trạng thái phê duyệt, chi tiết, chỉnh sửa', 'leave-list'],
-      ['Danh sách đăng ký công tác', 'Xem trạng thái phê duyệt, chi tiết, chỉnh sửa', 'business-trip-list'],
+      [
+        'Danh sách đăng ký công tác',
+        'Xem trạng thái phê duyệt, chi tiết, chỉnh sửa',
+        'business-trip-list',
+      ],
       ['Phiếu lương', 'Xem bảng lương theo tháng', 'pay-slip'],
       ['Bảng công', 'Xem chi tiết chấm công theo tháng', 'time-sheet'],
       ['Kinh nghiệm làm việc', 'Quá trình kinh nghiệm làm việc', 'work-experience'],
@@ -69,11 +74,11 @@ describe('logout', () => {
     expect(session.store.getString('encrypt')).toBe('');
     expect(session.store.getString('username')).toBe('quanly');
     expect(session.navigator.loginShown).toBe(1);
-    expect([session.api.sessionHeaders, session.api.rememberedUserName, session.api.rememberedPassword]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([
+      session.api.sessionHeaders,
+      session.api.rememberedUserName,
+      session.api.rememberedPassword,
+    ]).toEqual([undefined, undefined, undefined]);
   });
 
   it('leaves nothing that signs in again: a later call carries no token and sends no password', async () => {

@@ -19,7 +19,10 @@ export function HeaderAvatar({ user }: { user?: User | null }) {
     <View testID="header-avatar">
       <LinearGradient
         {...UIHelper.primaryGradient()}
-        style={[styles.block, { paddingTop: (insets?.top ?? 0) + 20, paddingBottom: OVERHANG + 16 }]}
+        style={[
+          styles.block,
+          { paddingTop: (insets?.top ?? 0) + 20, paddingBottom: OVERHANG + 16 },
+        ]}
         testID="header-avatar-gradient"
       >
         <ContactInfo user={user} textOnly />

@@ -4,7 +4,11 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthenticationService } from '@/core/services/authentication-service';
 import { HomeTabPageModel } from '@/core/viewmodels/home/home-tab-page-model';
-import { captionLines, quickActionRows, type QuickAction } from '@/core/viewmodels/home/quick-actions';
+import {
+  captionLines,
+  quickActionRows,
+  type QuickAction,
+} from '@/core/viewmodels/home/quick-actions';
 import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
 import type { RouteName } from '@/ui/router/route-arguments';
 import { HRTheme } from '@/ui/shared/hr-theme';
@@ -26,7 +30,13 @@ const ICONS: Partial<Record<RouteName, IconName>> = {
   'time-sheet': 'event-note',
 };
 
-function QuickActionRow({ actions, model }: { actions: readonly QuickAction[]; model: HomeTabPageModel }) {
+function QuickActionRow({
+  actions,
+  model,
+}: {
+  actions: readonly QuickAction[];
+  model: HomeTabPageModel;
+}) {
   return (
     <View style={styles.row}>
       {actions.map((action) => (
@@ -34,7 +44,11 @@ function QuickActionRow({ actions, model }: { actions: readonly QuickAction[]; m
           <ActionButton
             testID={`quick-action-${action.route}`}
             icon={<MaterialIcons name={ICONS[action.route] ?? 'apps'} size={30} color="#FFFFFF" />}
-            title={<Text style={[HRTheme.body, styles.caption]}>{captionLines(action.caption).join('\n')}</Text>}
+            title={
+              <Text style={[HRTheme.body, styles.caption]}>
+                {captionLines(action.caption).join('\n')}
+              </Text>
+            }
             // Over the whole home screen, tab bar included.
             onPressed={() => reportUncaught(model.pushNamed(action.route))}
           />
@@ -45,13 +59,22 @@ function QuickActionRow({ actions, model }: { actions: readonly QuickAction[]; m
 }
 
 /** The home tab: the user's header, the counters and the quick actions. */
-export function HomeTabPage({ authenticationService }: { authenticationService: AuthenticationService }) {
-  const allowed = (row: readonly QuickAction[]) => row.filter((a) => authenticationService.hasPermission(a.code));
+export function HomeTabPage({
+  authenticationService,
+}: {
+  authenticationService: AuthenticationService;
+}) {
+  const allowed = (row: readonly QuickAction[]) =>
+    row.filter((a) => authenticationService.hasPermission(a.code));
   return (
     <BaseView
       type={HomeTabPageModel}
       builder={(model) => (
-        <HomeTabContent model={model} user={authenticationService.currentUser} rows={quickActionRows.map(allowed)} />
+        <HomeTabContent
+          model={model}
+          user={authenticationService.currentUser}
+          rows={quickActionRows.map(allowed)}
+        />
       )}
     />
   );
@@ -71,7 +94,11 @@ function HomeTabContent({
       <TabView
         header={<HeaderAvatar user={user} />}
         body={
-          <ScrollView style={styles.body} contentContainerStyle={UIHelper.contentPadding} testID="home-tab-body">
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={UIHelper.contentPadding}
+            testID="home-tab-body"
+          >
             <SummaryView />
             {UIHelper.verticalSpace(30)}
             <QuickActionRow actions={rows[0] ?? []} model={model} />

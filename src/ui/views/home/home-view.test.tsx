@@ -3,7 +3,13 @@ import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
 import { HomeView, currentHomeModel } from './home-view';
-import { calls, RENEWAL, signedInSession, SYSTEM_COUNT, type SignedInSession } from './testing/signed-in-session';
+import {
+  calls,
+  RENEWAL,
+  signedInSession,
+  SYSTEM_COUNT,
+  type SignedInSession,
+} from './testing/signed-in-session';
 import { HomeTabPageModel } from '@/core/viewmodels/home/home-tab-page-model';
 import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
 import { locator } from '@/locator';
@@ -73,7 +79,9 @@ describe('tabs', () => {
   ])('%s sees the tabs %j, the home tab selected', async (user, labels) => {
     await showHome(user);
     expect(tabLabels()).toEqual(labels);
-    expect(screen.getByRole('tab', { name: 'Trang chủ' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Trang chủ' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
   });
 
   it('shows the profile as the second tab without "Mobile_HRIS"', async () => {
@@ -122,16 +130,27 @@ describe('tabs', () => {
       { x: 1, y: 0.5 },
       { x: 0, y: 0.5 },
     ]);
-    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ borderTopLeftRadius: 18, borderTopRightRadius: 18 });
-    expect(StyleSheet.flatten(screen.getByTestId('home-tab-bar-backdrop').props.style).backgroundColor).toBe('#000000');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+      borderTopLeftRadius: 18,
+      borderTopRightRadius: 18,
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('home-tab-bar-backdrop').props.style).backgroundColor,
+    ).toBe('#000000');
     // The fade is driven by the animation: read its value as it stands.
     const opacity = (key: string) => {
-      const value: unknown = StyleSheet.flatten((screen.getByTestId(`home-tab-${key}`).children[0] as ReactTestInstance).props.style).opacity;
+      const value: unknown = StyleSheet.flatten(
+        (screen.getByTestId(`home-tab-${key}`).children[0] as ReactTestInstance).props.style,
+      ).opacity;
       return (value as { __getValue?: () => number }).__getValue?.() ?? value;
     };
     expect(['home', 'staff', 'profile'].map(opacity)).toEqual([1, 0.7, 0.7]);
     await selectTab('Hồ sơ');
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([false, false, true]);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityState.selected)).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 
   it('attaches the home scaffold while shown', async () => {
@@ -227,7 +246,11 @@ describe('quick actions', () => {
   });
 
   it.each([
-    ['nhanvien', ['quick-action-create-leave'], ['quick-action-pay-slip', 'quick-action-time-sheet']],
+    [
+      'nhanvien',
+      ['quick-action-create-leave'],
+      ['quick-action-pay-slip', 'quick-action-time-sheet'],
+    ],
     ['thuctap', [], []],
   ])('shows %s only the actions of its codes', async (user, first, second) => {
     await showHome(user);

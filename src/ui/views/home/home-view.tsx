@@ -71,13 +71,28 @@ interface HomeTab extends HomeTabItem {
 
 function homeTabs(auth: AuthenticationService): HomeTab[] {
   const tabs: HomeTab[] = [
-    { key: 'home', label: 'Trang chủ', icon: 'home', build: () => <HomeTabPage authenticationService={auth} /> },
+    {
+      key: 'home',
+      label: 'Trang chủ',
+      icon: 'home',
+      build: () => <HomeTabPage authenticationService={auth} />,
+    },
   ];
   if (auth.hasPermission(PermissionCode.Mobile_HRIS)) {
     // The staff directory lands here.
-    tabs.push({ key: 'staff', label: 'Nhân viên', icon: 'people', build: () => <View style={styles.blank} /> });
+    tabs.push({
+      key: 'staff',
+      label: 'Nhân viên',
+      icon: 'people',
+      build: () => <View style={styles.blank} />,
+    });
   }
-  tabs.push({ key: 'profile', label: 'Hồ sơ', icon: 'person', build: () => <ProfileTabPage authenticationService={auth} /> });
+  tabs.push({
+    key: 'profile',
+    label: 'Hồ sơ',
+    icon: 'person',
+    build: () => <ProfileTabPage authenticationService={auth} />,
+  });
   return tabs;
 }
 
@@ -85,7 +100,11 @@ function homeTabs(auth: AuthenticationService): HomeTab[] {
 export function HomeView() {
   const [state] = useState(() => new HomeViewState());
   const controller = state.tabController;
-  const index = useSyncExternalStore(controller.subscribe, () => controller.index, () => controller.index);
+  const index = useSyncExternalStore(
+    controller.subscribe,
+    () => controller.index,
+    () => controller.index,
+  );
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const [position] = useState(() => new Animated.Value(0));
   // The page shown before the change; it stays drawn until the change is over.
@@ -134,7 +153,11 @@ export function HomeView() {
     <BaseView
       model={state.model}
       builder={() => (
-        <Scaffold scaffoldKey={locator.get(AppService).homeScaffoldKey} style={styles.scaffold} testID="home-view">
+        <Scaffold
+          scaffoldKey={locator.get(AppService).homeScaffoldKey}
+          style={styles.scaffold}
+          testID="home-view"
+        >
           <View style={styles.pages} onLayout={onLayout}>
             {tabs.map((tab, i) =>
               made.has(tab.key) ? (
@@ -147,7 +170,12 @@ export function HomeView() {
                     i !== selected && i !== settled ? styles.hidden : null,
                     {
                       transform: [
-                        { translateX: position.interpolate({ inputRange: [0, 1], outputRange: [i * width, (i - 1) * width] }) },
+                        {
+                          translateX: position.interpolate({
+                            inputRange: [0, 1],
+                            outputRange: [i * width, (i - 1) * width],
+                          }),
+                        },
                       ],
                     },
                   ]}
@@ -159,7 +187,12 @@ export function HomeView() {
               ) : null,
             )}
           </View>
-          <HomeTabBar items={tabs} selected={selected} position={position} onSelect={(i) => controller.animateTo(i)} />
+          <HomeTabBar
+            items={tabs}
+            selected={selected}
+            position={position}
+            onSelect={(i) => controller.animateTo(i)}
+          />
         </Scaffold>
       )}
     />

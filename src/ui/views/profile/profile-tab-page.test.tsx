@@ -42,7 +42,9 @@ function wordsIn(node: ReactTestInstance): string[] {
   const texts: ReactTestInstance[] = node.findAll(
     (n: ReactTestInstance) => n.type === 'Text' && typeof n.props.children === 'string',
   );
-  return texts.map((t) => t.props.children as string).filter((text) => text !== '' && !GLYPH.test(text));
+  return texts
+    .map((t) => t.props.children as string)
+    .filter((text) => text !== '' && !GLYPH.test(text));
 }
 
 /** What each button shows, its lines joined by " / ". */
@@ -79,7 +81,9 @@ describe('the actions and the menu', () => {
     await showProfile('quanly');
     const dividers = screen.getAllByTestId('profile-divider');
     expect(dividers).toHaveLength(12);
-    expect(dividers.map((d) => StyleSheet.flatten(d.props.style).height)).toEqual(Array(12).fill(10));
+    expect(dividers.map((d) => StyleSheet.flatten(d.props.style).height)).toEqual(
+      Array(12).fill(10),
+    );
   });
 
   it('draws the three actions grey 400, 36 high, at most 150 wide, with corners of 24', async () => {
@@ -137,7 +141,11 @@ describe('the user card', () => {
     ['null', { Department: null, Phone: null, Email: null, Skype: null, Address: null }],
   ])('leaves out details that are %s: only the name and the job title', async (_case, details) => {
     const session = await signedInSession(demo, 'quanly');
-    session.auth.currentUser = new User({ FullName: full.FullName, JobTitle: full.JobTitle, ...details });
+    session.auth.currentUser = new User({
+      FullName: full.FullName,
+      JobTitle: full.JobTitle,
+      ...details,
+    });
     render(<ProfileTabPage authenticationService={session.auth} />);
     expect(wordsIn(screen.getByTestId('profile-card'))).toEqual([
       full.FullName,
@@ -167,7 +175,10 @@ describe('"THOÁT"', () => {
       login: () => <Text>màn hình đăng nhập</Text>,
       '/': () => <ProfileTabPage authenticationService={session.auth} />,
     };
-    const routing = new PushRouting(() => locator.get(AppService).navigatorKey, () => undefined);
+    const routing = new PushRouting(
+      () => locator.get(AppService).navigatorKey,
+      () => undefined,
+    );
     render(<MyApp routing={routing} onError={() => undefined} table={table} />);
     const key = session.appService.navigatorKey;
     await waitFor(() => expect(key.current).toBeInstanceOf(RootNavigator));
@@ -177,7 +188,9 @@ describe('"THOÁT"', () => {
     });
     fireEvent.press(await screen.findByText('THOÁT'));
 
-    await waitFor(() => expect(navigator.routes()).toEqual([{ name: 'login', argument: undefined }]));
+    await waitFor(() =>
+      expect(navigator.routes()).toEqual([{ name: 'login', argument: undefined }]),
+    );
     expect(await screen.findByText('màn hình đăng nhập')).toBeVisible();
     expect(screen.queryByText('THOÁT')).toBeNull();
     expect(session.store.getString('encrypt')).toBe('');

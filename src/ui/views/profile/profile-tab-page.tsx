@@ -95,7 +95,12 @@ function UserCard({ model, user }: { model: ProfileTabPageModel; user: User | un
           />
         </ActionButtonSlot>
         <ActionButtonSlot>
-          <SubmitButton testID="profile-logout" text="THOÁT" {...actionLook} onPressed={() => report(model.logout())} />
+          <SubmitButton
+            testID="profile-logout"
+            text="THOÁT"
+            {...actionLook}
+            onPressed={() => report(model.logout())}
+          />
         </ActionButtonSlot>
       </View>
     </View>
@@ -122,7 +127,11 @@ function MenuRow({ item }: { item: MenuItem }) {
 
 function menuItem(model: ProfileTabPageModel, entry: ProfileMenuEntry): MenuItem {
   return new MenuItem(
-    <MaterialCommunityIcons name={MENU_ICONS[entry.route] ?? 'circle-outline'} size={22} color="#FFFFFF" />,
+    <MaterialCommunityIcons
+      name={MENU_ICONS[entry.route] ?? 'circle-outline'}
+      size={22}
+      color="#FFFFFF"
+    />,
     entry.title,
     entry.subtitle,
     () => report(model.pushNamed(entry.route)),
@@ -132,7 +141,11 @@ function menuItem(model: ProfileTabPageModel, entry: ProfileMenuEntry): MenuItem
 type Entry = { kind: 'card' } | { kind: 'row'; item: MenuItem };
 
 /** The profile tab: the user's card with its actions, then the menu of the user's own records. */
-export function ProfileTabPage({ authenticationService }: { authenticationService: AuthenticationService }) {
+export function ProfileTabPage({
+  authenticationService,
+}: {
+  authenticationService: AuthenticationService;
+}) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <BaseView
@@ -140,13 +153,19 @@ export function ProfileTabPage({ authenticationService }: { authenticationServic
       builder={(model) => {
         const entries: Entry[] = [
           { kind: 'card' },
-          ...model.menuEntries().map((entry) => ({ kind: 'row' as const, item: menuItem(model, entry) })),
+          ...model
+            .menuEntries()
+            .map((entry) => ({ kind: 'row' as const, item: menuItem(model, entry) })),
         ];
         return (
           <View style={styles.page}>
             {/* No title bar: a white strip as high as the status bar. */}
             <View style={{ height: insets?.top ?? 0 }} />
-            <ScrollView testID="profile-list" style={styles.list} contentContainerStyle={styles.listContent}>
+            <ScrollView
+              testID="profile-list"
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+            >
               {entries.map((entry, i) => (
                 <Fragment key={entry.kind === 'card' ? 'card' : entry.item.title}>
                   {i > 0 ? <Divider /> : null}
@@ -197,7 +216,14 @@ const styles = StyleSheet.create({
   action: { flex: 1, maxWidth: 150 },
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   pressed: { opacity: 0.6 },
-  menuIcon: { width: 40, height: 40, borderRadius: 20, opacity: 0.8, alignItems: 'center', justifyContent: 'center' },
+  menuIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    opacity: 0.8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   menuTexts: { flex: 1, marginLeft: 16 },
   menuTitle: { fontSize: 16, fontWeight: '400' },
   menuSubtitle: { ...HRTheme.body, color: SECONDARY_TEXT, marginTop: 2 },

@@ -97,7 +97,12 @@ const elevation: ViewStyle =
   Platform.OS === 'android'
     ? { elevation: 3 }
     : Platform.OS === 'ios'
-      ? { shadowColor: '#000000', shadowOpacity: 0.2, shadowOffset: { width: 0, height: 2 }, shadowRadius: 3 }
+      ? {
+          shadowColor: '#000000',
+          shadowOpacity: 0.2,
+          shadowOffset: { width: 0, height: 2 },
+          shadowRadius: 3,
+        }
       : { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2), 0px 2px 2px rgba(0, 0, 0, 0.12)' };
 
 const styles = StyleSheet.create({

@@ -5,7 +5,12 @@ import { createDemoServer, type DemoServer } from '../../../../demo-server/src/s
 import { SummaryView } from './summary-view';
 import { QivAppEventHandler } from '@/core/handler/qiv-app-event-handler';
 import { UpdateSummaryNumberEvent } from '@/core/handler/update-summary-number-event';
-import { calls, signedInSession, SYSTEM_COUNT, type SignedInSession } from '@/ui/views/home/testing/signed-in-session';
+import {
+  calls,
+  signedInSession,
+  SYSTEM_COUNT,
+  type SignedInSession,
+} from '@/ui/views/home/testing/signed-in-session';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -25,7 +30,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const crashReports = () =>
-  jest.requireMock<{ __fake: { recorded: { error: Error }[] } }>('@react-native-firebase/crashlytics').__fake.recorded;
+  jest.requireMock<{ __fake: { recorded: { error: Error }[] } }>(
+    '@react-native-firebase/crashlytics',
+  ).__fake.recorded;
 
 async function showCard(user: string): Promise<SignedInSession> {
   const session = await signedInSession(demo, user);
@@ -37,7 +44,9 @@ async function showCard(user: string): Promise<SignedInSession> {
 
 const tile = (label: string) => screen.getByLabelText(label);
 const countOf = (label: string) => {
-  const texts = tile(label).findAll((node: ReactTestInstance) => typeof node.props.children === 'string' && node.type === 'Text');
+  const texts = tile(label).findAll(
+    (node: ReactTestInstance) => typeof node.props.children === 'string' && node.type === 'Text',
+  );
   return texts.map((t: ReactTestInstance) => t.props.children as string)[0];
 };
 const send = (key?: string) =>
@@ -57,9 +66,15 @@ describe('the tiles', () => {
 
   it('shows each counter under its picture, at its width and 40 high', async () => {
     await showCard('quanly');
-    expect([countOf('Cảnh báo'), countOf('Phê duyệt'), countOf('Thông báo')]).toEqual(['3', '7', '12']);
+    expect([countOf('Cảnh báo'), countOf('Phê duyệt'), countOf('Thông báo')]).toEqual([
+      '3',
+      '7',
+      '12',
+    ]);
     const sizes = ['alarm', 'edit', 'notifications'].map((icon) => {
-      const { width, height } = StyleSheet.flatten(screen.getByTestId(`summary-icon-${icon}`).props.style);
+      const { width, height } = StyleSheet.flatten(
+        screen.getByTestId(`summary-icon-${icon}`).props.style,
+      );
       return [width, height];
     });
     expect(sizes).toEqual([
@@ -126,7 +141,11 @@ describe('a failed load', () => {
     await send();
     await waitFor(() => expect(crashReports()).toHaveLength(1));
     expect(crashReports()[0]?.error.message).toBe('Http status error [500]');
-    expect([countOf('Cảnh báo'), countOf('Phê duyệt'), countOf('Thông báo')]).toEqual(['3', '7', '12']);
+    expect([countOf('Cảnh báo'), countOf('Phê duyệt'), countOf('Thông báo')]).toEqual([
+      '3',
+      '7',
+      '12',
+    ]);
   });
 
   it('on the first load leaves the tiles at 0', async () => {
@@ -134,6 +153,10 @@ describe('a failed load', () => {
     demo.control.fail({ path: '/API/v1/Task/GetSystemCount', kind: 'unreadable' });
     render(<SummaryView />);
     await waitFor(() => expect(crashReports()).toHaveLength(1));
-    expect([countOf('Cảnh báo'), countOf('Phê duyệt'), countOf('Thông báo')]).toEqual(['0', '0', '0']);
+    expect([countOf('Cảnh báo'), countOf('Phê duyệt'), countOf('Thông báo')]).toEqual([
+      '0',
+      '0',
+      '0',
+    ]);
   });
 });

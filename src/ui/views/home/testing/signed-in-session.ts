@@ -21,7 +21,10 @@ export interface SignedInSession extends ApiFixture {
  * Signs `userName` in at `demo` and registers the session's services in the
  * locator. The request log is cleared afterwards, and so are the counters.
  */
-export async function signedInSession(demo: DemoServer, userName: string): Promise<SignedInSession> {
+export async function signedInSession(
+  demo: DemoServer,
+  userName: string,
+): Promise<SignedInSession> {
   const fixture = makeApi(demo.url);
   const appService = fixture.appService;
   setupLocator();
