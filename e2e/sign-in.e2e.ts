@@ -113,8 +113,11 @@ test("the password field's Enter key signs in once", async ({ page, baseURL }) =
   });
   await signInStep(page, baseURL!);
   await page.getByTestId('login-user-name').fill('quanly');
+  // The user name's key moves on to the password.
+  await page.getByTestId('login-user-name').press('Enter');
   const password = page.getByTestId('login-password');
-  await password.fill(PASSWORD);
+  await expect(password).toBeFocused();
+  await password.pressSequentially(PASSWORD);
   await password.press('Enter');
   await password.press('Enter').catch(() => undefined);
   await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, { name: '/', argument: undefined }]);

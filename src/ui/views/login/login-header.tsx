@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { User } from '@/core/entities/user/user';
 import type { TextController } from '@/core/viewmodels/login/text-controller';
@@ -36,6 +37,7 @@ function CompanyLogo({ bytes }: { bytes?: Uint8Array }) {
 /** The upper half of the sign-in steps: who signs in, the password and the remember box. */
 export function LoginHeader(props: LoginHeaderProps) {
   const { user } = props;
+  const password = useRef<TextInput>(null);
   return (
     <View style={styles.column}>
       {user ? (
@@ -57,11 +59,17 @@ export function LoginHeader(props: LoginHeaderProps) {
             textContentType="username"
             autoComplete="username"
             returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => password.current?.focus()}
           />
         </>
       )}
       <View style={styles.gap} />
-      <PasswordTextField controller={props.passwordController} onSubmitted={props.onSubmitted} />
+      <PasswordTextField
+        ref={password}
+        controller={props.passwordController}
+        onSubmitted={props.onSubmitted}
+      />
       <View style={styles.rememberRow}>
         <CheckboxCircle
           testID="login-remember"

@@ -18,6 +18,7 @@ export type LoginTextFieldProps = {
   TextInputProps,
   | 'returnKeyType'
   | 'onSubmitEditing'
+  | 'submitBehavior'
   | 'secureTextEntry'
   | 'textContentType'
   | 'autoComplete'

@@ -125,7 +125,6 @@ function CompanyStep({ model }: { model: LoginModel }) {
           onChanged={(text) => model.onChangeDomain(text)}
           decoration={companyDecoration()}
           keyboardType="url"
-          returnKeyType="go"
         />
       </View>
       <Gap height={20} />

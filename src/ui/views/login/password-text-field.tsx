@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { forwardRef, useState } from 'react';
+import { Pressable, type TextInput } from 'react-native';
 
 import type { TextController } from '@/core/viewmodels/login/text-controller';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
@@ -17,40 +17,39 @@ export type PasswordTextFieldProps = {
 };
 
 /** The sign-in password: masked until its eye is tapped. */
-export function PasswordTextField({
-  controller,
-  onSubmitted,
-  testID = 'login-password',
-}: PasswordTextFieldProps) {
-  const [hidden, setHidden] = useState(true);
-  const eye = (
-    <Pressable
-      testID={`${testID}-eye`}
-      accessibilityRole="button"
-      accessibilityLabel={hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
-      onPress={() => setHidden((value) => !value)}
-      hitSlop={8}
-    >
-      <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={22} color={WHITE} />
-    </Pressable>
-  );
-  const decoration = AppInputDecoration({
-    isLogin: true,
-    hintText: 'Mật khẩu',
-    hintStyle: HRTheme.hintTextLogin,
-    prefixIcon: <MaterialIcons name="lock-outline" size={22} color={WHITE} />,
-    suffixIcon: eye,
-  });
-  return (
-    <LoginTextField
-      testID={testID}
-      controller={controller}
-      decoration={decoration}
-      secureTextEntry={hidden}
-      textContentType="password"
-      autoComplete="password"
-      returnKeyType="done"
-      onSubmitEditing={() => onSubmitted?.()}
-    />
-  );
-}
+export const PasswordTextField = forwardRef<TextInput, PasswordTextFieldProps>(
+  function PasswordTextField({ controller, onSubmitted, testID = 'login-password' }, ref) {
+    const [hidden, setHidden] = useState(true);
+    const eye = (
+      <Pressable
+        testID={`${testID}-eye`}
+        accessibilityRole="button"
+        accessibilityLabel={hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
+        onPress={() => setHidden((value) => !value)}
+        hitSlop={8}
+      >
+        <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={22} color={WHITE} />
+      </Pressable>
+    );
+    const decoration = AppInputDecoration({
+      isLogin: true,
+      hintText: 'Mật khẩu',
+      hintStyle: HRTheme.hintTextLogin,
+      prefixIcon: <MaterialIcons name="lock-outline" size={22} color={WHITE} />,
+      suffixIcon: eye,
+    });
+    return (
+      <LoginTextField
+        ref={ref}
+        testID={testID}
+        controller={controller}
+        decoration={decoration}
+        secureTextEntry={hidden}
+        textContentType="password"
+        autoComplete="password"
+        returnKeyType="done"
+        onSubmitEditing={() => onSubmitted?.()}
+      />
+    );
+  },
+);
