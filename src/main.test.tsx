@@ -55,7 +55,7 @@ function stack() {
 describe('start-up', () => {
   it('opens on the sign-in route and makes the push app with the platform options', async () => {
     await startApp();
-    expect(screen.getByText('No route defined for login')).toBeVisible();
+    expect(await screen.findByText('Địa chỉ Url/Mã công ty')).toBeVisible();
     expect(stack()).toEqual([{ name: 'login', argument: undefined }]);
     expect(firebaseApp().apps).toHaveLength(1);
     expect(crashlytics().recorded).toEqual([]);
@@ -159,7 +159,7 @@ describe('tapped push messages', () => {
     act(() => locator.get(AppService).navigatorKey.current?.pop());
     await flush();
     expect(stack().map((r) => r.name)).toEqual(['login']);
-    expect(screen.getByText('No route defined for login')).toBeVisible();
+    expect(await screen.findByText('Địa chỉ Url/Mã công ty')).toBeVisible();
   });
 
   it.each([

@@ -13,7 +13,8 @@ function Broken(): never {
   throw new Error('cannot draw the approval');
 }
 
-const table: RouteTable = { ...routeTable, approve: () => <Broken /> };
+// The frame is tested on its own: "login" keeps the page for names without a screen.
+const table: RouteTable = { ...routeTable, login: undefined, approve: () => <Broken /> };
 
 afterEach(() => {
   setFrameworkErrorHandler(undefined);

@@ -33,7 +33,8 @@ function Form() {
   );
 }
 
-const table: RouteTable = { ...routeTable, 'create-leave': () => <Form /> };
+// The frame is tested on its own: "login" keeps the page for names without a screen.
+const table: RouteTable = { ...routeTable, login: undefined, 'create-leave': () => <Form /> };
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -24,8 +24,10 @@ function LeaveForm({ id }: { id?: number }) {
 
 const seen: unknown[] = [];
 
+// The frame is tested on its own: "login" keeps the page for names without a screen.
 const table: RouteTable = {
   ...routeTable,
+  login: undefined,
   'create-leave': (id) => <LeaveForm id={id} />,
   member: (user) => {
     seen.push(user);
