@@ -6,6 +6,7 @@ import { md5 } from '@noble/hashes/legacy.js';
 import { getRandomValues } from 'expo-crypto';
 
 import { requireSetting } from '@/config/settings';
+import { decodeBase64, encodeBase64 } from '@/core/utils/base64';
 
 const MAGIC = [0x53, 0x61, 0x6c, 0x74, 0x65, 0x64, 0x5f, 0x5f]; // "Salted__"
 const SALT_LENGTH = 8;
@@ -28,7 +29,10 @@ function concat(...parts: Uint8Array[]): Uint8Array {
 }
 
 /** OpenSSL's byte-to-key derivation with MD5 and one iteration: 32 key bytes, then 16 IV bytes. */
-export function deriveKeyAndIV(salt: Uint8Array, phrase: Uint8Array = passPhrase()): { key: Uint8Array; iv: Uint8Array } {
+export function deriveKeyAndIV(
+  salt: Uint8Array,
+  phrase: Uint8Array = passPhrase(),
+): { key: Uint8Array; iv: Uint8Array } {
   const seed = concat(phrase, salt);
   let derived: Uint8Array = new Uint8Array(0);
   let block: Uint8Array = new Uint8Array(0);
@@ -61,7 +65,7 @@ export function encryptWithSalt(password: string, salt: Uint8Array): string {
   if (salt.length !== SALT_LENGTH) throw new Error('The salt must be 8 bytes');
   const { key, iv } = deriveKeyAndIV(salt);
   const cipherText = cbc(key, iv).encrypt(utf8Encode(password));
-  return base64Encode(concat(Uint8Array.from(MAGIC), salt, cipherText));
+  return encodeBase64(concat(Uint8Array.from(MAGIC), salt, cipherText));
 }
 
 export function encryptAESCrypto(password: string): string {
@@ -87,8 +91,15 @@ function utf8Encode(text: string): Uint8Array {
     if (cp >= 0xd800 && cp <= 0xdfff) cp = 0xfffd; // a lone surrogate
     if (cp < 0x80) out.push(cp);
     else if (cp < 0x800) out.push(0xc0 | (cp >> 6), 0x80 | (cp & 0x3f));
-    else if (cp < 0x10000) out.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f));
-    else out.push(0xf0 | (cp >> 18), 0x80 | ((cp >> 12) & 0x3f), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f));
+    else if (cp < 0x10000)
+      out.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f));
+    else
+      out.push(
+        0xf0 | (cp >> 18),
+        0x80 | ((cp >> 12) & 0x3f),
+        0x80 | ((cp >> 6) & 0x3f),
+        0x80 | (cp & 0x3f),
+      );
   }
   return Uint8Array.from(out);
 }
@@ -119,7 +130,11 @@ function utf8Decode(bytes: Uint8Array): string {
       if (cp < 0x800 || (cp >= 0xd800 && cp <= 0xdfff)) fail();
       length = 3;
     } else if (lead >= 0xf0 && lead <= 0xf4) {
-      cp = ((lead & 0x07) << 18) | (continuation(i + 1) << 12) | (continuation(i + 2) << 6) | continuation(i + 3);
+      cp =
+        ((lead & 0x07) << 18) |
+        (continuation(i + 1) << 12) |
+        (continuation(i + 2) << 6) |
+        continuation(i + 3);
       if (cp < 0x10000 || cp > 0x10ffff) fail();
       length = 4;
     } else {
@@ -131,39 +146,8 @@ function utf8Decode(bytes: Uint8Array): string {
   return text;
 }
 
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function base64Encode(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i] as number;
-    const b = bytes[i + 1];
-    const c = bytes[i + 2];
-    const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += ALPHABET[(n >> 18) & 63];
-    out += ALPHABET[(n >> 12) & 63];
-    out += b === undefined ? '=' : ALPHABET[(n >> 6) & 63];
-    out += c === undefined ? '=' : ALPHABET[n & 63];
-  }
-  return out;
-}
-
 function base64Decode(text: string): Uint8Array {
-  if (text.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(text)) {
-    throw new Error('The enciphered text is not valid Base64');
-  }
-  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
-  const out = new Uint8Array((text.length / 4) * 3 - padding);
-  let o = 0;
-  for (let i = 0; i < text.length; i += 4) {
-    let n = 0;
-    for (let j = 0; j < 4; j++) {
-      const char = text[i + j] as string;
-      n = (n << 6) | (char === '=' ? 0 : ALPHABET.indexOf(char));
-    }
-    if (o < out.length) out[o++] = (n >> 16) & 0xff;
-    if (o < out.length) out[o++] = (n >> 8) & 0xff;
-    if (o < out.length) out[o++] = n & 0xff;
-  }
-  return out;
+  const bytes = decodeBase64(text);
+  if (!bytes) throw new Error('The enciphered text is not valid Base64');
+  return bytes;
 }

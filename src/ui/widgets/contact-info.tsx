@@ -3,13 +3,13 @@ import { useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { User, UserPicture } from '@/core/entities/user/user';
+import { encodeBase64 } from '@/core/utils/base64';
 import { argb } from '@/ui/shared/colors';
 
 const AVATAR_BACKGROUND = 0x1f000000;
 const JOB_TITLE_COLOR = 0xb3ffffff;
 
 const BASE64_TEXT = /^[A-Za-z0-9+/_-]*={0,2}$/;
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The number of bytes a Base64 text decodes to, or undefined when it is not Base64. */
 export function base64ByteLength(text: string): number | undefined {
@@ -18,20 +18,6 @@ export function base64ByteLength(text: string): number | undefined {
   if (body.length !== text.length && text.length % 4 !== 0) return undefined;
   if (body.length % 4 === 1) return undefined;
   return Math.floor((body.length * 3) / 4);
-}
-
-function bytesToBase64(bytes: readonly number[]): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = (bytes[i] ?? 0) & 0xff;
-    const b = (bytes[i + 1] ?? 0) & 0xff;
-    const c = (bytes[i + 2] ?? 0) & 0xff;
-    const n = (a << 16) | (b << 8) | c;
-    out += ALPHABET[(n >> 18) & 63]! + ALPHABET[(n >> 12) & 63]!;
-    out += i + 1 < bytes.length ? ALPHABET[(n >> 6) & 63]! : '=';
-    out += i + 2 < bytes.length ? ALPHABET[n & 63]! : '=';
-  }
-  return out;
 }
 
 // The picture's type by its first bytes, as seen in Base64.
@@ -49,7 +35,7 @@ export function pictureUri(picture: UserPicture | undefined): string | undefined
   let base64: string;
   if (Array.isArray(picture)) {
     if (picture.length === 0) return undefined;
-    base64 = bytesToBase64(picture);
+    base64 = encodeBase64(picture);
   } else {
     const length = base64ByteLength(picture);
     if (!length) return undefined;

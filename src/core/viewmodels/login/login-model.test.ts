@@ -17,7 +17,7 @@ import {
 } from '../../../../test/recording-server';
 
 import type { AppVersion } from './app-version';
-import { encodeBase64 } from './base64';
+import { encodeBase64 } from '@/core/utils/base64';
 import { LogInView } from './log-in-view';
 import { LoginModel } from './login-model';
 

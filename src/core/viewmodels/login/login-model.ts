@@ -4,12 +4,12 @@ import { errorText } from '@/core/services/api/handling';
 import { AppService, PrefKey } from '@/core/services/app-service';
 import { AuthenticationService } from '@/core/services/authentication-service';
 import { companyAddress } from '@/core/services/endpoint';
+import { decodeBase64, encodeBase64 } from '@/core/utils/base64';
 import { Utils } from '@/core/utils/utils';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
 import { platformAppVersion, type AppVersion } from './app-version';
-import { decodeBase64, encodeBase64 } from './base64';
 import { LogInView } from './log-in-view';
 import { TextController } from './text-controller';
 
