@@ -1,12 +1,12 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { ErrorBoundary, setFrameworkErrorHandler } from '@/app/error-boundary';
-import { registerLocales } from '@/app/app-locale';
-import { channel } from '@/app/notification-channel';
-import { firebaseMessagingBackgroundHandler } from '@/app/notification-services';
-import { installPreviewHook } from '@/app/preview-hook';
-import { WrapApp } from '@/app/wrap-app';
+import { ErrorBoundary, setFrameworkErrorHandler } from '@/shell/error-boundary';
+import { registerLocales } from '@/shell/app-locale';
+import { channel } from '@/shell/notification-channel';
+import { firebaseMessagingBackgroundHandler } from '@/shell/notification-services';
+import { installPreviewHook } from '@/shell/preview-hook';
+import { WrapApp } from '@/shell/wrap-app';
 import { AppService } from '@/core/services/app-service';
 import { DefaultFirebaseOptions } from '@/firebase-options';
 import { locator } from '@/locator';

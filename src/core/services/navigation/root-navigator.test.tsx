@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import { MyApp } from '@/app/my-app';
-import { PushRouting } from '@/app/push-routing';
+import { MyApp } from '@/shell/my-app';
+import { PushRouting } from '@/shell/push-routing';
 import { User } from '@/core/entities/user/user';
 import { AppService } from '@/core/services/app-service';
 import { BaseModel } from '@/core/viewmodels/base-model';

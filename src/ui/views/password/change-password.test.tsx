@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { PaperProvider } from 'react-native-paper';
 
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
-import { MyApp } from '@/app/my-app';
-import { PushRouting } from '@/app/push-routing';
-import { SnackBarHost } from '@/app/snack-bar-host';
+import { MyApp } from '@/shell/my-app';
+import { PushRouting } from '@/shell/push-routing';
+import { SnackBarHost } from '@/shell/snack-bar-host';
 import { Api } from '@/core/services/api/api';
 import { AppService, PrefKey } from '@/core/services/app-service';
 import { AuthenticationService } from '@/core/services/authentication-service';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
-import { SnackBarHost } from '@/app/snack-bar-host';
+import { SnackBarHost } from '@/shell/snack-bar-host';
 import { Api } from '@/core/services/api/api';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';

@@ -3,8 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
 import { ProfileTabPage } from './profile-tab-page';
-import { MyApp } from '@/app/my-app';
-import { PushRouting } from '@/app/push-routing';
+import { MyApp } from '@/shell/my-app';
+import { PushRouting } from '@/shell/push-routing';
 import { User } from '@/core/entities/user/user';
 import { AppService } from '@/core/services/app-service';
 import { RootNavigator } from '@/core/services/navigation/root-navigator';
