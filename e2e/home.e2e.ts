@@ -1,93 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openPreview, previewRoutes, type PreviewRoute } from './preview';
+import { HOME, LOGIN, OwnRequests, shot, signIn } from './journey';
+import { previewRoutes } from './preview';
 
-const PASSWORD = 'Demo@123';
-const LOGIN: PreviewRoute = { name: 'login', argument: undefined };
-const HOME: PreviewRoute = { name: '/', argument: undefined };
 const SYSTEM_COUNT = 'POST /API/v1/Task/GetSystemCount';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-}
-
-/**
- * This test's own company calls: the demo server serves every journey of the
- * run, so only requests carrying a token this page received, or this
- * browser profile's device id, are counted.
- */
-class OwnRequests {
-  private readonly tokens = new Set<string>();
-  private from = 0;
-
-  constructor(private readonly page: Page) {
-    page.on('response', async (response) => {
-      if (!/\/Authentication\/Login$/.test(new URL(response.url()).pathname)) return;
-      const body: unknown = await response.json().catch(() => undefined);
-      const token = (body as { Token?: unknown } | undefined)?.Token;
-      if (typeof token === 'string') this.tokens.add(token);
-    });
-  }
-
-  private async log(): Promise<LoggedRequest[]> {
-    const answer = await this.page.request.get('/__demo/requests');
-    return (await answer.json()) as LoggedRequest[];
-  }
-
-  /** From now on only later requests count. */
-  async mark(): Promise<void> {
-    this.from = (await this.log()).length;
-  }
-
-  async list(): Promise<string[]> {
-    const deviceId = await this.page.evaluate(() => localStorage.getItem('velnor.deviceId'));
-    return (await this.log())
-      .slice(this.from)
-      .filter((r) => {
-        const token = r.headers.token;
-        const fields = r.body as { DeviceId?: unknown } | null;
-        return (
-          (typeof token === 'string' && this.tokens.has(token)) ||
-          (deviceId !== null && fields?.DeviceId === deviceId)
-        );
-      })
-      .map((r) => `${r.method} ${r.path.split('?')[0]}`);
-  }
-
-  async count(call: string): Promise<number> {
-    return (await this.list()).filter((c) => c === call).length;
-  }
-}
-
-async function signIn(
-  page: Page,
-  baseURL: string,
-  user: string,
-  options: { remember?: boolean } = {},
-) {
-  await openPreview(page);
-  await page.getByTestId('login-company').fill(baseURL);
-  await page.getByTestId('login-continue').click();
-  await page.getByTestId('login-user-name').fill(user);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  if (options.remember) await page.getByTestId('login-remember').click();
-  await page.getByTestId('login-sign-in').click();
-  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME]);
-}
 
 // Hidden ones too: the home screen stays beneath a screen pushed over it.
 const tile = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true, includeHidden: true });
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `/tmp/shots/${name}.png` });
-}
 
 test('company address, sign-in, then the home screen with its counters, made with one load', async ({
   page,
@@ -112,10 +34,6 @@ test('company address, sign-in, then the home screen with its counters, made wit
     await expect(page.getByText(caption, { exact: true })).toBeVisible();
   }
   await shot(page, 'home-quanly');
-  await page.screenshot({
-    path: '/tmp/shots/home-tab-bar.png',
-    clip: { x: 0, y: 744, width: 390, height: 100 },
-  });
 
   const calls = await own.list();
   expect(calls.filter((c) => c === SYSTEM_COUNT)).toHaveLength(1);

@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { DEMO_PASSWORD, LOGIN, shot } from './journey';
 import { openPreview, previewRoutes, type PreviewRoute } from './preview';
 
-const PASSWORD = 'Demo@123';
-const LOGIN: PreviewRoute = { name: 'login', argument: undefined };
 const FORGOT: PreviewRoute = { name: 'forgot-pass', argument: undefined };
-
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `/tmp/shots/${name}.png` });
-}
 
 async function openForgotPassword(page: Page, baseURL: string) {
   await openPreview(page);
@@ -71,7 +65,7 @@ test('the password-change screen: header, fields, validators and eyes (no change
   await page.getByTestId('login-company').fill(baseURL!);
   await page.getByText('TIẾP TỤC', { exact: true }).click();
   await page.getByTestId('login-user-name').fill('nhanvien');
-  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   await page.getByText('ĐĂNG NHẬP', { exact: true }).click();
   await expect.poll(() => previewRoutes(page)).toHaveLength(2);
 

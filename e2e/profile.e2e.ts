@@ -1,57 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openPreview, previewRoutes, type PreviewRoute } from './preview';
-
-const PASSWORD = 'Demo@123';
-const LOGIN: PreviewRoute = { name: 'login', argument: undefined };
-const HOME: PreviewRoute = { name: '/', argument: undefined };
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-}
-
-/** This test's own company calls: those with a token this page received or this profile's device id. */
-class OwnRequests {
-  private readonly tokens = new Set<string>();
-
-  constructor(private readonly page: Page) {
-    page.on('response', async (response) => {
-      if (!/\/Authentication\/Login$/.test(new URL(response.url()).pathname)) return;
-      const body: unknown = await response.json().catch(() => undefined);
-      const token = (body as { Token?: unknown } | undefined)?.Token;
-      if (typeof token === 'string') this.tokens.add(token);
-    });
-  }
-
-  async list(): Promise<string[]> {
-    const deviceId = await this.page.evaluate(() => localStorage.getItem('velnor.deviceId'));
-    const log = (await (await this.page.request.get('/__demo/requests')).json()) as LoggedRequest[];
-    return log
-      .filter((r) => {
-        const token = r.headers.token;
-        const fields = r.body as { DeviceId?: unknown } | null;
-        return (
-          (typeof token === 'string' && this.tokens.has(token)) ||
-          (deviceId !== null && fields?.DeviceId === deviceId)
-        );
-      })
-      .map((r) => `${r.method} ${r.path.split('?')[0]}`);
-  }
-}
-
-async function signIn(page: Page, baseURL: string, user: string, password = PASSWORD) {
-  await openPreview(page);
-  await page.getByTestId('login-company').fill(baseURL);
-  await page.getByTestId('login-continue').click();
-  await page.getByTestId('login-user-name').fill(user);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-sign-in').click();
-  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME]);
-}
+import { DEMO_PASSWORD, HOME, LOGIN, OwnRequests, shot, signIn } from './journey';
+import { previewRoutes } from './preview';
 
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Hồ sơ', exact: true }).click();
@@ -96,7 +47,7 @@ async function restorePassword(request: APIRequestContext, user: string, current
   });
   const token = ((await login.json()) as { Token?: string }).Token;
   if (!token) return;
-  const query = `OldPassword=${encodeURIComponent(current)}&NewPassword=${encodeURIComponent(PASSWORD)}`;
+  const query = `OldPassword=${encodeURIComponent(current)}&NewPassword=${encodeURIComponent(DEMO_PASSWORD)}`;
   await request.post(`/api/User/ChangePassword?${query}`, {
     headers: { Token: token },
     multipart: {},
@@ -117,8 +68,7 @@ test('"THOÁT" leads to the password-only step; neither Back returns home', asyn
   await expect(page.getByText('Trần Thị Thu Hà', { exact: true })).toBeVisible();
   await expect(page.getByTestId('login-user-name')).toHaveCount(0);
   await expect(page.getByTestId('login-password')).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/shots/after-logout.png' });
+  await shot(page, 'after-logout');
 
   // It does not sign in by itself, and the ended session sends nothing more.
   const before = await own.list();
@@ -146,19 +96,18 @@ test('the password change: new password, signed out, signed in again with the ne
 }) => {
   const user = 'thuctap';
   const changed = 'Moi@2026';
-  let current = PASSWORD;
+  let current = DEMO_PASSWORD;
   try {
     await signIn(page, baseURL!, user);
-    await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/shots/home-thuctap.png' });
+    await shot(page, 'home-thuctap');
     await openProfile(page);
-    await page.screenshot({ path: '/tmp/shots/profile-thuctap.png' });
+    await shot(page, 'profile-thuctap');
     await page.getByText('ĐỔI MẬT KHẨU', { exact: true }).click();
     await expect
       .poll(() => previewRoutes(page))
       .toEqual([LOGIN, HOME, { name: 'edit-changepass', argument: undefined }]);
 
-    await page.getByTestId('change-oldPassword').fill(PASSWORD);
+    await page.getByTestId('change-oldPassword').fill(DEMO_PASSWORD);
     await page.getByTestId('change-newPassword').fill(changed);
     await page.getByTestId('change-cfmPassword').fill(changed);
     await page.getByTestId('change-submit').click();
@@ -173,7 +122,7 @@ test('the password change: new password, signed out, signed in again with the ne
       page.getByTestId('header-avatar').getByText('Phạm Ngọc Lan', { exact: true }),
     ).toBeVisible();
   } finally {
-    if (current !== PASSWORD) await restorePassword(page.request, user, current);
+    if (current !== DEMO_PASSWORD) await restorePassword(page.request, user, current);
   }
 });
 
@@ -183,7 +132,7 @@ test('a user with every code sees "CHI TIẾT" and the twelve rows in order, eac
 }) => {
   await signIn(page, baseURL!, 'quanly');
   await openProfile(page);
-  await page.screenshot({ path: '/tmp/shots/profile-quanly.png' });
+  await shot(page, 'profile-quanly');
   expect(await shownTitles(page)).toEqual(MENU_TITLES);
   await expect(page.getByText('CHI TIẾT', { exact: true })).toBeVisible();
 
@@ -198,7 +147,7 @@ test('a user with few codes sees only its entries', async ({ page, baseURL }) =>
   const own = new OwnRequests(page);
   await signIn(page, baseURL!, 'nhanvien');
   await openProfile(page);
-  await page.screenshot({ path: '/tmp/shots/profile-nhanvien.png' });
+  await shot(page, 'profile-nhanvien');
   expect(await shownTitles(page)).toEqual(['Danh sách đăng ký nghỉ', 'Phiếu lương', 'Bảng công']);
   await expect(page.getByText('CHI TIẾT', { exact: true })).toHaveCount(0);
   await expect(page.getByText('THOÁT', { exact: true })).toBeVisible();

@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openPreview, previewRoutes, type PreviewRoute } from './preview';
-
-const PASSWORD = 'Demo@123';
-const LOGIN: PreviewRoute = { name: 'login', argument: undefined };
-
-async function shot(page: Page, name: string) {
-  // Let the fonts and the snack bar's entrance settle.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `/tmp/shots/${name}.png` });
-}
+import { DEMO_PASSWORD, LOGIN, shot } from './journey';
+import { openPreview, previewRoutes } from './preview';
 
 async function companyStep(page: Page, address: string) {
   await openPreview(page);
@@ -101,7 +93,7 @@ test('a successful sign-in opens the home screen over the sign-in screen', async
 }) => {
   await signInStep(page, baseURL!);
   await page.getByTestId('login-user-name').fill('nhanvien');
-  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   await page.getByText('ĐĂNG NHẬP', { exact: true }).click();
   await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, { name: '/', argument: undefined }]);
 });
@@ -117,7 +109,7 @@ test("the password field's Enter key signs in once", async ({ page, baseURL }) =
   await page.getByTestId('login-user-name').press('Enter');
   const password = page.getByTestId('login-password');
   await expect(password).toBeFocused();
-  await password.pressSequentially(PASSWORD);
+  await password.pressSequentially(DEMO_PASSWORD);
   await password.press('Enter');
   await password.press('Enter').catch(() => undefined);
   await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, { name: '/', argument: undefined }]);
@@ -130,7 +122,7 @@ test('the password-only step after signing in once; "Không phải bạn?" and "
 }) => {
   await signInStep(page, baseURL!);
   await page.getByTestId('login-user-name').fill('quanly');
-  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
   await page.getByText('ĐĂNG NHẬP', { exact: true }).click();
   await expect.poll(() => previewRoutes(page)).toHaveLength(2);
 

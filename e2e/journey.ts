@@ -1,0 +1,90 @@
+// Steps and checks shared by the journeys that sign in.
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { openPreview, previewRoutes, type PreviewRoute } from './preview';
+
+/** Every demo user's password (demo-server/README.md). */
+export const DEMO_PASSWORD = 'Demo@123';
+export const LOGIN: PreviewRoute = { name: 'login', argument: undefined };
+export const HOME: PreviewRoute = { name: '/', argument: undefined };
+
+/** A screenshot for looking at the screens, in SHOTS_DIR (default test-results/shots). */
+export async function shot(page: Page, name: string) {
+  // Let the fonts and a snack bar's entrance settle.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
+}
+
+/** From an empty profile: the company step with the demo server's address, then the sign-in. */
+export async function signIn(
+  page: Page,
+  baseURL: string,
+  user: string,
+  options: { password?: string; remember?: boolean } = {},
+) {
+  await openPreview(page);
+  await page.getByTestId('login-company').fill(baseURL);
+  await page.getByTestId('login-continue').click();
+  await page.getByTestId('login-user-name').fill(user);
+  await page.getByTestId('login-password').fill(options.password ?? DEMO_PASSWORD);
+  if (options.remember) await page.getByTestId('login-remember').click();
+  await page.getByTestId('login-sign-in').click();
+  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME]);
+}
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+/**
+ * This test's own company calls: the demo server serves every journey of the
+ * run, so only requests carrying a token this page received, or this
+ * browser profile's device id, are counted.
+ */
+export class OwnRequests {
+  private readonly tokens = new Set<string>();
+  private from = 0;
+
+  constructor(private readonly page: Page) {
+    page.on('response', async (response) => {
+      if (!/\/Authentication\/Login$/.test(new URL(response.url()).pathname)) return;
+      const body: unknown = await response.json().catch(() => undefined);
+      const token = (body as { Token?: unknown } | undefined)?.Token;
+      if (typeof token === 'string') this.tokens.add(token);
+    });
+  }
+
+  private async log(): Promise<LoggedRequest[]> {
+    const answer = await this.page.request.get('/__demo/requests');
+    return (await answer.json()) as LoggedRequest[];
+  }
+
+  /** From now on only later requests count. */
+  async mark(): Promise<void> {
+    this.from = (await this.log()).length;
+  }
+
+  /** "METHOD /path" of each own request, oldest first. */
+  async list(): Promise<string[]> {
+    const deviceId = await this.page.evaluate(() => localStorage.getItem('velnor.deviceId'));
+    return (await this.log())
+      .slice(this.from)
+      .filter((r) => {
+        const token = r.headers.token;
+        const fields = r.body as { DeviceId?: unknown } | null;
+        return (
+          (typeof token === 'string' && this.tokens.has(token)) ||
+          (deviceId !== null && fields?.DeviceId === deviceId)
+        );
+      })
+      .map((r) => `${r.method} ${r.path.split('?')[0]}`);
+  }
+
+  async count(call: string): Promise<number> {
+    return (await this.list()).filter((c) => c === call).length;
+  }
+}
