@@ -1,6 +1,5 @@
 import { forwardRef, useEffect } from 'react';
-import { Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { View } from 'react-native';
 
 import {
   arrowsFor,
@@ -21,6 +20,7 @@ import {
   PAGE_WIDTH,
   PickerColors,
 } from './picker-style';
+import { PickerCell } from './picker-cell';
 import { VerticalPager, type VerticalPagerHandle } from './vertical-pager';
 import { monthAbbreviation } from './vi-texts';
 
@@ -81,26 +81,16 @@ export const MonthSelector = forwardRef<VerticalPagerHandle, Props>(function Mon
         const enabled = isMonthEnabled(year, month, lastMonth);
         const selected = sameMonth(firstOfMonth(year, month), selectedMonth);
         return (
-          <View key={month} style={gridStyles.cell}>
-            <TouchableRipple
-              testID={`month-${year}-${month}`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled, selected }}
-              disabled={!enabled}
-              borderless
-              onPress={() => onMonthSelected(firstOfMonth(year, month))}
-              style={gridStyles.cellInner}
-            >
-              <Text
-                style={[
-                  monthTextStyle,
-                  { color: color(monthColor(year, month, selectedMonth, lastMonth, now)) },
-                ]}
-              >
-                {monthAbbreviation(month)}
-              </Text>
-            </TouchableRipple>
-          </View>
+          <PickerCell
+            key={month}
+            testID={`month-${year}-${month}`}
+            label={monthAbbreviation(month)}
+            enabled={enabled}
+            selected={selected}
+            textStyle={monthTextStyle}
+            textColor={color(monthColor(year, month, selectedMonth, lastMonth, now))}
+            onPress={() => onMonthSelected(firstOfMonth(year, month))}
+          />
         );
       })}
     </View>

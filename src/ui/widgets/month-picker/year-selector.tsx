@@ -1,6 +1,5 @@
 import { forwardRef, useEffect } from 'react';
-import { Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { View } from 'react-native';
 
 import {
   arrowsFor,
@@ -20,6 +19,7 @@ import {
   PickerColors,
   yearTextStyle,
 } from './picker-style';
+import { PickerCell } from './picker-cell';
 import { VerticalPager, type VerticalPagerHandle } from './vertical-pager';
 import { yearText } from './vi-texts';
 
@@ -62,27 +62,17 @@ export const YearSelector = forwardRef<VerticalPagerHandle, Props>(function Year
         const enabled = isYearEnabled(year, lastMonth);
         const selected = year === selectedMonth.getFullYear();
         return (
-          <View key={year} style={gridStyles.cell}>
-            <TouchableRipple
-              testID={`year-${year}`}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled, selected }}
-              disabled={!enabled}
-              borderless
-              rippleColor={selected ? color(PickerColors.current) : undefined}
-              onPress={() => onYearSelected(year)}
-              style={gridStyles.cellInner}
-            >
-              <Text
-                style={[
-                  yearTextStyle,
-                  { color: color(yearColor(year, selectedMonth, lastMonth, now)) },
-                ]}
-              >
-                {yearText(year)}
-              </Text>
-            </TouchableRipple>
-          </View>
+          <PickerCell
+            key={year}
+            testID={`year-${year}`}
+            label={yearText(year)}
+            enabled={enabled}
+            selected={selected}
+            textStyle={yearTextStyle}
+            textColor={color(yearColor(year, selectedMonth, lastMonth, now))}
+            rippleColor={selected ? color(PickerColors.current) : undefined}
+            onPress={() => onYearSelected(year)}
+          />
         );
       })}
     </View>
