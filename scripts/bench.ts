@@ -1,6 +1,6 @@
 // Prints the web bundle's size and how long a cold load of the preview takes
 // until the initial route has drawn. Not a test: figures only.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -44,6 +44,19 @@ function bundleSize(outDir: string) {
   return { files: files.length, raw, gzip };
 }
 
+/** The gzip size of the export's scripts that the page asked for, by their address paths. */
+function startPathGzip(outDir: string, scripts: Iterable<string>): { files: number; gzip: number } {
+  let files = 0;
+  let gzip = 0;
+  for (const address of scripts) {
+    const file = path.join(outDir, decodeURIComponent(new URL(address).pathname));
+    if (!existsSync(file)) continue;
+    files += 1;
+    gzip += gzipSync(readFileSync(file)).length;
+  }
+  return { files, gzip };
+}
+
 async function run() {
   const root = path.resolve(__dirname, '..');
   const outDir = path.join(root, 'dist');
@@ -61,20 +74,32 @@ async function run() {
   onShutdown(() => browser.close());
 
   const times: number[] = [];
+  let startPath: { files: number; gzip: number } | undefined;
   for (let load = 0; load < LOADS; load++) {
     // A new context has an empty cache and storage: every load is cold.
     const context = await browser.newContext({ viewport: VIEWPORT });
     try {
       const page = await context.newPage();
+      const scripts = new Set<string>();
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.add(request.url());
+      });
       await page.goto(server.url, { waitUntil: 'commit' });
       const drawn = await page.waitForFunction(initialRouteDrawnAt, INITIAL_SCREEN_TEXT, {
         polling: 'raf',
         timeout: 60_000,
       });
       times.push((await drawn.jsonValue()) as number);
+      // What was asked for by the time the first screen stood there.
+      startPath ??= startPathGzip(outDir, scripts);
     } finally {
       await context.close();
     }
+  }
+  if (startPath) {
+    console.log(
+      `scripts loaded before the first screen: ${startPath.gzip} bytes gzip (${startPath.files} file${startPath.files === 1 ? '' : 's'})`,
+    );
   }
   const rounded = times.map((time) => Math.round(time));
   console.log(

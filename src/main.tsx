@@ -2,7 +2,6 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { ErrorBoundary, setFrameworkErrorHandler } from '@/shell/error-boundary';
-import { registerLocales } from '@/shell/app-locale';
 import { channel } from '@/shell/notification-channel';
 import { firebaseMessagingBackgroundHandler } from '@/shell/notification-services';
 import { installPreviewHook } from '@/shell/preview-hook';
@@ -30,13 +29,16 @@ async function optional(step: () => Promise<void>): Promise<void> {
 /** The start-up body; `show` puts up the root view. */
 export async function startUp(show: () => void): Promise<void> {
   // The UI toolkit needs nothing made ready before this point.
-  registerLocales();
   await push.initialize(() => DefaultFirebaseOptions.currentPlatform);
   setupLocator();
   push.setBackgroundHandler(firebaseMessagingBackgroundHandler);
   if (Platform.OS === 'android') await optional(() => localNotifications.createChannel(channel));
-  await optional(() => localNotifications.setForegroundPresentation({ alert: true, badge: true, sound: true }));
-  setFrameworkErrorHandler((error, componentStack) => crashReporter.recordFrameworkError(error, componentStack));
+  await optional(() =>
+    localNotifications.setForegroundPresentation({ alert: true, badge: true, sound: true }),
+  );
+  setFrameworkErrorHandler((error, componentStack) =>
+    crashReporter.recordFrameworkError(error, componentStack),
+  );
   installPreviewHook(() => locator.get(AppService).navigatorKey);
   show();
 }

@@ -3,7 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, Suspense, useContext, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { NavigatorKey } from '@/core/services/navigation/navigator-key';
@@ -13,6 +13,7 @@ import {
   type RootStackParams,
 } from '@/core/services/navigation/root-navigator';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
+import { RouteLoading } from '@/ui/router/route-loading';
 import { Router } from '@/ui/router/router';
 import { routeTable, type RouteTable } from '@/ui/router/route-table';
 
@@ -40,7 +41,7 @@ function RouteScreen({ route }: NativeStackScreenProps<RootStackParams, typeof R
   return (
     <CurrentRouteContext.Provider value={current}>
       <ErrorBoundary fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
-        {page}
+        <Suspense fallback={<RouteLoading />}>{page}</Suspense>
       </ErrorBoundary>
     </CurrentRouteContext.Provider>
   );

@@ -2,7 +2,8 @@ import {
   DefaultTheme as NavigationDefaultTheme,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme } from '@/ui/shared/paper-light-theme';
+import type { MD3Theme } from 'react-native-paper';
 
 const WHITE = '#FFFFFF';
 

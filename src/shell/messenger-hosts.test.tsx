@@ -56,7 +56,10 @@ async function settle(ms = 1000) {
 }
 
 async function renderApp() {
-  const routing = new PushRouting(() => locator.get(AppService).navigatorKey, () => undefined);
+  const routing = new PushRouting(
+    () => locator.get(AppService).navigatorKey,
+    () => undefined,
+  );
   render(<MyApp routing={routing} onError={() => undefined} table={table} />);
   await waitFor(() => expect(locator.get(AppService).navigatorKey.current).toBeDefined());
   return locator.get(AppService).navigatorKey.current!;
@@ -106,11 +109,29 @@ describe('alerts', () => {
     await renderApp();
     act(() => new BaseModel().showAlert('Không kết nối được với máy chủ'));
     expect(await screen.findByText('Không kết nối được với máy chủ')).toBeVisible();
-    const buttons = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel !== 'Close modal');
+    const buttons = screen
+      .getAllByRole('button')
+      .filter((b) => b.props.accessibilityLabel !== 'Close modal');
     expect(buttons).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'OK' })).toBeVisible();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(screen.queryByText('Không kết nối được với máy chủ')).toBeNull());
     expect(alerts.pending).toEqual([]);
+  });
+});
+
+describe('widget hosts', () => {
+  it('draw a sheet whose widget was first loaded after the app started', async () => {
+    await renderApp();
+    let choice: Promise<unknown> | undefined;
+    await act(async () => {
+      // The module registers its host with the app root as it loads.
+      const { DSBottomSheet } = await import('@/ui/widgets/ds-bottom-sheet');
+      choice = new DSBottomSheet({
+        items: [DSBottomSheet.bsItem('Chỉ gửi vị trí hiện tại', { value: 'gps' })],
+      }).show();
+    });
+    fireEvent.press(await screen.findByText('Chỉ gửi vị trí hiện tại'));
+    await expect(choice).resolves.toBe('gps');
   });
 });

@@ -8,9 +8,7 @@ import { locator } from '@/locator';
 import { useAppFonts } from '@/platform/fonts';
 import { push } from '@/platform/push';
 import type { RouteTable } from '@/ui/router/route-table';
-import { DSBottomSheetHost } from '@/ui/widgets/ds-bottom-sheet';
-import { ImagePickerDialogHost } from '@/ui/widgets/image-picker-gc';
-import { MonthPickerHost } from '@/ui/widgets/month-picker';
+import { RootHosts } from '@/ui/widgets/root-hosts';
 
 import { AlertHost } from './alert-host';
 import { AppNavigation } from './app-navigation';
@@ -70,9 +68,7 @@ export function MyApp({ routing, onError, table }: MyAppProps) {
           />
           <SnackBarHost />
           <AlertHost />
-          <DSBottomSheetHost />
-          <ImagePickerDialogHost />
-          <MonthPickerHost />
+          <RootHosts />
         </View>
       </PaperProvider>
     </SafeAreaProvider>

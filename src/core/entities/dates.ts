@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 // Server dates are read field by field as local time: `new Date(text)` would
 // take a text without zone as UTC on some engines and local time on others.
@@ -13,7 +13,15 @@ function daysInMonth(year: number, month: number): number {
 }
 
 /** A local date-time made from its fields; years below 100 stay what they are. */
-export function localDate(year: number, month: number, day: number, hours = 0, minutes = 0, seconds = 0, ms = 0): Date {
+export function localDate(
+  year: number,
+  month: number,
+  day: number,
+  hours = 0,
+  minutes = 0,
+  seconds = 0,
+  ms = 0,
+): Date {
   const date = new Date(0);
   date.setFullYear(year, month - 1, day);
   date.setHours(hours, minutes, seconds, ms);

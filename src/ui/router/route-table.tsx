@@ -1,16 +1,27 @@
-import type { ReactElement } from 'react';
+import { lazy, type ReactElement } from 'react';
 
-import { HomeView } from '@/ui/views/home/home-view';
 import { LoginView } from '@/ui/views/login/login-view';
-import { ChangePassword } from '@/ui/views/password/change-password';
-import { ForgotPassword } from '@/ui/views/password/forgot-password';
 
 import type { RouteArguments, RouteName } from './route-arguments';
 
 /** Builds a route's screen from its argument (absent when none was given). */
-export type RouteBuilder<N extends RouteName> = (argument: RouteArguments[N] | undefined) => ReactElement;
+export type RouteBuilder<N extends RouteName> = (
+  argument: RouteArguments[N] | undefined,
+) => ReactElement;
 
 export type RouteTable = { readonly [N in RouteName]: RouteBuilder<N> | undefined };
+
+// Only the sign-in screen is on the start path; every other screen is fetched
+// the first time its route is opened (the route screen's Suspense covers it).
+const HomeView = lazy(() =>
+  import('@/ui/views/home/home-view').then((m) => ({ default: m.HomeView })),
+);
+const ForgotPassword = lazy(() =>
+  import('@/ui/views/password/forgot-password').then((m) => ({ default: m.ForgotPassword })),
+);
+const ChangePassword = lazy(() =>
+  import('@/ui/views/password/change-password').then((m) => ({ default: m.ChangePassword })),
+);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { lazy, StrictMode, Suspense, type ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ViewState } from '@/core/enums/view-state';
@@ -57,17 +57,43 @@ beforeEach(() => {
 });
 
 describe('BaseView', () => {
-  it('starts the model once before the first drawing and redraws on every change', () => {
-    const drawn: string[] = [];
+  it('starts the model once before the first paint and redraws on every change', () => {
     const model = new CounterModel();
-    render(<Counter model={model} drawn={drawn} />);
-    expect(drawn[0]).toBe('Busy:0');
+    render(<Counter model={model} />);
+    // What stands on the screen once the view is committed is the started model.
+    expect(screen.getByText('Busy 0')).toBeVisible();
     fireEvent.press(screen.getByText('Busy 0'));
     fireEvent.press(screen.getByText('Busy 1'));
     expect(screen.getByText('Busy 2')).toBeVisible();
     act(() => model.setState(ViewState.Idle));
     expect(screen.getByText('Idle 2')).toBeVisible();
     expect(model.readyCalls).toBe(1);
+  });
+
+  it('starts no model for a render that a suspended sibling throws away', async () => {
+    const made: CounterModel[] = [];
+    let finish: () => void = () => undefined;
+    const Slow = lazy(
+      () =>
+        new Promise<{ default: ComponentType }>((resolve) => {
+          finish = () => resolve({ default: () => <Text>Sẵn sàng</Text> });
+        }),
+    );
+    render(
+      <Suspense fallback={<Text>Đang tải</Text>}>
+        <Counter
+          make={() => {
+            const model = new CounterModel();
+            made.push(model);
+            return model;
+          }}
+        />
+        <Slow />
+      </Suspense>,
+    );
+    await act(async () => finish());
+    expect(screen.toJSON()).toMatchObject([{ type: 'View' }, { children: ['Sẵn sàng'] }]);
+    expect(made.map((model) => model.readyCalls).reduce((a, b) => a + b, 0)).toBe(1);
   });
 
   it('does not ask the locator for a model it was given and does not dispose it', async () => {

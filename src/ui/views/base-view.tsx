@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import type { BaseModel } from '@/core/viewmodels/base-model';
 import { locator, type Token } from '@/locator';
@@ -22,7 +29,7 @@ function obtain<T extends BaseModel>(props: BaseViewProps<T>): { model: T; owned
   throw new Error('BaseView needs a model, a make function or a model type');
 }
 
-// Models whose onModelReady has run: a render may run twice (StrictMode), the call may not.
+// Models whose onModelReady has run: effects may run twice (StrictMode), the call may not.
 const started = new WeakSet<BaseModel>();
 
 /** A view bound to one view model: it redraws on every change the model notifies. */
@@ -30,10 +37,14 @@ export function BaseView<T extends BaseModel>(props: BaseViewProps<T>) {
   const [{ model, owned }] = useState(() => obtain(props));
   const mounted = useRef(false);
 
-  if (!started.has(model)) {
+  // Started once the view is committed, still before the first paint: a render
+  // that React throws away (a suspended sibling, StrictMode) never starts a model.
+  useLayoutEffect(() => {
+    if (started.has(model)) return;
     started.add(model);
     props.onModelReady?.(model);
-  }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per model
+  }, [model]);
 
   useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
 

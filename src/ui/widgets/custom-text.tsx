@@ -5,7 +5,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { MD3LightTheme } from 'react-native-paper';
+import { MD3LightTheme } from '@/ui/shared/paper-light-theme';
 
 // Narrow phones (375 wide and less) get the text 2 smaller.
 const NARROW_SCREEN_WIDTH = 375;

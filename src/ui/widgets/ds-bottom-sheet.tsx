@@ -26,7 +26,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { openSans } from '@/platform/fonts';
 import { argb } from '@/ui/shared/colors';
-import { createHostQueue, type HostRequest } from './host-queue';
+import { canDraw, createHostQueue, registerRootHost, type HostRequest } from './host-queue';
 
 const BARRIER = 0x8a000000;
 const ENTRY_TEXT = 0xdd000000;
@@ -125,7 +125,7 @@ export class DSBottomSheet {
    * dismissed it (a tap outside, a swipe down, the back button).
    */
   show<T = unknown>(): Promise<T | null> {
-    if (!store.hasHost) return Promise.reject(new Error('DSBottomSheetHost is not mounted'));
+    if (!canDraw(store)) return Promise.reject(new Error('DSBottomSheetHost is not mounted'));
     return store.open({ sheet: this }) as Promise<T | null>;
   }
 
@@ -244,6 +244,8 @@ export function DSBottomSheetHost() {
   useEffect(() => store.attach(), []);
   return request ? <SheetModal key={request.id} request={request} /> : null;
 }
+
+registerRootHost('DSBottomSheetHost', DSBottomSheetHost);
 
 const styles = StyleSheet.create({
   modal: { flex: 1, justifyContent: 'flex-end' },

@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { MD3LightTheme } from 'react-native-paper';
+import { MD3LightTheme } from '@/ui/shared/paper-light-theme';
 
 import { PackageImage } from '@/core/enums/package-image';
 import { argb } from '@/ui/shared/colors';

@@ -1,5 +1,6 @@
 // Requests that a host view mounted once at the app root draws one at a time
 // (a sheet, a dialog), so callers need no screen at hand to open one.
+import type { ComponentType } from 'react';
 
 export type HostRequest<P, R> = P & {
   readonly id: number;
@@ -59,4 +60,44 @@ export function createHostQueue<P extends object, R>(dismissed: R): HostQueue<P,
       emit();
     },
   };
+}
+
+// Hosts drawn at the app root. A widget's module registers its host when it is
+// first loaded, so the widget's code (and what it imports) stays off the start
+// path until a screen that uses it is opened.
+const rootHosts = new Map<string, ComponentType>();
+const rootListeners = new Set<() => void>();
+let rootSnapshot: readonly (readonly [string, ComponentType])[] = [];
+let rootsMounted = 0;
+
+export function registerRootHost(name: string, host: ComponentType): void {
+  if (rootHosts.get(name) === host) return;
+  rootHosts.set(name, host);
+  rootSnapshot = [...rootHosts.entries()];
+  rootListeners.forEach((listener) => listener());
+}
+
+export const rootHostRegistry = {
+  subscribe(listener: () => void): () => void {
+    rootListeners.add(listener);
+    return () => {
+      rootListeners.delete(listener);
+    };
+  },
+  entries: () => rootSnapshot,
+  /** Called by the app root's host list on mount; the returned function detaches it. */
+  attach(): () => void {
+    rootsMounted += 1;
+    return () => {
+      rootsMounted -= 1;
+    };
+  },
+};
+
+/**
+ * Whether a request can be drawn: its host is mounted, or the app root will
+ * mount it (a host registered in this very tick is drawn on the next render).
+ */
+export function canDraw(queue: { readonly hasHost: boolean }): boolean {
+  return queue.hasHost || rootsMounted > 0;
 }

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { PermissionStatus } from 'expo';
 import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
@@ -10,7 +10,7 @@ import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
 import { ImgSource } from '@/core/enums/img-source';
 import { argb } from '@/ui/shared/colors';
-import { createHostQueue, type HostRequest } from './host-queue';
+import { canDraw, createHostQueue, registerRootHost, type HostRequest } from './host-queue';
 
 const DEEP_PURPLE = 0xff673ab7;
 const DIVIDER = 0x1f000000;
@@ -175,6 +175,8 @@ export function ImagePickerDialogHost() {
   return <Portal>{request ? <ChoiceDialog key={request.id} request={request} /> : null}</Portal>;
 }
 
+registerRootHost('ImagePickerDialogHost', ImagePickerDialogHost);
+
 /** The one place through which the app takes a picture from the phone. */
 export class ImagePickerGC {
   /**
@@ -201,7 +203,7 @@ export class ImagePickerGC {
       case ImgSource.Gallery:
         return pickFrom(source, limits);
       case ImgSource.Both:
-        if (!dialogStore.hasHost) throw new Error('ImagePickerDialogHost is not mounted');
+        if (!canDraw(dialogStore)) throw new Error('ImagePickerDialogHost is not mounted');
         return dialogStore.open({ limits, options });
       default:
         return null;

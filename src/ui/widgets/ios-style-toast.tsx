@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { MD3LightTheme } from 'react-native-paper';
+import { MD3LightTheme } from '@/ui/shared/paper-light-theme';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { argb, Palette } from '@/ui/shared/colors';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef, useSyncExternalStore } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 

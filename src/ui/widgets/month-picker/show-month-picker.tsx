@@ -2,7 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { MonthPickerDialog } from './month-picker-dialog';
-import { createHostQueue } from '../host-queue';
+import { canDraw, createHostQueue, registerRootHost } from '../host-queue';
 
 export type ShowMonthPickerOptions = {
   /** Only its year and month count: the month selected at opening. */
@@ -18,7 +18,7 @@ const store = createHostQueue<ShowMonthPickerOptions, Date | undefined>(undefine
  * month, or undefined when the user cancels or dismisses the dialog.
  */
 export function showMonthPicker(options: ShowMonthPickerOptions): Promise<Date | undefined> {
-  if (!store.hasHost) return Promise.reject(new Error('MonthPickerHost is not mounted'));
+  if (!canDraw(store)) return Promise.reject(new Error('MonthPickerHost is not mounted'));
   return store.open(options);
 }
 
@@ -42,3 +42,5 @@ export function MonthPickerHost() {
     </Portal>
   );
 }
+
+registerRootHost('MonthPickerHost', MonthPickerHost);
