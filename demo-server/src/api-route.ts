@@ -9,8 +9,11 @@ export interface DemoContext {
   readonly state: DemoState;
   readonly sessions: Sessions;
   now(): Date;
-  /** The server's own address, no trailing slash. */
-  url(): string;
+  /**
+   * The address a request reached the server at ("http://" and its Host), no trailing slash: addresses in
+   * the answers follow it, so pictures load under whichever name the caller used.
+   */
+  addressOf(request: FastifyRequest): string;
 }
 
 /** Route config read by the server's hooks. */

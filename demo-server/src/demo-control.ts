@@ -1,13 +1,31 @@
-/** One request as the demo server received it. */
+import { loggedBody, maskedHeaders, maskedPath } from './log-redaction';
+import { tokenFingerprint } from './sessions';
+
+/** One request as the demo server received it, secrets masked ("***") and long texts shortened. */
 export interface DemoRequest {
+  /** Arrival order since the server started, never reused (not even after a clear or a reset). */
+  seq: number;
   method: string;
-  /** Path with its query, exactly as sent. */
+  /** Path with its query as sent, secret values (passwords, tokens) masked. */
   path: string;
-  /** Header names in lower case, as Node gives them. */
+  /** Header names in lower case, as Node gives them; "token" and the like masked. */
   headers: Record<string, string | string[] | undefined>;
+  /** tokenFingerprint of the "Token" sent, so a test can tell its own session's requests; absent without one. */
+  session?: string;
   /** Multipart fields (name → value, or a list when repeated), parsed JSON, a text, or null without a body. */
   body: unknown;
 }
+
+/** A request as it arrived, before the log masks and shortens it. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+/** How many requests the log keeps, the latest. */
+export const MAX_LOGGED_REQUESTS = 500;
 
 export type FailureKind = 'http500' | 'unreadable' | 'delay';
 
@@ -24,6 +42,7 @@ export interface FailureSwitch {
 }
 
 export interface DemoControl {
+  /** The latest MAX_LOGGED_REQUESTS company calls, oldest first. */
   readonly requests: readonly DemoRequest[];
   clearRequests(): void;
   /** Every token issued so far stops working. */
@@ -59,14 +78,25 @@ export function failureSwitchProblem(value: unknown): string | undefined {
 export class RequestRecorder {
   private log: DemoRequest[] = [];
   private switches: ArmedSwitch[] = [];
+  private lastSeq = 0;
 
   get requests(): readonly DemoRequest[] {
     return [...this.log];
   }
 
-  record(request: DemoRequest): void {
-    // A copy, so later changes by a handler don't rewrite history.
-    this.log.push(structuredClone(request));
+  record(request: ReceivedRequest): void {
+    const token = request.headers.token;
+    this.lastSeq += 1;
+    this.log.push({
+      seq: this.lastSeq,
+      method: request.method,
+      path: maskedPath(request.path),
+      headers: maskedHeaders(request.headers),
+      ...(typeof token === 'string' && token !== '' ? { session: tokenFingerprint(token) } : {}),
+      // A copy, so later changes by a handler don't rewrite history.
+      body: loggedBody(request.body),
+    });
+    if (this.log.length > MAX_LOGGED_REQUESTS) this.log.splice(0, this.log.length - MAX_LOGGED_REQUESTS);
   }
 
   clear(): void {

@@ -1,3 +1,5 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { EmployeeFixture } from '../data/types';
 import type { DemoContext } from './api-route';
 import { fixtureDateText } from './company-calendar';
@@ -23,12 +25,12 @@ export function pictureValue(employee: EmployeeFixture): string | number[] | nul
 }
 
 /** "Anh" of a search hit or staff change: an address on this server, Base64 text, or "". */
-export function anhValue(context: DemoContext, employee: EmployeeFixture): string {
+export function anhValue(context: DemoContext, request: FastifyRequest, employee: EmployeeFixture): string {
   switch (employee.picture) {
     case 'none':
       return '';
     case 'url':
-      return `${context.url()}${AVATAR_PATH}${employee.code}.png`;
+      return `${context.addressOf(request)}${AVATAR_PATH}${employee.code}.png`;
     default:
       return avatar(employee).toString('base64');
   }
@@ -56,7 +58,7 @@ export function personRecord(context: DemoContext, employee: EmployeeFixture, us
 }
 
 /** A hit of the personnel search. */
-export function searchRecord(context: DemoContext, employee: EmployeeFixture) {
+export function searchRecord(context: DemoContext, request: FastifyRequest, employee: EmployeeFixture) {
   const now = context.now();
   return {
     Id: employee.id,
@@ -69,7 +71,7 @@ export function searchRecord(context: DemoContext, employee: EmployeeFixture) {
     DienThoai: employee.phone,
     NgaySinh: `${employee.birthDate}T00:00:00`,
     NgayBatDauLam: fixtureDateText(now, employee.startDate),
-    Anh: anhValue(context, employee),
+    Anh: anhValue(context, request, employee),
   };
 }
 

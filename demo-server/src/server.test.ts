@@ -1,10 +1,50 @@
+import { request as httpRequest } from 'node:http';
+import { networkInterfaces } from 'node:os';
+
 import { fetch } from 'undici';
 
 import { accounts } from '../data/accounts';
+import { MAX_LOGGED_REQUESTS, RequestRecorder } from './demo-control';
 import { createDemoServer, type DemoServer } from './server';
+import { tokenFingerprint } from './sessions';
 import { DemoClient, BOUNDARY } from './testing/demo-client';
 
 const manager = accounts.find((a) => a.userName === 'quanly')!;
+
+interface RawAnswer {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  text: string;
+}
+
+/** A request with headers a fetch would not let through (Origin) and paths it would tidy. */
+function raw(url: string, options: { method?: string; headers?: Record<string, string>; path?: string } = {}) {
+  return new Promise<RawAnswer>((resolve, reject) => {
+    const target = new URL(url);
+    const req = httpRequest(
+      {
+        host: target.hostname.replace(/^\[|\]$/g, ''),
+        port: target.port,
+        path: options.path ?? target.pathname + target.search,
+        method: options.method ?? 'GET',
+        headers: options.headers,
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+function machineAddress(family: 'IPv4' | 'IPv6', internal: boolean): string | undefined {
+  const all = Object.values(networkInterfaces()).flatMap((list) => list ?? []);
+  return all.find((a) => a.family === family && a.internal === internal && !a.address.startsWith('fe80'))?.address;
+}
 
 describe('demo company server frame', () => {
   let server: DemoServer;
@@ -75,7 +115,8 @@ describe('demo company server frame', () => {
       expect.objectContaining({
         path: '/API/v1/Task/GetMemberList?x=1',
         body: { DepartmentId: '5', Ids: ['1', '2'], 'Doc[Name]': 'Hồ sơ' },
-        headers: expect.objectContaining({ token: client.token }),
+        headers: expect.objectContaining({ token: '***' }),
+        session: tokenFingerprint(client.token!),
       }),
     ]);
   });
@@ -189,6 +230,201 @@ describe('demo company server frame', () => {
       expect(server.control.requests).toEqual([]);
     });
   });
+});
+
+describe('the request log', () => {
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await createDemoServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+  beforeEach(() => server.control.reset());
+
+  it('keeps no password or token, neither in control.requests nor over HTTP', async () => {
+    const client = new DemoClient(server.url);
+    await client.form('/API/v1/Authentication/Login', {
+      UserName: manager.userName,
+      Password: manager.password,
+      DeviceId: 'd-1',
+      FireBaseToken: 'fcm-secret-1',
+    });
+    await client.signIn(manager.userName, manager.password);
+    const token = client.token!;
+    await client.form('/API/v1/Task/GetUserInfo');
+    const changed = await client.form(
+      `/api/User/ChangePassword?OldPassword=${encodeURIComponent(manager.password)}&NewPassword=Khac%40456`,
+    );
+    expect(changed.json).toMatchObject({ Status: 1 });
+
+    const overHttp = (await client.get('/__demo/requests')).json;
+    for (const log of [server.control.requests, overHttp]) {
+      const text = JSON.stringify(log);
+      for (const secret of [manager.password, encodeURIComponent(manager.password), 'Khac', 'fcm-secret-1', token]) {
+        expect(text).not.toContain(secret);
+      }
+      expect(log).toEqual([
+        expect.objectContaining({
+          path: '/API/v1/Authentication/Login',
+          body: { UserName: manager.userName, Password: '***', DeviceId: 'd-1', FireBaseToken: '***' },
+        }),
+        expect.objectContaining({ path: '/API/v1/Authentication/Login' }),
+        expect.objectContaining({
+          path: '/API/v1/Task/GetUserInfo',
+          headers: expect.objectContaining({ token: '***' }),
+          session: tokenFingerprint(token),
+        }),
+        expect.objectContaining({
+          path: '/api/User/ChangePassword?OldPassword=***&NewPassword=***',
+          session: tokenFingerprint(token),
+        }),
+      ]);
+    }
+    // The handlers still saw the real values.
+    await expect(new DemoClient(server.url).signIn(manager.userName, 'Khac@456')).resolves.toMatchObject({ Status: 1 });
+  });
+
+  it('tells sessions apart by a fingerprint of the token, and leaves it out without one', async () => {
+    const [a, b] = [new DemoClient(server.url), new DemoClient(server.url)];
+    await a.signIn('quanly', manager.password);
+    await b.signIn('nhanvien', manager.password);
+    server.control.clearRequests();
+    await a.form('/API/v1/Task/GetSystemCount');
+    await b.form('/API/v1/Task/GetSystemCount');
+    await new DemoClient(server.url).form('/API/v1/Authentication/CheckDomain');
+    const sessions = server.control.requests.map((r) => r.session);
+    expect(sessions).toEqual([tokenFingerprint(a.token!), tokenFingerprint(b.token!), undefined]);
+    expect(sessions[0]).toMatch(/^[0-9a-f]{12}$/);
+    expect(sessions[0]).not.toBe(sessions[1]);
+  });
+
+  it('keeps a photo shortened with its length, while the call gets all of it', async () => {
+    const client = new DemoClient(server.url);
+    await client.signIn('nhanvien', manager.password);
+    const photo = Buffer.alloc(60_000, 7).toString('base64');
+    const res = await client.form('/API/v1/Task/SendGPS', { Latitude: '21.0285', Longtitude: '105.8542', Picture: photo });
+    expect((res.json as { Content: { html: string } }).Content.html).toContain('(kèm ảnh)');
+    const logged = server.control.requests.at(-1)?.body as Record<string, string>;
+    expect(logged.Latitude).toBe('21.0285');
+    expect(logged.Picture).toBe(`${photo.slice(0, 80)}… (${photo.length} characters)`);
+  });
+
+  it('keeps the latest requests only, numbered on across a clear', () => {
+    const recorder = new RequestRecorder();
+    const send = (n: number) => {
+      for (let i = 0; i < n; i++) recorder.record({ method: 'GET', path: `/API/x?i=${i}`, headers: {}, body: null });
+    };
+    send(MAX_LOGGED_REQUESTS + 5);
+    expect(recorder.requests).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(recorder.requests[0]).toMatchObject({ seq: 6, path: '/API/x?i=5' });
+    expect(recorder.requests.at(-1)).toMatchObject({ seq: MAX_LOGGED_REQUESTS + 5 });
+    recorder.clear();
+    send(1);
+    expect(recorder.requests.map((r) => r.seq)).toEqual([MAX_LOGGED_REQUESTS + 6]);
+  });
+});
+
+describe('control routes', () => {
+  const lan = machineAddress('IPv4', false);
+  const routes: [string, string][] = [
+    ['GET', '/__demo/requests'],
+    ['DELETE', '/__demo/requests'],
+    ['POST', '/__demo/expire-tokens'],
+    ['POST', '/__demo/fail'],
+    ['POST', '/__demo/reset'],
+  ];
+
+  (lan ? describe : describe.skip)(`on a server listening on every address, reached at ${lan}`, () => {
+    let server: DemoServer;
+    let port: string;
+    beforeAll(async () => {
+      server = await createDemoServer({ port: 0, host: '0.0.0.0' });
+      port = new URL(server.url).port;
+    });
+    afterAll(() => server.close());
+
+    it.each(routes)('%s %s is a 404 from the network and answers on the loopback address', async (method, path) => {
+      const body = JSON.stringify({ path: '/API/v1/Authentication/CheckDomain', kind: 'http500' });
+      const headers = { 'content-type': 'application/json' };
+      const fromNetwork = await raw(`http://${lan}:${port}${path}`, { method, headers });
+      expect(fromNetwork.status).toBe(404);
+      expect(JSON.parse(fromNetwork.text)).toEqual({ Status: 0, Message: 'Not Found' });
+      const local = await fetch(`${server.url}${path}`, { method, headers, body: method === 'POST' ? body : undefined });
+      expect(local.status).toBe(200);
+      server.control.reset();
+    });
+
+    it('does nothing for a switch sent from the network, under an encoded path too, while company calls answer', async () => {
+      const client = new DemoClient(`http://${lan}:${port}`);
+      expect((await client.form('/API/v1/Authentication/CheckDomain')).status).toBe(200);
+      for (const path of ['/__demo/requests', '/%5F%5Fdemo/requests', '/__demo//requests', '/__DEMO/requests']) {
+        expect((await raw(`http://${lan}:${port}`, { path })).status).toBe(404);
+      }
+      expect((await client.json('/__demo/fail', { path: '/API/v1/Authentication/CheckDomain', kind: 'http500' })).status).toBe(404);
+      expect((await client.json('/%5F%5Fdemo/fail', { path: '/API/v1/Authentication/CheckDomain', kind: 'http500' })).status).toBe(404);
+      expect((await client.json('/__demo/reset')).status).toBe(404);
+      expect((await client.form('/API/v1/Authentication/CheckDomain')).status).toBe(200);
+      expect(server.control.requests).toHaveLength(2);
+    });
+  });
+});
+
+describe('loopback names', () => {
+  let server: DemoServer;
+  let port: string;
+  const ipv6 = machineAddress('IPv6', true) === '::1';
+  beforeAll(async () => {
+    server = await createDemoServer({ port: 0 });
+    port = new URL(server.url).port;
+  });
+  afterAll(() => server.close());
+
+  const names = ['127.0.0.1', 'localhost', ...(ipv6 ? ['[::1]'] : [])];
+
+  it.each(names)('answers at %s, with picture addresses under that same name', async (name) => {
+    const base = `http://${name}:${port}`;
+    const client = new DemoClient(base);
+    await client.signIn('quanly', manager.password);
+    const hits = (await client.get('/api/Profile/Search?search=&all=true')).json as { Data: { Anh: string }[] };
+    const changes = (await client.get('/API/Profile/Activity')).json as { Data: { Anh: string }[] };
+    const urls = [...hits.Data, ...changes.Data].map((h) => h.Anh).filter((a) => a.startsWith('http'));
+    expect(urls.length).toBeGreaterThan(1);
+    for (const url of urls) expect(url.startsWith(`${base}/demo-assets/avatars/`)).toBe(true);
+    const picture = await raw(urls[0]!);
+    expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/png']);
+  });
+
+  it.each(names.flatMap((page) => names.filter((api) => api !== page).map((api) => [page, api])))(
+    'lets a preview opened at %s call the company address typed as %s',
+    async (page, api) => {
+      const origin = `http://${page}:${port}`;
+      const preflight = await raw(`http://${api}:${port}/API/v1/Task/GetUserInfo`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,token' },
+      });
+      expect(preflight.status).toBe(204);
+      expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+      expect(preflight.headers['access-control-allow-headers']).toBe('content-type,token');
+      expect(preflight.headers['access-control-allow-methods']).toContain('POST');
+      const call = await raw(`http://${api}:${port}/API/v1/Task/GetUserInfo`, { method: 'POST', headers: { origin } });
+      expect([call.text, call.headers['access-control-allow-origin']]).toEqual(['false', origin]);
+      // A preflight is no company call.
+      expect(server.control.requests.some((r) => r.method === 'OPTIONS')).toBe(false);
+    },
+  );
+
+  it.each(['http://evil.example', `http://localhost:${Number(9)}`, 'null'])(
+    'gives a page from %s no permission to read the answers',
+    async (origin) => {
+      const preflight = await raw(`${server.url}/API/v1/Task/GetUserInfo`, {
+        method: 'OPTIONS',
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+      expect(preflight.status).toBe(404);
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+      const call = await raw(`${server.url}/API/v1/Task/GetUserInfo`, { method: 'POST', headers: { origin } });
+      expect(call.headers['access-control-allow-origin']).toBeUndefined();
+    },
+  );
 });
 
 describe('two demo servers', () => {

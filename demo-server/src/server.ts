@@ -1,9 +1,12 @@
+import { createServer, type Server } from 'node:http';
+
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { attachSession, JSON_TYPE, type ApiRouteConfig, type DemoContext } from './api-route';
 import { failureSwitchProblem, RequestRecorder, type DemoControl, type FailureSwitch } from './demo-control';
 import { createDemoState, type DemoState } from './demo-state';
+import { addressOfHost, isLoopbackAddress, isOwnLoopbackOrigin } from './peer';
 import { registerCompanyRoutes } from './routes/register';
 import { Sessions } from './sessions';
 import { WebRoot } from './web-root';
@@ -13,7 +16,10 @@ export type { DemoControl, DemoRequest, FailureSwitch } from './demo-control';
 export interface DemoServerOptions {
   /** 0 picks any free port. */
   port?: number;
-  /** 127.0.0.1 unless given. */
+  /**
+   * Both loopback addresses, 127.0.0.1 and ::1, unless given ("localhost" means the same); "0.0.0.0" is
+   * every address of the machine.
+   */
   host?: string;
   /** Folder of the web export served at "/". */
   webRoot?: string;
@@ -40,6 +46,38 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+interface ControlRouteConfig {
+  control: true;
+}
+
+function isControlRoute(request: FastifyRequest): boolean {
+  return (request.routeOptions.config as Partial<ControlRouteConfig> | undefined)?.control === true;
+}
+
+// Browsers may try ::1 first for "localhost"; a listener on 127.0.0.1 alone refuses them.
+async function alsoOnIPv6Loopback(primary: Server, port: number): Promise<Server | undefined> {
+  const extra = createServer((request, response) => primary.emit('request', request, response));
+  try {
+    await new Promise<void>((resolve, reject) => {
+      extra.once('error', reject);
+      extra.listen(port, '::1', () => resolve());
+    });
+  } catch (error) {
+    // A machine without IPv6 has no ::1 to listen on.
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code === 'EADDRNOTAVAIL' || code === 'EAFNOSUPPORT') return undefined;
+    throw error;
+  }
+  return extra;
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
 function apiConfig(request: FastifyRequest): ApiRouteConfig | undefined {
   const config = request.routeOptions.config as Partial<ApiRouteConfig> | undefined;
   return config?.api ? (config as ApiRouteConfig) : undefined;
@@ -47,7 +85,8 @@ function apiConfig(request: FastifyRequest): ApiRouteConfig | undefined {
 
 /** Starts one demo company server with its own in-memory state. */
 export async function createDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
-  const host = options.host ?? '127.0.0.1';
+  const loopbackPair = options.host === undefined || options.host === 'localhost';
+  const host = loopbackPair ? '127.0.0.1' : (options.host as string);
   const now = options.now ?? (() => new Date());
   const webRoot = options.webRoot === undefined ? undefined : new WebRoot(options.webRoot);
 
@@ -55,6 +94,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   const sessions = new Sessions();
   let state: DemoState = createDemoState();
   let url = '';
+  let port = 0;
 
   const context: DemoContext = {
     get state() {
@@ -62,7 +102,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     },
     sessions,
     now,
-    url: () => url,
+    addressOf: (request) => addressOfHost(request.headers.host, url),
   };
 
   const control: DemoControl = {
@@ -113,6 +153,25 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       body: request.body === undefined ? null : request.body,
     });
 
+  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
+    // The test switches, and the log, are for this machine only, even when the server listens on the network.
+    if (isControlRoute(request) && !isLoopbackAddress(request.socket.remoteAddress)) {
+      return reply.code(404).type(JSON_TYPE).send(JSON.stringify({ Status: 0, Message: 'Not Found' }));
+    }
+    // The preview opened under one loopback name calls the company address typed under the other.
+    const origin = request.headers.origin;
+    if (!isOwnLoopbackOrigin(origin, port)) return;
+    reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
+    if (request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined) {
+      return reply
+        .code(204)
+        .header('access-control-allow-methods', 'GET, POST, PUT, DELETE')
+        .header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? 'Content-Type, Token')
+        .header('access-control-max-age', '600')
+        .send();
+    }
+  });
+
   // Order for a company call: log it, apply a failure switch, then check the session.
   app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
     const config = apiConfig(request);
@@ -158,22 +217,23 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   function registerControlRoutes(): void {
     const json = (reply: FastifyReply, value: unknown, status = 200) =>
       reply.code(status).type(JSON_TYPE).send(JSON.stringify(value));
-    app.get(`${CONTROL_PREFIX}requests`, async (_request, reply) => json(reply, recorder.requests));
-    app.delete(`${CONTROL_PREFIX}requests`, async (_request, reply) => {
+    const config: ControlRouteConfig = { control: true };
+    app.get(`${CONTROL_PREFIX}requests`, { config }, async (_request, reply) => json(reply, recorder.requests));
+    app.delete(`${CONTROL_PREFIX}requests`, { config }, async (_request, reply) => {
       recorder.clear();
       return json(reply, { ok: true });
     });
-    app.post(`${CONTROL_PREFIX}expire-tokens`, async (_request, reply) => {
+    app.post(`${CONTROL_PREFIX}expire-tokens`, { config }, async (_request, reply) => {
       sessions.expireAll();
       return json(reply, { ok: true });
     });
-    app.post(`${CONTROL_PREFIX}fail`, async (request, reply) => {
+    app.post(`${CONTROL_PREFIX}fail`, { config }, async (request, reply) => {
       const problem = failureSwitchProblem(request.body);
       if (problem) return json(reply, { ok: false, error: problem }, 400);
       recorder.arm(request.body as FailureSwitch);
       return json(reply, { ok: true });
     });
-    app.post(`${CONTROL_PREFIX}reset`, async (_request, reply) => {
+    app.post(`${CONTROL_PREFIX}reset`, { config }, async (_request, reply) => {
       control.reset();
       return json(reply, { ok: true });
     });
@@ -181,7 +241,14 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
 
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : options.port;
+  port = typeof address === 'object' && address !== null ? address.port : (options.port ?? 0);
+  let ipv6Loopback: Server | undefined;
+  if (loopbackPair) {
+    ipv6Loopback = await alsoOnIPv6Loopback(app.server, port).catch(async (error: unknown) => {
+      await app.close();
+      throw error;
+    });
+  }
   // A wildcard listener is still reached on the loopback address.
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   url = `http://${shownHost}:${port}`;
@@ -189,6 +256,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   return {
     url,
     close: async () => {
+      if (ipv6Loopback) await closeServer(ipv6Loopback);
       await app.close();
     },
     control,

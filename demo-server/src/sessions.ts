@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 export interface Session {
   token: string;
@@ -6,6 +6,14 @@ export interface Session {
   account: string;
   deviceId?: string;
   issuedAt: Date;
+}
+
+/**
+ * What the request log keeps of a "Token": the first 12 hex digits of its SHA-256, enough to tell
+ * sessions apart and useless for signing in.
+ */
+export function tokenFingerprint(token: string): string {
+  return createHash('sha256').update(token).digest('hex').slice(0, 12);
 }
 
 /** Live sign-in tokens of one server instance. */

@@ -7,14 +7,13 @@ export interface PreviewServer {
   close(): Promise<void>;
 }
 
-/** The demo company server on 127.0.0.1, serving the web export at "/". */
+/** The demo company server on this machine's loopback addresses, serving the web export at "/". */
 export async function startPreviewServer(
   root: string,
   options: { port?: number; outDir?: string } = {},
 ): Promise<PreviewServer> {
   const server = await createDemoServer({
     port: options.port ?? 0,
-    host: '127.0.0.1',
     webRoot: path.resolve(root, options.outDir ?? 'dist'),
   });
   let closing: Promise<void> | undefined;

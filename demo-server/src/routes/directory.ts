@@ -76,6 +76,6 @@ export function registerDirectoryRoutes(app: FastifyInstance, context: DemoConte
     const hits = context.state.employees.filter(
       (e) => isActive(e) && (text === '' || foldText(e.fullName).includes(text) || foldText(e.code).includes(text)),
     );
-    return { Status: 1, Message: '', Data: hits.map((e) => searchRecord(context, e)) };
+    return { Status: 1, Message: '', Data: hits.map((e) => searchRecord(context, request, e)) };
   });
 }

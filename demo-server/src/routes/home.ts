@@ -16,7 +16,7 @@ export function registerHomeRoutes(app: FastifyInstance, context: DemoContext): 
     return { Status: 1, Message: '', ...counters };
   });
 
-  apiRoute(app, 'GET', '/API/Profile/Activity', () => {
+  apiRoute(app, 'GET', '/API/Profile/Activity', (request) => {
     const { state } = context;
     const now = context.now();
     const data = state.staffChanges.flatMap((change) => {
@@ -40,7 +40,7 @@ export function registerHomeRoutes(app: FastifyInstance, context: DemoContext): 
           NgayKetThucCongTac: day(change.trip?.to),
           NgayBatDauNghiPhep: day(change.leave?.from),
           NgayKetThucNghiPhep: day(change.leave?.to),
-          Anh: anhValue(context, employee),
+          Anh: anhValue(context, request, employee),
           ViTriCongViec: employee.title,
           Type: change.type,
         },

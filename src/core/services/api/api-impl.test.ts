@@ -1,5 +1,6 @@
 // The client against the demo company server: real answers, real sessions.
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { tokenFingerprint } from '../../../../demo-server/src/sessions';
 import { Api } from './api';
 import { ApiImpl } from './api-impl';
 import { AuthenticationService } from '@/core/services/authentication-service';
@@ -64,7 +65,10 @@ describe('sign-in at the demo company', () => {
     expect(response.isSuccess).toBe(true);
     expect(auth.currentUser?.fullName).toBe('Trần Thị Thu Hà');
     for (const code of Object.values(PermissionCode)) expect(auth.hasPermission(code)).toBe(true);
-    expect(demo.control.requests.find((r) => r.path === '/API/v1/Task/GetUserInfo')?.headers.token).toBe(response.token);
+    // The log keeps a fingerprint of the token, never the token.
+    expect(demo.control.requests.find((r) => r.path === '/API/v1/Task/GetUserInfo')?.session).toBe(
+      tokenFingerprint(response.token!),
+    );
   });
 
   it('rewords a wrong password', async () => {

@@ -156,9 +156,8 @@ describe('updateChangePassword', () => {
     expect(response.map).toEqual({ Status: 1 });
     expect(messages()).toEqual(['Đổi mật khẩu thành công']);
     expect(states).toEqual([ViewState.Busy, ViewState.Idle]);
-    const [request] = changes();
-    const query = new URL(request?.path ?? '', 'http://x').searchParams;
-    expect([query.get('OldPassword'), query.get('NewPassword')]).toEqual([PASSWORD, ' Mới@456 ']);
+    // The log masks both; what the server took shows in which password signs in afterwards.
+    expect(changes().map((r) => r.path)).toEqual([`${CHANGE_PATH}?OldPassword=***&NewPassword=***`]);
     // The blanks are part of the new password.
     expect((await auth.login('nhanvien', ' Mới@456 ')).isSuccess).toBe(true);
     expect((await auth.login('nhanvien', 'Mới@456')).isSuccess).toBe(false);
