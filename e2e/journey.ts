@@ -1,6 +1,7 @@
 // Steps and checks shared by the journeys that sign in.
 import type { Page } from '@playwright/test';
 
+import { tokenFingerprint } from '../demo-server/src/sessions';
 import { expect } from './fixtures';
 import { openPreview, previewRoutes, type PreviewRoute } from './preview';
 
@@ -34,27 +35,31 @@ export async function signIn(
 }
 
 interface LoggedRequest {
+  seq: number;
   method: string;
   path: string;
-  headers: Record<string, string | string[] | undefined>;
+  /** Fingerprint of the token sent; the log keeps no token. */
+  session?: string;
   body: unknown;
 }
 
 /**
  * This test's own company calls: the demo server serves every journey of the
- * run, so only requests carrying a token this page received, or this
- * browser profile's device id, are counted.
+ * run, so only requests of a session this page signed in to (known by the
+ * fingerprint of the token it received), or with this browser profile's
+ * device id, are counted.
  */
 export class OwnRequests {
-  private readonly tokens = new Set<string>();
-  private from = 0;
+  private readonly sessions = new Set<string>();
+  // The log keeps only the latest requests, so a mark is a number, not a position.
+  private afterSeq = 0;
 
   constructor(private readonly page: Page) {
     page.on('response', async (response) => {
       if (!/\/Authentication\/Login$/.test(new URL(response.url()).pathname)) return;
       const body: unknown = await response.json().catch(() => undefined);
       const token = (body as { Token?: unknown } | undefined)?.Token;
-      if (typeof token === 'string') this.tokens.add(token);
+      if (typeof token === 'string' && token !== '') this.sessions.add(tokenFingerprint(token));
     });
   }
 
@@ -65,19 +70,18 @@ export class OwnRequests {
 
   /** From now on only later requests count. */
   async mark(): Promise<void> {
-    this.from = (await this.log()).length;
+    this.afterSeq = (await this.log()).at(-1)?.seq ?? this.afterSeq;
   }
 
   /** "METHOD /path" of each own request, oldest first. */
   async list(): Promise<string[]> {
     const deviceId = await this.page.evaluate(() => localStorage.getItem('velnor.deviceId'));
     return (await this.log())
-      .slice(this.from)
+      .filter((r) => r.seq > this.afterSeq)
       .filter((r) => {
-        const token = r.headers.token;
         const fields = r.body as { DeviceId?: unknown } | null;
         return (
-          (typeof token === 'string' && this.tokens.has(token)) ||
+          (r.session !== undefined && this.sessions.has(r.session)) ||
           (deviceId !== null && fields?.DeviceId === deviceId)
         );
       })
