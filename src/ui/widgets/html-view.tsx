@@ -6,6 +6,7 @@ import {
   View,
   useWindowDimensions,
   type GestureResponderEvent,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import RenderHTML, {
@@ -153,11 +154,26 @@ const CellRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
 
 const renderers = { table: TableRenderer, td: CellRenderer, th: CellRenderer };
 
+/** What a caller may set for the text of the whole page. */
+export type HtmlBaseStyle = Pick<
+  TextStyle,
+  | 'color'
+  | 'fontSize'
+  | 'fontWeight'
+  | 'fontStyle'
+  | 'lineHeight'
+  | 'letterSpacing'
+  | 'textAlign'
+  | 'textDecorationLine'
+  | 'textDecorationColor'
+  | 'textDecorationStyle'
+>;
+
 export interface HtmlViewProps {
   /** The HTML to show, as received. */
   html: string;
   /** The text style everything inherits (colour, size, underline...); keep it a constant. */
-  baseStyle?: MixedStyleDeclaration;
+  baseStyle?: HtmlBaseStyle;
   /** The width the content may take; the window's width when not given. */
   contentWidth?: number;
   testID?: string;
@@ -169,7 +185,10 @@ const DEFAULT_BASE_STYLE: MixedStyleDeclaration = { fontSize: 14 };
 export function HtmlView({ html, baseStyle, contentWidth, testID }: HtmlViewProps) {
   const screen = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
-  const style = useMemo(() => ({ ...DEFAULT_BASE_STYLE, ...baseStyle }), [baseStyle]);
+  const style = useMemo<MixedStyleDeclaration>(
+    () => ({ ...DEFAULT_BASE_STYLE, ...baseStyle }),
+    [baseStyle],
+  );
   return (
     <View testID={testID}>
       <RenderHTML

@@ -16,9 +16,10 @@ export class PaySlipModel extends BaseModel {
   /** The HTML of the last answer: none until one arrives, "" after a refused or unreadable one. */
   payslipText?: string;
 
-  constructor(private readonly clock: () => Date = () => new Date()) {
+  /** `now` is the present moment: the month shown first and the last one the picker offers. */
+  constructor(readonly now: () => Date = () => new Date()) {
     super();
-    this.shownMonth = clock();
+    this.shownMonth = now();
   }
 
   /** The payslip area's HTML. */
@@ -44,7 +45,7 @@ export class PaySlipModel extends BaseModel {
 
   /** The payslip of `month` (1 to 12) of `year`; either missing means the current one. */
   async loadSalary(month?: number, year?: number): Promise<void> {
-    const today = this.clock();
+    const today = this.now();
     try {
       const response = await this.api.getPaySlip(
         month ?? today.getMonth() + 1,
