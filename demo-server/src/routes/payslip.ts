@@ -168,7 +168,7 @@ function payslipFigures(pay: PayFixture, period: YearMonth, firstDay: number): P
   };
 }
 
-const CELL = 'padding:6px 8px;border-bottom:1px solid #DDE1E6';
+const CELL = 'padding:6px 8px;border-bottom-width:1px;border-bottom-style:solid;border-bottom-color:#DDE1E6';
 const AMOUNT = `${CELL};text-align:right`;
 
 function row(name: string, amount: string, style = ''): string {
