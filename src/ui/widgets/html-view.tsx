@@ -23,7 +23,7 @@ import RenderHTML, {
 // app, and pictures are fetched without any of the session's headers.
 
 /** Elements dropped with their content. */
-export const IGNORED_TAGS = [
+const IGNORED_TAGS = [
   'script',
   'style',
   'iframe',
@@ -41,7 +41,7 @@ export const IGNORED_TAGS = [
 const OPENABLE_LINK = /^(?:https?|mailto|tel):/i;
 
 /** Whether a link's address is one the system may open: web, e-mail or phone. */
-export function isOpenableLink(href: string): boolean {
+function isOpenableLink(href: string): boolean {
   return OPENABLE_LINK.test(href.trim());
 }
 
