@@ -8,6 +8,7 @@ import { SummaryViewModel } from '@/core/viewmodels/home/summary-view-model';
 import { LoginModel } from '@/core/viewmodels/login/login-model';
 import { ChangePasswordModel } from '@/core/viewmodels/password/change-password-model';
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
+import { PaySlipModel } from '@/core/viewmodels/payslip/pay-slip-model';
 import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
 import { locator, type Locator } from '@/locator';
 
@@ -30,6 +31,7 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(ProfileTabPageModel, () => new ProfileTabPageModel()),
   (l) => l.registerFactory(ChangePasswordModel, () => new ChangePasswordModel()),
   (l) => l.registerFactory(ForgotPasswordModel, () => new ForgotPasswordModel()),
+  (l) => l.registerFactory(PaySlipModel, () => new PaySlipModel()),
 ];
 
 /** Registers the services and the view models; start-up runs it once. */

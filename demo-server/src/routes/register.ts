@@ -5,6 +5,7 @@ import { registerAssetRoutes } from './assets';
 import { registerAuthenticationRoutes } from './authentication';
 import { registerDirectoryRoutes } from './directory';
 import { registerHomeRoutes } from './home';
+import { registerPayslipRoutes } from './payslip';
 import { registerProfileRoutes } from './profile';
 
 /** Every call the company server answers. */
@@ -13,5 +14,6 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerHomeRoutes(app, context);
   registerDirectoryRoutes(app, context);
   registerProfileRoutes(app, context);
+  registerPayslipRoutes(app, context);
   registerAssetRoutes(app, context);
 }

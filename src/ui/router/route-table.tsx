@@ -22,6 +22,9 @@ const ForgotPassword = lazy(() =>
 const ChangePassword = lazy(() =>
   import('@/ui/views/password/change-password').then((m) => ({ default: m.ChangePassword })),
 );
+const PaySlipView = lazy(() =>
+  import('@/ui/views/payslip/pay-slip-view').then((m) => ({ default: m.PaySlipView })),
+);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -37,7 +40,7 @@ export const routeTable: RouteTable = {
   'list-changed-employee': undefined,
   'time-sheet': undefined,
   explanation_missing_hours: undefined,
-  'pay-slip': undefined,
+  'pay-slip': () => <PaySlipView />,
   'leave-list': undefined,
   'create-leave': undefined,
   'ot-list': undefined,

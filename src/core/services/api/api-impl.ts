@@ -8,6 +8,7 @@
 import type { ApiCalls, FetchFunction } from './api';
 import { directoryCalls } from './calls/directory';
 import { lookUpCalls } from './calls/look-ups';
+import { payslipCalls } from './calls/payslip';
 import { personnelCalls } from './calls/personnel';
 import { sessionCalls } from './calls/session';
 import { signInAndHomeCalls } from './calls/sign-in-and-home';
@@ -20,6 +21,7 @@ const allCalls: ApiCalls & ThisType<ApiImpl> = {
   ...directoryCalls,
   ...personnelCalls,
   ...lookUpCalls,
+  ...payslipCalls,
 };
 
 export class ApiImpl extends ApiTransport {

@@ -1,5 +1,6 @@
 import type { DirectoryCalls } from './calls/directory';
 import type { LookUpCalls } from './calls/look-ups';
+import type { PayslipCalls } from './calls/payslip';
 import type { PersonnelCalls } from './calls/personnel';
 import type { SessionCalls } from './calls/session';
 import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
@@ -9,7 +10,7 @@ import { endpointBase } from '@/core/services/endpoint';
 export type FetchFunction = typeof fetch;
 
 /** Every server call of the app, one interface per domain. */
-export interface ApiCalls extends SessionCalls, SignInAndHomeCalls, DirectoryCalls, PersonnelCalls, LookUpCalls {}
+export interface ApiCalls extends SessionCalls, SignInAndHomeCalls, DirectoryCalls, PersonnelCalls, LookUpCalls, PayslipCalls {}
 
 /** The company server client: one method per server call. */
 export abstract class Api {

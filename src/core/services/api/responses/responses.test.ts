@@ -1,4 +1,4 @@
-import { IContentResponse } from './i-content-response';
+import { IContentResponse, UnreadableContentError } from './i-content-response';
 import { IGetCategoryListResponse } from './i-get-category-list-response';
 import { IGetDepartmentsListResponse } from './i-get-departments-list-response';
 import { IGetSystemCountResponse } from './i-get-system-count-response';
@@ -42,11 +42,21 @@ describe('IContentResponse', () => {
     [{ Content: 'y' }, 'y', 'y'],
     [{ Content: { other: 1 } }, undefined, { other: 1 }],
     [{}, undefined, {}],
+    [{ Content: null }, undefined, {}],
+    [{ Content: { html: null } }, undefined, { html: null }],
+    [{ Content: '' }, '', ''],
   ])('%j: html %j, content %j', (map, html, content) => {
     const response = new IContentResponse(map);
     expect(response.html).toBe(html);
     expect(response.content).toEqual(content);
   });
+
+  it.each([[{ Content: 42 }], [{ Content: true }], [{ Content: ['<p>a</p>'] }], [{ Content: { html: 7 } }], [{ Content: { html: { p: 'x' } } }]])(
+    '%j: reading html throws instead of making up a text',
+    (map) => {
+      expect(() => new IContentResponse(map).html).toThrow(UnreadableContentError);
+    },
+  );
 });
 
 describe('IGetSystemCountResponse', () => {

@@ -1,0 +1,124 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { HOME, LOGIN, OwnRequests, shot, signIn } from './journey';
+import { previewRoutes } from './preview';
+
+const PAYSLIP = 'POST /API/v1/Task/GetPaySlip';
+
+interface Month {
+  year: number;
+  month: number;
+}
+
+/** The company's month, on Vietnam's time, `back` months before the current one. */
+function companyMonth(back = 0): Month {
+  const now = new Date(Date.now() + 7 * 60 * 60 * 1000);
+  const index = now.getUTCFullYear() * 12 + now.getUTCMonth() - back;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
+}
+
+const text = ({ year, month }: Month) => `${month}/${year}`;
+
+/** A person's tap: the pointer goes to the middle of what they see. */
+async function tap(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Opens the picker, pages to the month's year when needed and picks it. */
+async function pickMonth(page: Page, target: Month) {
+  await tap(page, page.getByText('Chọn tháng', { exact: true }));
+  const picker = page.getByTestId('month-picker');
+  await expect(picker).toBeVisible();
+  const cell = page.getByTestId(`month-${target.year}-${target.month}`);
+  while (!(await cell.isVisible())) {
+    await tap(page, picker.getByRole('button', { name: 'up' }));
+    await page.waitForTimeout(500);
+  }
+  await tap(page, cell);
+  await tap(page, picker.getByRole('button', { name: 'OK' }));
+  await expect(picker).toHaveCount(0);
+}
+
+async function expectPayslip(page: Page, month: Month, heading: RegExp) {
+  await expect(page.getByTestId('pay-slip-busy')).toHaveCount(0);
+  await expect(page.getByTestId('pay-slip-month')).toHaveText(text(month));
+  const slip = page.getByTestId('pay-slip-html');
+  await expect(slip.getByText(heading)).toBeVisible();
+  await expect(slip.getByText('Lê Minh Tuấn', { exact: true })).toBeVisible();
+  await expect(slip.getByText('THỰC LĨNH', { exact: true })).toBeVisible();
+}
+
+test('"Phiếu lương" from the profile tab: this month, then two earlier months picked', async ({
+  page,
+  baseURL,
+}) => {
+  const own = new OwnRequests(page);
+  await signIn(page, baseURL!, 'nhanvien');
+  await page.getByRole('tab', { name: 'Hồ sơ', exact: true }).click();
+  await expect(page.getByText('ĐỔI MẬT KHẨU', { exact: true })).toBeVisible();
+  // The tab slides in; tap once it stands still.
+  await page.waitForTimeout(300);
+  await tap(page, page.getByTestId('profile-list').getByText('Phiếu lương', { exact: true }));
+  await expect
+    .poll(() => previewRoutes(page))
+    .toEqual([LOGIN, HOME, { name: 'pay-slip', argument: undefined }]);
+  await expect(
+    page.getByTestId('pay-slip').getByText('PHIẾU LƯƠNG', { exact: true }),
+  ).toBeVisible();
+
+  const current = companyMonth();
+  await expectPayslip(page, current, new RegExp(`^PHIẾU LƯƠNG TẠM TÍNH THÁNG ${text(current)}$`));
+  await shot(page, 'payslip-390');
+  await page.setViewportSize({ width: 360, height: 740 });
+  await shot(page, 'payslip-360');
+  // The table fits the narrow screen: the amounts' column ends inside it.
+  const amount = await page
+    .getByTestId('pay-slip-html')
+    .getByTestId('td')
+    .filter({ hasText: /^[\d.]+$/ })
+    .last()
+    .boundingBox();
+  expect(amount!.x + amount!.width).toBeLessThanOrEqual(360);
+
+  for (const back of [1, 3]) {
+    const month = companyMonth(back);
+    await pickMonth(page, month);
+    await expectPayslip(page, month, new RegExp(`^PHIẾU LƯƠNG THÁNG ${text(month)}$`));
+  }
+  await page.mouse.wheel(0, 600);
+  await shot(page, 'payslip-360-scrolled');
+
+  const asked = (await own.list()).filter((call) => call === PAYSLIP);
+  expect(asked).toHaveLength(3);
+});
+
+test('while a month loads, taps on the screen under the spinner do nothing', async ({
+  page,
+  baseURL,
+}) => {
+  await signIn(page, baseURL!, 'nhanvien');
+  await page.getByTestId('quick-action-pay-slip').click();
+  const current = companyMonth();
+  await expectPayslip(page, current, new RegExp(`THÁNG ${text(current)}$`));
+
+  const slow = await page.request.post('/__demo/fail', {
+    data: { path: '/API/v1/Task/GetPaySlip', kind: 'delay', ms: 2500 },
+  });
+  expect(slow.ok()).toBe(true);
+  const earlier = companyMonth(2);
+  await pickMonth(page, earlier);
+  await expect(page.getByTestId('pay-slip-busy')).toBeVisible();
+  await shot(page, 'payslip-busy');
+
+  await tap(page, page.getByText('Chọn tháng', { exact: true }));
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('month-picker')).toHaveCount(0);
+  await expect(
+    page.getByTestId('pay-slip').getByText('PHIẾU LƯƠNG', { exact: true }),
+  ).toBeVisible();
+
+  await expectPayslip(page, earlier, new RegExp(`THÁNG ${text(earlier)}$`));
+});

@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
+
+import { HtmlView } from './html-view';
+
+let openURL: jest.SpyInstance;
+let warn: jest.SpyInstance;
+
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function show(html: string, props: Partial<Parameters<typeof HtmlView>[0]> = {}) {
+  render(<HtmlView html={html} contentWidth={328} {...props} />);
+  // Pictures settle their size after the first drawing.
+  await act(async () => {});
+}
+
+const styleOf = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;
+
+describe('what the server page cannot do', () => {
+  it.each([
+    [
+      'a script',
+      '<script>globalThis.ranScript = true; document.write("chèn")</script>',
+      /ranScript|chèn/,
+    ],
+    ['a style sheet', '<style>p { color: red } .luong { display: none }</style>', /color|luong/],
+    ['an iframe', '<iframe src="https://evil.example/"><p>khung</p></iframe>', /khung/],
+    [
+      'an object and an embed',
+      '<object data="https://evil.example/x.swf"><p>vật</p></object><embed src="x.swf">',
+      /vật/,
+    ],
+    [
+      'a video and an audio',
+      '<video src="a.mp4"><p>phim</p></video><audio src="a.mp3"><p>nhạc</p></audio>',
+      /phim|nhạc/,
+    ],
+    [
+      'a form with its inputs',
+      '<form action="https://evil.example/"><p>nhập mật khẩu</p><input name="p"></form>',
+      /mật khẩu/,
+    ],
+  ])('%s: nothing of it shows, the rest of the page does', async (_case, fragment, inside) => {
+    await show(`<p>Trước</p>${fragment}<p>Sau</p>`);
+    expect(screen.getByText('Trước')).toBeVisible();
+    expect(screen.getByText('Sau')).toBeVisible();
+    expect(screen.queryByText(inside)).toBeNull();
+    for (const tag of [
+      'script',
+      'style',
+      'iframe',
+      'object',
+      'embed',
+      'video',
+      'audio',
+      'form',
+      'input',
+    ]) {
+      expect(screen.queryByTestId(tag)).toBeNull();
+    }
+    expect((globalThis as { ranScript?: boolean }).ranScript).toBeUndefined();
+    // Dropped on purpose, not met as tags the renderer cannot draw.
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)'],
+    ['  JavaScript:alert(1)'],
+    ['java\tscript:alert(1)'],
+    ['file:///data/user/0/app/shared_prefs.xml'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['intent://scan/#Intent;scheme=zxing;end'],
+    ['/API/v1/Task/GetPaySlip'],
+  ])('a link to %j does nothing', async (href) => {
+    await show(`<p><a href="${href.replace(/"/g, '&quot;')}">Bấm vào đây</a></p>`);
+    fireEvent.press(screen.getByText('Bấm vào đây'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['https://thanhtruc.example/quy-che-luong.pdf', 'https://thanhtruc.example/quy-che-luong.pdf'],
+    ['HTTP://thanhtruc.example/', 'HTTP://thanhtruc.example/'],
+    [' mailto:luong@thanhtruc.example ', 'mailto:luong@thanhtruc.example'],
+    ['tel:+842435551234', 'tel:+842435551234'],
+  ])('a link to %j opens through the system', async (href, opened) => {
+    await show(`<p>Xem <a href="${href}">quy chế</a></p>`);
+    fireEvent.press(screen.getByText('quy chế'));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it('loads a picture by its address alone, with no request headers', async () => {
+    await show(
+      '<p>Chữ ký</p><img src="https://thanhtruc.example/chu-ky.png" width="120" height="40" alt="Chữ ký giám đốc">',
+    );
+    const images = screen.UNSAFE_getAllByType(Image);
+    expect(images.map((image) => image.props.source)).toEqual([
+      { uri: 'https://thanhtruc.example/chu-ky.png' },
+    ]);
+  });
+});
+
+describe('layout', () => {
+  it('gives every text the caller’s base style', async () => {
+    await show('<p>Lương <b>tháng 3</b></p>', {
+      baseStyle: { color: '#4F4F4F', textDecorationLine: 'underline', fontSize: 15 },
+    });
+    expect(styleOf(screen.getByText('tháng 3'))).toMatchObject({
+      color: '#4F4F4F',
+      textDecorationLine: 'underline',
+      fontSize: 15,
+      fontWeight: 'bold',
+    });
+  });
+
+  it('lines up the columns by the widths the table gives, a spanning cell taking both', async () => {
+    await show(
+      '<table><tr><th width="62%">Khoản mục</th><th>Số tiền</th></tr>' +
+        '<tr><td colspan="2">I. Thu nhập</td></tr>' +
+        '<tr><td>Phụ cấp ăn trưa</td><td>730.000</td></tr></table>',
+    );
+    const cells = screen.getAllByTestId(/^t[dh]$/).map((cell) => styleOf(cell).flexGrow);
+    expect(cells).toEqual([62, 38, 100, 62, 38]);
+    expect(screen.queryByTestId('html-table-scroll')).toBeNull();
+  });
+
+  it('shares the width equally when the table gives none, and scrolls a table too wide for the screen', async () => {
+    const row = (cells: string[]) => `<tr>${cells.map((c) => `<td>${c}</td>`).join('')}</tr>`;
+    await show(
+      `<table><tbody>${row(['Ngày', 'Vào', 'Ra', 'Công', 'Thêm giờ'])}${row(['01/03', '08:00', '17:30', '1', '1,5'])}</tbody></table>`,
+    );
+    expect(new Set(screen.getAllByTestId('td').map((cell) => styleOf(cell).flexGrow))).toEqual(
+      new Set([20]),
+    );
+    const scroll = screen.getByTestId('html-table-scroll');
+    expect(scroll.props.horizontal).toBe(true);
+    expect(styleOf(screen.getByTestId('table')).width).toBe(5 * 96);
+  });
+});
