@@ -74,7 +74,7 @@ describe('login', () => {
   it('reports a transport error with the server address and the error text', async () => {
     server.enqueue({ status: 503, body: '' });
     const response = await fixture.api.login(PASSWORD, 'lan');
-    expect(response.map).toEqual({ Status: 0, Message: `Lỗi khi đăng nhập tại ${server.url} =>Http status error [503]` });
+    expect(response.map).toEqual({ Status: 0, Message: `Lỗi khi đăng nhập tại ${server.url} =>Máy chủ báo lỗi (HTTP 503)` });
     expect(fixture.api.sessionHeaders).toEqual({});
   });
 
@@ -82,14 +82,14 @@ describe('login', () => {
     const nowhere = await refusedUrl();
     setEndpointAddress(nowhere);
     const response = await fixture.api.login(PASSWORD, 'lan');
-    expect(response.message).toMatch(new RegExp(`^Lỗi khi đăng nhập tại ${nowhere} =>Connection error`));
+    expect(response.message).toBe(`Lỗi khi đăng nhập tại ${nowhere} =>Không kết nối được tới máy chủ (ECONNREFUSED)`);
   });
 
   it('reports an answer that is not an object as "LogIn: " and the error text', async () => {
     server.enqueue(json(false));
     const response = await fixture.api.login(PASSWORD, 'lan');
     expect(response.status).toBe(0);
-    expect(response.message).toBe('LogIn: The answer is not a JSON object (false)');
+    expect(response.message).toBe('LogIn: Máy chủ trả về dữ liệu không đúng dạng');
     expect(fixture.api.sessionHeaders).toEqual({});
   });
 });
@@ -114,7 +114,7 @@ describe('autoLogin', () => {
   it('completes with "AutoLogin: " and the error text on a failure', async () => {
     server.enqueue({ status: 500, body: '' });
     const response = await fixture.api.autoLogin();
-    expect(response.map).toEqual({ Status: 0, Message: 'AutoLogin: Http status error [500]' });
+    expect(response.map).toEqual({ Status: 0, Message: 'AutoLogin: Máy chủ báo lỗi (HTTP 500)' });
   });
 });
 
@@ -129,7 +129,7 @@ describe('getUserInfo', () => {
 
   it('fails to the caller on an answer that is not an object', async () => {
     server.enqueue(json([1]));
-    await expect(fixture.api.getUserInfo()).rejects.toThrow(/not a JSON object/);
+    await expect(fixture.api.getUserInfo()).rejects.toThrow('Máy chủ trả về dữ liệu không đúng dạng');
   });
 });
 
