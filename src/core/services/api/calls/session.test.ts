@@ -48,6 +48,7 @@ describe('login', () => {
       ['FireBaseToken', 'push-token-1'],
     ]);
     expect([response.isSuccess, response.token, response.permissions]).toEqual([true, TOKEN, ['Mobile_GPS']]);
+    expect(response.refusedByServer).toBe(false);
     expect(fixture.api.sessionHeaders).toEqual({ Token: TOKEN });
   });
 
@@ -66,6 +67,7 @@ describe('login', () => {
     const response = await fixture.api.login(PASSWORD, 'lan');
     expect(response.map).toEqual({ Status: 0, Message: shown });
     expect(response.errorMessage).toBe(shown);
+    expect(response.refusedByServer).toBe(true);
     expect(logged).toContain(sent);
     expect(fixture.api.sessionHeaders).toBeUndefined();
     expect([fixture.api.rememberedUserName, fixture.api.rememberedPassword]).toEqual(['lan', PASSWORD]);
@@ -75,6 +77,7 @@ describe('login', () => {
     server.enqueue({ status: 503, body: '' });
     const response = await fixture.api.login(PASSWORD, 'lan');
     expect(response.map).toEqual({ Status: 0, Message: `Lỗi khi đăng nhập tại ${server.url} =>Máy chủ báo lỗi (HTTP 503)` });
+    expect(response.refusedByServer).toBe(false);
     expect(fixture.api.sessionHeaders).toEqual({});
   });
 
@@ -83,6 +86,7 @@ describe('login', () => {
     setEndpointAddress(nowhere);
     const response = await fixture.api.login(PASSWORD, 'lan');
     expect(response.message).toBe(`Lỗi khi đăng nhập tại ${nowhere} =>Không kết nối được tới máy chủ (ECONNREFUSED)`);
+    expect(response.refusedByServer).toBe(false);
   });
 
   it('reports an answer that is not an object as "LogIn: " and the error text', async () => {
@@ -90,6 +94,7 @@ describe('login', () => {
     const response = await fixture.api.login(PASSWORD, 'lan');
     expect(response.status).toBe(0);
     expect(response.message).toBe('LogIn: Máy chủ trả về dữ liệu không đúng dạng');
+    expect(response.refusedByServer).toBe(false);
     expect(fixture.api.sessionHeaders).toEqual({});
   });
 });
@@ -115,6 +120,7 @@ describe('autoLogin', () => {
     server.enqueue({ status: 500, body: '' });
     const response = await fixture.api.autoLogin();
     expect(response.map).toEqual({ Status: 0, Message: 'AutoLogin: Máy chủ báo lỗi (HTTP 500)' });
+    expect(response.refusedByServer).toBe(false);
   });
 });
 
