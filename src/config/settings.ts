@@ -19,6 +19,12 @@ export interface AppSettings {
   firebase: { android: FirebasePlatformOptions; ios: FirebasePlatformOptions };
 }
 
+/**
+ * How long a request may go without an answer before it fails as a
+ * connection failure. Phones' networking would otherwise wait for good.
+ */
+export const REQUEST_TIMEOUT_MS = 120_000;
+
 type Extra = Partial<AppSettings> | undefined;
 
 function fromEnvironment(): AppSettings {

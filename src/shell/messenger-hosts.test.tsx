@@ -104,6 +104,46 @@ describe('snack bars', () => {
   });
 });
 
+describe('snack bars around a session change', () => {
+  it('show one message twice in a row, but not a third time while the second still waits', async () => {
+    await renderApp();
+    const home = locator.get(AppService).homeScaffoldKey;
+    const detach = home.attach();
+    const model = new BaseModel();
+    act(() => {
+      for (let i = 0; i < 3; i += 1) model.showSnackBar('Có lỗi xẩy ra', home);
+    });
+    await settle();
+    expect(screen.getByText('Có lỗi xẩy ra')).toBeOnTheScreen();
+    await settle(7500);
+    expect(screen.getByText('Có lỗi xẩy ra')).toBeOnTheScreen();
+    await settle(7500);
+    expect(screen.queryByText('Có lỗi xẩy ra')).toBeNull();
+    detach();
+  });
+
+  it('show only the marked message over a new sign-in screen', async () => {
+    const navigator = await renderApp();
+    act(() => {
+      void navigator.pushNamed('create-leave');
+    });
+    await screen.findByText('Biểu mẫu');
+    act(() => {
+      formModel?.showSnackBar('Có lỗi xẩy ra');
+      formModel?.showSnackBar('Không kết nối được với máy chủ');
+      formModel?.showSnackBar('Đổi mật khẩu thành công', undefined, { keepAtSessionChange: true });
+      BaseModel.replaceNamed();
+    });
+    await settle();
+    expect(screen.getByText('No route defined for login')).toBeVisible();
+    expect(screen.getByText('Đổi mật khẩu thành công')).toBeOnTheScreen();
+    expect(screen.queryByText('Có lỗi xẩy ra')).toBeNull();
+    await settle(7500);
+    expect(screen.queryByText('Đổi mật khẩu thành công')).toBeNull();
+    expect(screen.queryByText('Không kết nối được với máy chủ')).toBeNull();
+  });
+});
+
 describe('alerts', () => {
   it('show the message with a single OK that closes it, and no title', async () => {
     await renderApp();

@@ -75,7 +75,7 @@ describe('login', () => {
   it('completes with "Status" 0 and the error text when the user cannot be loaded', async () => {
     server.enqueue(json({ Status: 1, Token: 't1', Permissions: ['Mobile_GPS'] }), json(['not', 'a person']));
     const response = await auth.login('quan', 'pw');
-    expect(response.map).toEqual({ Status: 0, Message: 'The answer is not a JSON object (a list)' });
+    expect(response.map).toEqual({ Status: 0, Message: 'Máy chủ trả về dữ liệu không đúng dạng' });
     expect([auth.currentUser, auth.permissionCodes, auth.lastLoginTime]).toEqual([undefined, undefined, 0]);
   });
 });
@@ -176,7 +176,7 @@ describe('company check', () => {
       await auth.checkdomain(other.url);
       other.enqueue(json(false));
       // The false reaches the call itself: no sign-in is tried with the old password.
-      await expect(fixture.api.getSystemCount()).rejects.toThrow(/not a JSON object/);
+      await expect(fixture.api.getSystemCount()).rejects.toThrow('Máy chủ trả về dữ liệu không đúng dạng');
       expect(other.requests.map((r) => r.path)).toEqual(['/API/v1/Authentication/CheckDomain', '/API/v1/Task/GetSystemCount']);
       expect(other.requests.some((r) => r.text.includes('pw'))).toBe(false);
       expect(fixture.api.rememberedPassword).toBeUndefined();

@@ -93,6 +93,45 @@ describe('showSnackBar', () => {
   });
 });
 
+describe('the snack-bar queue', () => {
+  const texts = () => snackBars.pending.map((s) => s.text);
+
+  it.each<[string, string[], string[]]>([
+    ['the same text twice in a row shows twice', ['Đã lưu', 'Đã lưu'], ['Đã lưu', 'Đã lưu']],
+    ['a text already waiting is not queued again', ['Sai', 'Sai', 'Sai'], ['Sai', 'Sai']],
+    ['nor behind other texts', ['A', 'B', 'C', 'B', 'A'], ['A', 'B', 'C', 'A']],
+    ['different texts all wait their turn', ['A', 'B', 'C'], ['A', 'B', 'C']],
+  ])('%s', (_case, shown, queued) => {
+    const model = new BaseModel();
+    model.scKey.attach();
+    for (const text of shown) model.showSnackBar(text);
+    expect(texts()).toEqual(queued);
+  });
+
+  it('queues a text again once the one waiting has gone on show', () => {
+    const model = new BaseModel();
+    model.scKey.attach();
+    model.showSnackBar('Sai');
+    model.showSnackBar('Sai');
+    snackBars.dismiss(snackBars.pending[0]!.id);
+    model.showSnackBar('Sai');
+    expect(texts()).toEqual(['Sai', 'Sai']);
+  });
+
+  it('drops what is on show and waiting when the sign-in screen replaces the stack, keeping what was marked', () => {
+    const navigator = { pushNamed: jest.fn(), pop: jest.fn(), replaceWithLogin: jest.fn() };
+    locator.get(AppService).navigatorKey.current = navigator;
+    const model = new BaseModel();
+    model.scKey.attach();
+    model.showSnackBar('Có lỗi xẩy ra');
+    model.showSnackBar('Không kết nối được với máy chủ');
+    model.showSnackBar('Đổi mật khẩu thành công', undefined, { keepAtSessionChange: true });
+    BaseModel.replaceNamed();
+    expect(texts()).toEqual(['Đổi mật khẩu thành công']);
+    expect(navigator.replaceWithLogin).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('showAlert', () => {
   it('queues the message for the app dialog host', () => {
     new BaseModel().showAlert('Có lỗi xẩy ra');
@@ -101,26 +140,49 @@ describe('showAlert', () => {
 });
 
 describe('navigation', () => {
-  function attach(): jest.Mocked<AppNavigator> {
-    const navigator = {
-      pushNamed: jest.fn(async () => 'result'),
+  /** A navigator whose pushed routes stay open until the test closes them with a result. */
+  function attach() {
+    const open: { route: string; argument: unknown; close(result: unknown): void }[] = [];
+    const navigator: AppNavigator = {
+      pushNamed: <R,>(route: string, argument?: unknown) =>
+        new Promise<R | undefined>((resolve) => {
+          open.push({ route, argument, close: (result) => resolve(result as R) });
+        }),
       pop: jest.fn(),
       replaceWithLogin: jest.fn(),
-    } as unknown as jest.Mocked<AppNavigator>;
+    };
     locator.get(AppService).navigatorKey.current = navigator;
-    return navigator;
+    return { navigator, open };
   }
 
-  it('pushes on the root navigator and hands back the route result', async () => {
-    const navigator = attach();
+  const isPending = (promise: Promise<unknown>) =>
+    Promise.race([promise.then(() => false), new Promise((resolve) => setTimeout(() => resolve(true), 20))]);
+
+  it.each<[string, unknown]>([
+    ['a saved record', { Id: 7, Lydo: 'Ốm' }],
+    ['an id', 42],
+    ['true', true],
+    ['false', false],
+    ['nothing, when closed without a result', undefined],
+  ])('hands back the pushed route\'s own result: %s, once that route closes', async (_case, result) => {
+    const { navigator, open } = attach();
     const model = new BaseModel();
-    await expect(model.pushNamed('create-leave', 12)).resolves.toBe('result');
-    expect(navigator.pushNamed).toHaveBeenCalledWith('create-leave', 12);
+    const first = model.pushNamed('create-leave', 12);
+    const second = model.pushNamed('approve', 3);
+    expect(open.map((r) => [r.route, r.argument])).toEqual([
+      ['create-leave', 12],
+      ['approve', 3],
+    ]);
+    expect(await isPending(first)).toBe(true);
+    open[1]!.close('other');
+    open[0]!.close(result);
+    await expect(first).resolves.toBe(result);
+    await expect(second).resolves.toBe('other');
     expect(model.nav).toBe(navigator);
   });
 
   it('replaces with the sign-in screen, also without a model', () => {
-    const navigator = attach();
+    const { navigator } = attach();
     new BaseModel().replaceNamed();
     BaseModel.replaceNamed();
     expect(navigator.replaceWithLogin).toHaveBeenCalledTimes(2);

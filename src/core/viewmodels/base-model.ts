@@ -2,7 +2,7 @@ import { ViewState } from '@/core/enums/view-state';
 import { AppService } from '@/core/services/app-service';
 import type { AppNavigator } from '@/core/services/navigation/navigator-key';
 import { FormKey, ScaffoldKey } from '@/core/viewmodels/keys';
-import { alerts, snackBars } from '@/core/viewmodels/messenger';
+import { alerts, snackBars, type SnackBarOptions } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 
 type Listener = () => void;
@@ -55,14 +55,14 @@ export class BaseModel {
     this.setState(ViewState.Submitting);
   }
 
-  showSnackBar(message: string, key?: ScaffoldKey): void {
+  showSnackBar(message: string, key?: ScaffoldKey, options?: SnackBarOptions): void {
     if (!key && !this._scKey) return;
     const target = key ?? this.scKey;
     if (!target.isAttached) {
       console.log('không tìm thấy scaffold');
       return;
     }
-    snackBars.show(message);
+    snackBars.show(message, options);
   }
 
   /** A modal dialog with the message and a single "OK"; returns at once. */
@@ -88,6 +88,7 @@ export class BaseModel {
   static replaceNamed(): void {
     const navigator = locator.get(AppService).navigator;
     if (!navigator) throw new Error('The navigator is not ready');
+    snackBars.dropAtSessionChange();
     navigator.replaceWithLogin();
   }
 

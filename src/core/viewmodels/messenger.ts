@@ -7,6 +7,12 @@ type Listener = () => void;
 export interface SnackBarMessage {
   readonly id: number;
   readonly text: string;
+  /** Still shown after a sign-in or a sign-out: a message that belongs to what comes next. */
+  readonly keepAtSessionChange: boolean;
+}
+
+export interface SnackBarOptions {
+  readonly keepAtSessionChange?: boolean;
 }
 
 export interface AlertMessage {
@@ -47,6 +53,14 @@ class Queue<T extends { id: number }> {
     this.emit();
   }
 
+  /** Keeps only the items that pass, in their order. */
+  protected retain(keep: (item: T) => boolean): void {
+    const kept = this.items.filter(keep);
+    if (kept.length === this.items.length) return;
+    this.items = kept;
+    this.emit();
+  }
+
   private emit(): void {
     for (const listener of [...this.listeners]) listener();
   }
@@ -55,8 +69,22 @@ class Queue<T extends { id: number }> {
 let nextId = 1;
 
 export const snackBars = new (class extends Queue<SnackBarMessage> {
-  show(text: string): void {
-    this.push({ id: nextId++, text });
+  /**
+   * Queues the text unless the same text is already waiting (the one on show
+   * does not count, so one message twice in a row still shows twice).
+   */
+  show(text: string, options: SnackBarOptions = {}): void {
+    if (this.pending.slice(1).some((item) => item.text === text)) return;
+    this.push({ id: nextId++, text, keepAtSessionChange: options.keepAtSessionChange ?? false });
+  }
+
+  /**
+   * A sign-in or a sign-out: what the screens left behind still had to say
+   * (failed attempts, the ended session's errors) is dropped, the one on show
+   * included, unless it was marked to be kept.
+   */
+  dropAtSessionChange(): void {
+    this.retain((item) => item.keepAtSessionChange);
   }
 })();
 

@@ -128,7 +128,7 @@ describe('calls of the home and the directory', () => {
   it('turns a server failure into the labelled answer', async () => {
     demo.control.fail({ path: '/API/v1/Task/GetDepartmentsList', kind: 'http500' });
     const response = await fixture.api.getDepartmentsList();
-    expect(response.map).toEqual({ Status: 0, Message: 'getDepartmentsList: Http status error [500]' });
+    expect(response.map).toEqual({ Status: 0, Message: 'getDepartmentsList: Máy chủ báo lỗi (HTTP 500)' });
   });
 });
 
@@ -152,7 +152,7 @@ describe('an expired session', () => {
     demo.control.expireTokens();
     demo.control.clearRequests();
 
-    await expect(fixture.api.getSystemCount()).rejects.toThrow(/not a JSON object/);
+    await expect(fixture.api.getSystemCount()).rejects.toThrow('Máy chủ trả về dữ liệu không đúng dạng');
     expect(paths()).toEqual(['POST /API/v1/Task/GetSystemCount', 'POST /API/Authentication/Login', 'POST /API/v1/Task/GetSystemCount']);
     expect(demo.control.requests[2]?.headers.token).toBeUndefined();
     expect(fixture.store.getString('encrypt')).toBe('');

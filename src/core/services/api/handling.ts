@@ -12,17 +12,12 @@ export type Blank<R> = new () => R;
 /** Builds the "Message" of a caught failure from the error. */
 export type Failure = (error: unknown) => string;
 
+/** An answer that is not the JSON object the call expects (a list, a text, a bare false). */
 export class NotAJsonObjectError extends Error {
-  constructor(body: unknown) {
-    super(`The answer is not a JSON object (${describe(body)})`);
+  constructor() {
+    super('Máy chủ trả về dữ liệu không đúng dạng');
     this.name = 'NotAJsonObjectError';
   }
-}
-
-function describe(body: unknown): string {
-  if (Array.isArray(body)) return 'a list';
-  if (typeof body === 'string') return 'a text';
-  return JSON.stringify(body) ?? String(body);
 }
 
 /** An error's own description, as a caught failure's message carries it. */
@@ -46,7 +41,7 @@ const isStatusOne = (body: unknown) => isJsonMap(body) && body.Status === 1;
 
 /** A new entity of `Type` holding every pair of the body, which must be a JSON object. */
 export function filled<R extends BaseEntity>(Type: Blank<R>, body: unknown): R {
-  if (!isJsonMap(body)) throw new NotAJsonObjectError(body);
+  if (!isJsonMap(body)) throw new NotAJsonObjectError();
   return new Type().fromMap(body);
 }
 
@@ -86,7 +81,7 @@ export async function wholeCaught<R extends IResponse>(
 /** status-gated: filled when "Status" is 1, empty otherwise; a body that is not an object is an error. */
 export async function statusGated<R extends IResponse>(Type: Blank<R>, request: Request): Promise<R> {
   const body = (await request()).data;
-  if (!isJsonMap(body)) throw new NotAJsonObjectError(body);
+  if (!isJsonMap(body)) throw new NotAJsonObjectError();
   return isStatusOne(body) ? new Type().fromMap(body) : new Type();
 }
 

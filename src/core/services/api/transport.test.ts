@@ -1,5 +1,10 @@
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import { REQUEST_TIMEOUT_MS } from '@/config/settings';
+import { ApiImpl } from './api-impl';
 import { TransportError } from './transport';
-import { makeApi, type ApiFixture } from '../../../../test/api-fixtures';
+import { makeApi, realFetch, type ApiFixture } from '../../../../test/api-fixtures';
 import { json, refusedUrl, startRecordingServer, type RecordedRequest, type RecordingServer } from '../../../../test/recording-server';
 
 jest.mock('@/core/utils/device-identity', () => ({
@@ -80,23 +85,26 @@ describe('answers', () => {
   });
 
   it.each([
-    ['HTTP 500', { status: 500, json: { Status: 1 } }, 'status', /500/],
-    ['HTTP 404', { status: 404, body: 'not here' }, 'status', /404/],
-    ['HTTP 302 without a place to go', { status: 302, body: '' }, 'status', /302/],
-    ['JSON that cannot be read', { contentType: 'application/json', body: '{"Status": 1' }, 'decode', /JSON/],
-  ])('raises a transport error with a message for %s', async (_case, answer, failure, message) => {
+    ['HTTP 500', { status: 500, json: { Status: 1 } }, 'status', 'Máy chủ báo lỗi (HTTP 500)'],
+    ['HTTP 404', { status: 404, body: 'not here' }, 'status', 'Máy chủ báo lỗi (HTTP 404)'],
+    ['HTTP 302 without a place to go', { status: 302, body: '' }, 'status', 'Máy chủ báo lỗi (HTTP 302)'],
+    [
+      'JSON that cannot be read',
+      { contentType: 'application/json', body: '{"Status": 1' },
+      'decode',
+      'Máy chủ trả về dữ liệu không đọc được',
+    ],
+  ])('raises a transport error with a plain message for %s', async (_case, answer, failure, message) => {
     server.enqueue(answer);
     const error = await fixture.api.getData(server.url + '/x').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TransportError);
-    expect(error).toMatchObject({ failure });
-    expect((error as Error).message).toMatch(message);
+    expect(error).toMatchObject({ failure, message });
   });
 
-  it('raises a connection error when nothing listens', async () => {
+  it('raises a connection error, with the system code, when nothing listens', async () => {
     const error = await fixture.api.getData((await refusedUrl()) + '/x').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TransportError);
-    expect(error).toMatchObject({ failure: 'connection' });
-    expect((error as Error).message).toMatch(/ECONNREFUSED/);
+    expect(error).toMatchObject({ failure: 'connection', message: 'Không kết nối được tới máy chủ (ECONNREFUSED)' });
   });
 
   it('keeps the request address out of error messages', async () => {
@@ -219,4 +227,67 @@ it('reads a long answer that arrives in many chunks', async () => {
   const text = 'Nguyễn Thị Ánh Tuyết — '.repeat(20_000);
   server.enqueue(json({ Status: 1, Data: text }));
   expect((await fixture.api.getData(server.url + '/long')).data).toEqual({ Status: 1, Data: text });
+});
+
+describe('time-out', () => {
+  const TIMEOUT_MS = 300;
+
+  /** A server that sends nothing, the head of its answer, or the head and the start of a body; then nothing more. */
+  async function stalledServer(start?: string): Promise<{ url: string; close(): Promise<void> }> {
+    const stalled = http.createServer((_req, res) => {
+      if (start === undefined) return;
+      res.writeHead(200, { 'content-type': 'application/json' });
+      if (start !== '') res.write(start);
+      else res.flushHeaders();
+    });
+    await new Promise<void>((resolve) => stalled.listen(0, '127.0.0.1', resolve));
+    const { port } = stalled.address() as AddressInfo;
+    return {
+      url: `http://127.0.0.1:${port}`,
+      close: () =>
+        new Promise<void>((resolve) => {
+          stalled.closeAllConnections();
+          stalled.close(() => resolve());
+        }),
+    };
+  }
+
+  it('is two minutes unless a client is given another', () => {
+    expect(REQUEST_TIMEOUT_MS).toBe(120_000);
+    expect(fixture.api.requestTimeoutMs).toBe(120_000);
+  });
+
+  it.each([
+    ['no answer at all', undefined],
+    ['the head of the answer only', ''],
+    ['part of the body, then nothing', '{"Status": 1, "Data": ['],
+  ])('gives up after the time-out on %s, as a connection failure', async (_case, start) => {
+    const stalled = await stalledServer(start);
+    const started = Date.now();
+    try {
+      fixture.api.requestTimeoutMs = TIMEOUT_MS;
+      const error = await fixture.api.getData(stalled.url + '/x').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(TransportError);
+      expect(error).toMatchObject({ failure: 'connection', message: 'Máy chủ không trả lời sau 0,3 giây' });
+      expect(Date.now() - started).toBeGreaterThanOrEqual(TIMEOUT_MS - 20);
+      expect(Date.now() - started).toBeLessThan(TIMEOUT_MS + 2000);
+    } finally {
+      await stalled.close();
+    }
+  });
+
+  it('stops its clock once the answer is in', async () => {
+    const signals: AbortSignal[] = [];
+    const api = new ApiImpl(fixture.appService, (input, init) => {
+      if (init?.signal) signals.push(init.signal);
+      return realFetch(input, init);
+    });
+    api.requestTimeoutMs = 100;
+    server.enqueue(json({ Status: 1 }), { status: 500, body: '' });
+    await api.getData(server.url + '/x');
+    await api.getData(server.url + '/y').catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(signals).toHaveLength(2);
+    expect(signals.map((signal) => signal.aborted)).toEqual([false, false]);
+  });
 });

@@ -1,4 +1,5 @@
 import { Api, type FetchFunction } from './api';
+import { REQUEST_TIMEOUT_MS } from '@/config/settings';
 import { encodeMultipart, type FormFields } from './multipart';
 import type { AppService } from '@/core/services/app-service';
 
@@ -51,13 +52,21 @@ function isJsonContentType(contentType: string | null): boolean {
   return mime === JSON_TYPE || mime === 'text/json' || mime.endsWith('+json');
 }
 
-// Messages only: fetch errors are plain, but nothing of the request (its
-// address may hold a password in the query) is put into them.
+/** The transport's own failure texts, as users read them inside a call's message. */
+export const TransportTexts = {
+  connection: 'Không kết nối được tới máy chủ',
+  status: (status: number) => `Máy chủ báo lỗi (HTTP ${status})`,
+  unreadable: 'Máy chủ trả về dữ liệu không đọc được',
+  timeout: (ms: number) => `Máy chủ không trả lời sau ${String(ms / 1000).replace('.', ',')} giây`,
+} as const;
+
+// Messages only: nothing of the request (its address may hold a password in
+// the query) is put into them. The system's own code (ECONNREFUSED,
+// ENOTFOUND) is kept for whoever is asked to help.
 function connectionMessage(error: unknown): string {
-  const base = error instanceof Error ? error.message : String(error);
   const cause = error instanceof Error ? (error.cause as { code?: unknown } | undefined) : undefined;
   const code = typeof cause?.code === 'string' ? ` (${cause.code})` : '';
-  return `Connection error: ${base}${code}`;
+  return TransportTexts.connection + code;
 }
 
 /** JSON where an absent value is written as null, as the server expects. */
@@ -66,11 +75,13 @@ function jsonText(value: unknown): string {
 }
 
 /**
- * The four transports and the silent re-sign-in. No time-outs: a request
- * waits as long as its connection lives.
+ * The four transports and the silent re-sign-in. A request that has no whole
+ * answer within the time-out fails as a connection failure.
  */
 export abstract class ApiTransport extends Api {
   sessionHeaders: SessionHeaders;
+  /** How long one exchange (answer and body) may take. */
+  requestTimeoutMs = REQUEST_TIMEOUT_MS;
   /** What the last sign-in was given, kept in memory for silent re-sign-ins. */
   rememberedUserName?: string;
   rememberedPassword?: string;
@@ -121,7 +132,27 @@ export abstract class ApiTransport extends Api {
     return this.exchange(request);
   }
 
+  /** One exchange, given up when its whole answer has not arrived in time. */
   private async exchange(request: PreparedRequest): Promise<TransportResponse> {
+    const timeoutMs = this.requestTimeoutMs;
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, timeoutMs);
+    try {
+      return await this.exchangeOnce(request, controller.signal);
+    } catch (error) {
+      const answered = error instanceof TransportError && error.failure !== 'connection';
+      if (timedOut && !answered) throw new TransportError(TransportTexts.timeout(timeoutMs), 'connection');
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async exchangeOnce(request: PreparedRequest, signal: AbortSignal): Promise<TransportResponse> {
     const headers: Record<string, string> = { 'Content-Type': request.contentType, ...this.sessionHeaders };
     let response: Response;
     try {
@@ -129,6 +160,7 @@ export abstract class ApiTransport extends Api {
         method: request.method,
         headers,
         body: request.body as BodyInit | undefined,
+        signal,
       });
     } catch (error) {
       throw new TransportError(connectionMessage(error), 'connection');
@@ -139,10 +171,11 @@ export abstract class ApiTransport extends Api {
       } catch {
         // The body is not needed; a failure to drop it changes nothing.
       }
-      throw new TransportError(`Http status error [${response.status}]`, 'status', response.status);
+      throw new TransportError(TransportTexts.status(response.status), 'status', response.status);
     }
     let text: string;
     try {
+      // The same signal ends a body that stops arriving.
       text = await response.text();
     } catch (error) {
       throw new TransportError(connectionMessage(error), 'connection');
@@ -152,7 +185,7 @@ export abstract class ApiTransport extends Api {
       try {
         data = text.trim() === '' ? null : JSON.parse(text);
       } catch {
-        throw new TransportError('The answer is not valid JSON', 'decode', response.status);
+        throw new TransportError(TransportTexts.unreadable, 'decode', response.status);
       }
     }
     return { status: response.status, headers: response.headers, data };

@@ -145,15 +145,60 @@ describe('start', () => {
     expect(messages()).toEqual([]);
   });
 
-  it('with a refused credential stays at the password step with the message and keeps the credential', async () => {
+  it('with a credential the server refuses stays at the password step with the message, erases it and tries it once in three starts', async () => {
     const credential = 'quanly,' + encryptAESCrypto('old password');
-    const model = await started({ domain: demo.url, username: 'quanly', encrypt: credential });
+    setUp({ domain: demo.url, username: 'quanly', encrypt: credential });
+    for (let start = 1; start <= 3; start += 1) {
+      const model = makeModel();
+      await model.onModelReady();
+      expect([model.step, model.state, model.user?.map.UserName]).toEqual([
+        LogInView.LOGINUSER,
+        ViewState.Idle,
+        'quanly',
+      ]);
+      expect(model.passwordController.text).toBe('');
+    }
     expect(paths()).toEqual(['/API/v1/Authentication/Login']);
-    expect([model.step, model.state]).toEqual([LogInView.LOGINUSER, ViewState.Idle]);
     expect(messages()).toEqual([WRONG]);
     expect(pushed()).toEqual([]);
+    expect(stored(PrefKey.encrypt)).toBe('');
+    expect(stored(PrefKey.username)).toBe('quanly');
+  });
+
+  it.each([
+    ['the sign-in answered with HTTP 500', '/API/v1/Authentication/Login', 'http500' as const],
+    ['the sign-in answer unreadable', '/API/v1/Authentication/Login', 'unreadable' as const],
+    ['the user information answered with HTTP 500', '/API/v1/Task/GetUserInfo', 'http500' as const],
+  ])(
+    'keeps the credential after a failure that is no refusal (%s), and the next start signs in with it',
+    async (_case, path, kind) => {
+      const credential = 'quanly,' + encryptAESCrypto(PASSWORD);
+      setUp({ domain: demo.url, username: 'quanly', encrypt: credential });
+      demo.control.fail({ path, kind });
+      const first = makeModel();
+      await first.onModelReady();
+      expect([first.step, first.state]).toEqual([LogInView.LOGINUSER, ViewState.Idle]);
+      expect(messages()).toHaveLength(1);
+      expect(pushed()).toEqual([]);
+      expect(stored(PrefKey.encrypt)).toBe(credential);
+
+      await makeModel().onModelReady();
+      expect(pushed()).toEqual(['/']);
+    },
+  );
+
+  it('keeps the credential when the server cannot be reached at all', async () => {
+    const credential = 'quanly,' + encryptAESCrypto(PASSWORD);
+    const model = await started({
+      domain: await refusedUrl(),
+      username: 'quanly',
+      encrypt: credential,
+    });
+    expect(model.step).toBe(LogInView.LOGINUSER);
+    expect(messages()[0]).toMatch(
+      /^Lỗi khi đăng nhập tại http:\/\/127\.0\.0\.1:\d+ =>Không kết nối được tới máy chủ/,
+    );
     expect(stored(PrefKey.encrypt)).toBe(credential);
-    expect(model.passwordController.text).toBe('');
   });
 
   it.each([
@@ -259,6 +304,18 @@ describe('checkDomain', () => {
     },
   );
 
+  it('that takes too long says the address cannot be reached and stays', async () => {
+    const model = await started({});
+    fixture.api.requestTimeoutMs = 300;
+    demo.control.fail({ path: '/API/v1/Authentication/CheckDomain', kind: 'delay', ms: 1500 });
+    await model.checkDomain(demo.url);
+    expect(messages()).toEqual([
+      'Không thể kết nối tới ' + demo.url + '. Vui lòng kiểm tra lại địa chỉ URL.',
+    ]);
+    expect([model.step, model.state]).toEqual([LogInView.DOMAIN, ViewState.Idle]);
+    expect(stored(PrefKey.domain)).toBeUndefined();
+  });
+
   it('with an empty text says so and sends nothing', async () => {
     const model = await started({});
     await model.checkDomain('');
@@ -295,6 +352,87 @@ describe('checkDomain', () => {
       expect(model.step).toBe(LogInView.DOMAIN);
       expect(stored(PrefKey.domain)).toBeUndefined();
     });
+  });
+});
+
+describe('another company', () => {
+  let other: RecordingServer;
+
+  beforeEach(async () => {
+    other = await startRecordingServer();
+  });
+
+  afterEach(() => other.close());
+
+  /** Remembered at the demo company, then a start whose silent sign-in fails without a refusal. */
+  async function rememberedThenFailedStart(): Promise<LoginModel> {
+    const first = await started({ domain: demo.url });
+    first.loginStore(true);
+    expect(await first.login('quanly', PASSWORD)).toBe(true);
+    demo.control.fail({ path: '/API/v1/Authentication/Login', kind: 'http500' });
+    const model = makeModel();
+    await model.onModelReady();
+    expect([model.step, model.user?.map.UserName]).toEqual([LogInView.LOGINUSER, 'quanly']);
+    expect(stored(PrefKey.encrypt)).toMatch(/^quanly,/);
+    snackBars.clear();
+    return model;
+  }
+
+  it('checked after "Đổi công ty" opens at the plain sign-in step, and no later start sends it anything of the first company\'s user', async () => {
+    const model = await rememberedThenFailedStart();
+    model.changeCompany();
+    await model.checkDomain(other.url);
+    expect([model.step, model.user, model.userNameController.text]).toEqual([
+      LogInView.LOGIN,
+      undefined,
+      '',
+    ]);
+    expect(
+      [PrefKey.encrypt, PrefKey.username, PrefKey.fullname, PrefKey.picture].map(stored),
+    ).toEqual(['', '', '', '']);
+    expect(stored(PrefKey.domain)).toBe(other.url);
+
+    demo.control.clearRequests();
+    const next = makeModel();
+    await next.onModelReady();
+    expect([next.step, next.user, next.userNameController.text]).toEqual([
+      LogInView.LOGIN,
+      undefined,
+      '',
+    ]);
+    expect(other.requests.map((r) => r.path)).toEqual(['/API/v1/Authentication/CheckDomain']);
+    expect(other.requests.some((r) => r.text.includes('quanly') || r.text.includes(PASSWORD))).toBe(
+      false,
+    );
+    expect(paths()).toEqual([]);
+    expect(pushed()).toEqual([]);
+  });
+
+  it('that fails its check leaves the remembered user and credential as they were', async () => {
+    const model = await rememberedThenFailedStart();
+    const credential = stored(PrefKey.encrypt);
+    model.changeCompany();
+    other.enqueue(json({ Status: 0, Message: 'Không tìm thấy công ty' }));
+    await model.checkDomain(other.url);
+    expect(model.step).toBe(LogInView.DOMAIN);
+    expect([stored(PrefKey.encrypt), stored(PrefKey.username), stored(PrefKey.domain)]).toEqual([
+      credential,
+      'quanly',
+      demo.url,
+    ]);
+  });
+
+  it('is not what the same company checked again is: the user stays remembered', async () => {
+    const model = await rememberedThenFailedStart();
+    const credential = stored(PrefKey.encrypt);
+    model.changeCompany();
+    await model.checkDomain(demo.url);
+    expect([model.step, model.user?.map.UserName, model.userNameController.text]).toEqual([
+      LogInView.LOGIN,
+      'quanly',
+      'quanly',
+    ]);
+    expect([stored(PrefKey.encrypt), stored(PrefKey.username)]).toEqual([credential, 'quanly']);
   });
 });
 
@@ -407,6 +545,21 @@ describe('the screen actions', () => {
     await model.submitLogin();
     expect(pushed()).toEqual([]);
     expect(messages()).toEqual([WRONG]);
+  });
+
+  it('opens the home screen after three wrong passwords with none of their messages still to come', async () => {
+    const model = await started({ domain: demo.url });
+    model.userNameController.text = 'quanly';
+    for (const wrong of ['sai1', 'sai2', 'sai3']) {
+      model.passwordController.text = wrong;
+      await model.submitLogin();
+    }
+    // The one on show and one more; the third is not queued again.
+    expect(messages()).toEqual([WRONG, WRONG]);
+    model.passwordController.text = PASSWORD;
+    await model.submitLogin();
+    expect(pushed()).toEqual(['/']);
+    expect(messages()).toEqual([]);
   });
 
   it('"Đổi công ty" goes back to the company step, keeping the stored company and address', async () => {

@@ -1,12 +1,14 @@
 import { User } from '@/core/entities/user/user';
 import { ViewState } from '@/core/enums/view-state';
 import { errorText } from '@/core/services/api/handling';
+import type { ILoginResponse } from '@/core/services/api/responses/i-login-response';
 import { AppService, PrefKey } from '@/core/services/app-service';
 import { AuthenticationService } from '@/core/services/authentication-service';
 import { companyAddress } from '@/core/services/endpoint';
 import { decodeBase64, encodeBase64 } from '@/core/utils/base64';
 import { Utils } from '@/core/utils/utils';
 import { BaseModel } from '@/core/viewmodels/base-model';
+import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 
 import { platformAppVersion, type AppVersion } from './app-version';
@@ -110,7 +112,13 @@ export class LoginModel extends BaseModel {
     const password = await this.rememberedPassword(userName);
     if (password === undefined) return false;
     this.notifyListeners();
-    if (!(await this.login(userName, password))) return false;
+    const response = await this.signIn(userName, password);
+    if (response?.refusedByServer) {
+      // The server said no to this password: trying it at every start could
+      // lock the account. A failed connection says nothing, so it is kept.
+      await this.appService.resetStoreEncrypt();
+    }
+    if (!response?.isSuccess) return false;
     await this.openHome();
     return true;
   }
@@ -141,9 +149,14 @@ export class LoginModel extends BaseModel {
     }
   }
 
-  /** Opens the home screen over this one, once the root navigator is there. */
+  /**
+   * Opens the home screen over this one, once the root navigator is there.
+   * What the sign-in screen still had to say (earlier failed attempts) does
+   * not follow the user there.
+   */
   async openHome(): Promise<void> {
     await this.appService.navigatorKey.whenReady();
+    snackBars.dropAtSessionChange();
     // The push settles only when the home screen goes away; nothing waits for it.
     this.pushNamed(HOME_ROUTE).catch((error: unknown) => console.log('home: ' + errorText(error)));
   }
@@ -155,9 +168,11 @@ export class LoginModel extends BaseModel {
     }
     this.setState(ViewState.Busy);
     const address = companyAddress(text);
+    const checked = await this.appService.getString(PrefKey.domain);
     const response = await this.authenticationService.checkdomain(address);
     if (response.isSuccess) {
       this.step = LogInView.LOGIN;
+      if (address !== checked) await this.forgetUser();
       await this.appService.setString(PrefKey.domain, address);
       const logo = response.logo;
       if (logo) {
@@ -172,17 +187,40 @@ export class LoginModel extends BaseModel {
     this.setState(ViewState.Idle);
   }
 
+  /**
+   * Another company: the user remembered for the last one, and their
+   * credential, must never be shown to it or sent to it. The stored values
+   * are emptied the way signing out empties the credential.
+   */
+  private async forgetUser(): Promise<void> {
+    this.user = undefined;
+    this.userNameController.clear();
+    this.passwordController.clear();
+    await this.appService.resetStoreEncrypt();
+    for (const key of [PrefKey.username, PrefKey.fullname, PrefKey.picture]) {
+      await this.appService.setString(key, '');
+    }
+  }
+
   async login(userName: string | undefined, password: string | undefined): Promise<boolean> {
+    return (await this.signIn(userName, password))?.isSuccess ?? false;
+  }
+
+  /** The sign-in's answer; none when the checks stopped it before any request. */
+  private async signIn(
+    userName: string | undefined,
+    password: string | undefined,
+  ): Promise<ILoginResponse | undefined> {
     this.setState(ViewState.Busy);
     if (userName === undefined || userName === '') {
       this.showSnackBar(LoginTexts.emptyUserName);
       this.setState(ViewState.Idle);
-      return false;
+      return undefined;
     }
     if (password === undefined || password === '') {
       this.showSnackBar(LoginTexts.emptyPassword);
       this.setState(ViewState.Idle);
-      return false;
+      return undefined;
     }
     const response = await this.authenticationService.login(userName, password);
     if (response.status === 1) {
@@ -195,7 +233,7 @@ export class LoginModel extends BaseModel {
       this.showSnackBar(response.errorMessage || LoginTexts.unreachable);
     }
     this.setState(ViewState.Idle);
-    return response.isSuccess;
+    return response;
   }
 
   /**

@@ -263,6 +263,17 @@ describe('logout after a change', () => {
     expect(await login.login('quanly', 'New@456')).toBe(true);
   });
 
+  it('keeps its success text over the new sign-in screen, dropping what the ended session still had to say', async () => {
+    const model = await signedIn();
+    model.showSnackBar('Có lỗi xẩy ra');
+    model.showSnackBar('Không kết nối được với máy chủ');
+    const values = { oldPassword: PASSWORD, newPassword: 'New@456', cfmPassword: 'New@456' };
+    expect((await model.updateChangePassword(values)).status).toBe(1);
+    await model.logout();
+    expect(messages()).toEqual(['Đổi mật khẩu thành công']);
+    expect(fixture.navigator.loginShown).toBe(1);
+  });
+
   it('a request after signing out carries no token and is not signed in again silently', async () => {
     const model = await signedIn();
     await model.logout();

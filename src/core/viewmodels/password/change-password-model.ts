@@ -57,7 +57,11 @@ export class ChangePasswordModel extends BaseModel {
       if (form && !(await form.validate())) return result(false);
       const response = await this.api.changePassword(values);
       success = response.isSuccess;
-      if (success) this.showSnackBar(response.message || PasswordTexts.saved);
+      // Shown just before signing out, so it stays when the stack is replaced.
+      if (success)
+        this.showSnackBar(response.message || PasswordTexts.saved, undefined, {
+          keepAtSessionChange: true,
+        });
       else this.showSnackBar(response.errorMessage ?? '');
     } catch (error) {
       console.log('change password: ' + errorText(error));

@@ -140,7 +140,7 @@ describe('a failed load', () => {
     demo.control.fail({ path: '/API/v1/Task/GetSystemCount', kind: 'http500' });
     await send();
     await waitFor(() => expect(crashReports()).toHaveLength(1));
-    expect(crashReports()[0]?.error.message).toBe('Http status error [500]');
+    expect(crashReports()[0]?.error.message).toBe('Máy chủ báo lỗi (HTTP 500)');
     expect([countOf('Cảnh báo'), countOf('Phê duyệt'), countOf('Thông báo')]).toEqual([
       '3',
       '7',

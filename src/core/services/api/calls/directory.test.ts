@@ -58,7 +58,7 @@ describe('labelled failures', () => {
     server.enqueue({ status: 500, body: '' });
     const response = (await call(fixture.api)) as { map: { Status: unknown; Message: string } };
     expect(response.map.Status).toBe(0);
-    expect(response.map.Message).toBe(`${label}Http status error [500]`);
+    expect(response.map.Message).toBe(`${label}Máy chủ báo lỗi (HTTP 500)`);
   });
 });
 

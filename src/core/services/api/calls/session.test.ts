@@ -48,6 +48,7 @@ describe('login', () => {
       ['FireBaseToken', 'push-token-1'],
     ]);
     expect([response.isSuccess, response.token, response.permissions]).toEqual([true, TOKEN, ['Mobile_GPS']]);
+    expect(response.refusedByServer).toBe(false);
     expect(fixture.api.sessionHeaders).toEqual({ Token: TOKEN });
   });
 
@@ -66,6 +67,7 @@ describe('login', () => {
     const response = await fixture.api.login(PASSWORD, 'lan');
     expect(response.map).toEqual({ Status: 0, Message: shown });
     expect(response.errorMessage).toBe(shown);
+    expect(response.refusedByServer).toBe(true);
     expect(logged).toContain(sent);
     expect(fixture.api.sessionHeaders).toBeUndefined();
     expect([fixture.api.rememberedUserName, fixture.api.rememberedPassword]).toEqual(['lan', PASSWORD]);
@@ -74,7 +76,8 @@ describe('login', () => {
   it('reports a transport error with the server address and the error text', async () => {
     server.enqueue({ status: 503, body: '' });
     const response = await fixture.api.login(PASSWORD, 'lan');
-    expect(response.map).toEqual({ Status: 0, Message: `Lỗi khi đăng nhập tại ${server.url} =>Http status error [503]` });
+    expect(response.map).toEqual({ Status: 0, Message: `Lỗi khi đăng nhập tại ${server.url} =>Máy chủ báo lỗi (HTTP 503)` });
+    expect(response.refusedByServer).toBe(false);
     expect(fixture.api.sessionHeaders).toEqual({});
   });
 
@@ -82,14 +85,16 @@ describe('login', () => {
     const nowhere = await refusedUrl();
     setEndpointAddress(nowhere);
     const response = await fixture.api.login(PASSWORD, 'lan');
-    expect(response.message).toMatch(new RegExp(`^Lỗi khi đăng nhập tại ${nowhere} =>Connection error`));
+    expect(response.message).toBe(`Lỗi khi đăng nhập tại ${nowhere} =>Không kết nối được tới máy chủ (ECONNREFUSED)`);
+    expect(response.refusedByServer).toBe(false);
   });
 
   it('reports an answer that is not an object as "LogIn: " and the error text', async () => {
     server.enqueue(json(false));
     const response = await fixture.api.login(PASSWORD, 'lan');
     expect(response.status).toBe(0);
-    expect(response.message).toBe('LogIn: The answer is not a JSON object (false)');
+    expect(response.message).toBe('LogIn: Máy chủ trả về dữ liệu không đúng dạng');
+    expect(response.refusedByServer).toBe(false);
     expect(fixture.api.sessionHeaders).toEqual({});
   });
 });
@@ -114,7 +119,8 @@ describe('autoLogin', () => {
   it('completes with "AutoLogin: " and the error text on a failure', async () => {
     server.enqueue({ status: 500, body: '' });
     const response = await fixture.api.autoLogin();
-    expect(response.map).toEqual({ Status: 0, Message: 'AutoLogin: Http status error [500]' });
+    expect(response.map).toEqual({ Status: 0, Message: 'AutoLogin: Máy chủ báo lỗi (HTTP 500)' });
+    expect(response.refusedByServer).toBe(false);
   });
 });
 
@@ -129,7 +135,7 @@ describe('getUserInfo', () => {
 
   it('fails to the caller on an answer that is not an object', async () => {
     server.enqueue(json([1]));
-    await expect(fixture.api.getUserInfo()).rejects.toThrow(/not a JSON object/);
+    await expect(fixture.api.getUserInfo()).rejects.toThrow('Máy chủ trả về dữ liệu không đúng dạng');
   });
 });
 

@@ -48,6 +48,7 @@ export const sessionCalls: SessionCalls & ThisType<ApiImpl> = {
       if (response.isSuccess) {
         this.sessionHeaders = tokenHeader(response);
       } else {
+        response.refusedByServer = true;
         console.log(response.message ?? '');
         if (response.message === WRONG_CREDENTIALS) response.message = 'Tên đăng nhập hoặc mật khẩu không đúng';
       }
@@ -71,6 +72,7 @@ export const sessionCalls: SessionCalls & ThisType<ApiImpl> = {
       if (response.isSuccess) {
         this.sessionHeaders = tokenHeader(response);
       } else {
+        response.refusedByServer = true;
         // Refused: the stored credential no longer works. The session ends
         // here, so a later false answer is handed back instead of sending the
         // same password again.

@@ -85,7 +85,7 @@ describe('checkDomain', () => {
     const response = await fixture.api.checkDomain();
     expect(server.requests.map((r) => r.path)).toEqual(['/API/v1/Authentication/Login', '/API/v1/Authentication/CheckDomain']);
     expect(response.status).toBe(0);
-    expect(response.message).toMatch(/not a JSON object/);
+    expect(response.message).toBe('Máy chủ trả về dữ liệu không đúng dạng');
   });
 
   it.each([
