@@ -115,7 +115,7 @@ describe('against the demo company', () => {
       'nhanvien',
       new Date(2026, 1, 1),
       () => demo.control.fail({ path: PATH, kind: 'http500' }),
-      'getPaySlip: Http status error [500]',
+      'getPaySlip: Máy chủ báo lỗi (HTTP 500)',
     ],
   ])(
     'after a good month, %s leaves an empty area and the message',
