@@ -22,6 +22,11 @@ const ForgotPassword = lazy(() =>
 const ChangePassword = lazy(() =>
   import('@/ui/views/password/change-password').then((m) => ({ default: m.ChangePassword })),
 );
+const ListEmployeeChangedScreen = lazy(() =>
+  import('@/ui/views/staff-changes/list-employee-changed-screen').then((m) => ({
+    default: m.ListEmployeeChangedScreen,
+  })),
+);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -34,7 +39,7 @@ export const routeTable: RouteTable = {
   'edit-changepass': () => <ChangePassword />,
   member: undefined,
   'search-employee': undefined,
-  'list-changed-employee': undefined,
+  'list-changed-employee': (args) => <ListEmployeeChangedScreen args={args} />,
   'time-sheet': undefined,
   explanation_missing_hours: undefined,
   'pay-slip': undefined,

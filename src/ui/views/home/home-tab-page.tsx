@@ -2,19 +2,26 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { EmployeeChanged } from '@/core/entities/home/employee-changed';
+import { PermissionCode } from '@/core/enums/permission-code';
 import type { AuthenticationService } from '@/core/services/authentication-service';
-import { HomeTabPageModel } from '@/core/viewmodels/home/home-tab-page-model';
+import {
+  HomeTabPageModel,
+  StaffChangeGroup,
+} from '@/core/viewmodels/home/home-tab-page-model';
 import {
   captionLines,
+  quickActionKey,
   quickActionRows,
   type QuickAction,
 } from '@/core/viewmodels/home/quick-actions';
 import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
-import type { RouteName } from '@/ui/router/route-arguments';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { ActionButton } from '@/ui/widgets/action-button';
+import { showEmployeeInfoDialog } from '@/ui/widgets/home/employee-info-dialog';
+import { StaffChangeSection } from '@/ui/widgets/home/staff-change-section';
 import { SummaryView } from '@/ui/widgets/summary/summary-view';
 import { TabView } from '@/ui/widgets/tab-view';
 
@@ -22,13 +29,26 @@ import { HeaderAvatar } from './header-avatar';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-const ICONS: Partial<Record<RouteName, IconName>> = {
+const ICONS: Record<string, IconName> = {
   'create-ot': 'more-time',
   'create-leave': 'event-busy',
   'create-business-trip': 'flight-takeoff',
+  punch: 'fingerprint',
   'pay-slip': 'payments',
   'time-sheet': 'event-note',
 };
+
+/** The staff-information dialog of one entry; completes when it closes. */
+function _showEmployeeInfoDialog(entry: EmployeeChanged): void {
+  reportUncaught(showEmployeeInfoDialog(entry));
+}
+
+function startPunch(model: HomeTabPageModel): void {
+  // The sheet, the picker and the device libraries load with the first punch.
+  reportUncaught(
+    import('./punch-context').then((m) => model.sendTimeSheet(m.makePunchContext())),
+  );
+}
 
 function QuickActionRow({
   actions,
@@ -39,26 +59,54 @@ function QuickActionRow({
 }) {
   return (
     <View style={styles.row}>
-      {actions.map((action) => (
-        <View key={action.route} style={styles.cell}>
-          <ActionButton
-            testID={`quick-action-${action.route}`}
-            icon={<MaterialIcons name={ICONS[action.route] ?? 'apps'} size={30} color="#FFFFFF" />}
-            title={
-              <Text style={[HRTheme.body, styles.caption]}>
-                {captionLines(action.caption).join('\n')}
-              </Text>
-            }
-            // Over the whole home screen, tab bar included.
-            onPressed={() => reportUncaught(model.pushNamed(action.route))}
-          />
-        </View>
+      {actions.map((action) => {
+        const key = quickActionKey(action);
+        return (
+          <View key={key} style={styles.cell}>
+            <ActionButton
+              testID={`quick-action-${key}`}
+              icon={<MaterialIcons name={ICONS[key] ?? 'apps'} size={30} color="#FFFFFF" />}
+              title={
+                <Text style={[HRTheme.body, styles.caption]}>
+                  {captionLines(action.caption).join('\n')}
+                </Text>
+              }
+              onPressed={() =>
+                'route' in action
+                  ? // Over the whole home screen, tab bar included.
+                    reportUncaught(model.pushNamed(action.route))
+                  : startPunch(model)
+              }
+            />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function StaffChanges({ model, showJoined }: { model: HomeTabPageModel; showJoined: boolean }) {
+  const sections = [
+    ...(showJoined ? [{ group: StaffChangeGroup.joined, list: model.listNewEmployee }] : []),
+    { group: StaffChangeGroup.away, list: model.listOfflineEmployee },
+    { group: StaffChangeGroup.left, list: model.listLeavedEmployee },
+  ];
+  return (
+    <View testID="staff-changes">
+      {sections.map(({ group, list }) => (
+        <StaffChangeSection
+          key={group.type}
+          title={group.title}
+          list={list}
+          onShowAll={(all, title) => reportUncaught(model.openChangedList(all, title))}
+          onTap={_showEmployeeInfoDialog}
+        />
       ))}
     </View>
   );
 }
 
-/** The home tab: the user's header, the counters and the quick actions. */
+/** The home tab: the user's header, the counters, the quick actions and the staff changes. */
 export function HomeTabPage({
   authenticationService,
 }: {
@@ -69,11 +117,14 @@ export function HomeTabPage({
   return (
     <BaseView
       type={HomeTabPageModel}
+      // A failed load reaches the crash reporter, as any uncaught error.
+      onModelReady={(model) => reportUncaught(model.onModelReady())}
       builder={(model) => (
         <HomeTabContent
           model={model}
           user={authenticationService.currentUser}
           rows={quickActionRows.map(allowed)}
+          showJoined={authenticationService.hasPermission(PermissionCode.Mobile_HRIS)}
         />
       )}
     />
@@ -84,10 +135,12 @@ function HomeTabContent({
   model,
   user,
   rows,
+  showJoined,
 }: {
   model: HomeTabPageModel;
   user: AuthenticationService['currentUser'];
   rows: (readonly QuickAction[])[];
+  showJoined: boolean;
 }) {
   return (
     <View style={styles.page}>
@@ -105,6 +158,7 @@ function HomeTabContent({
             {UIHelper.verticalSpace(10)}
             <QuickActionRow actions={rows[1] ?? []} model={model} />
             {UIHelper.verticalSpace(20)}
+            <StaffChanges model={model} showJoined={showJoined} />
             {UIHelper.verticalSpace(50)}
           </ScrollView>
         }
