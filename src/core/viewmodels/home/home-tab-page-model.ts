@@ -32,7 +32,10 @@ export interface PickImageLimits {
  */
 export interface HomeTabContext {
   /** Shows the sheet under a heading that closes nothing; the chosen value, or null when dismissed. */
-  showChoiceSheet(heading: string, entries: readonly PunchSheetEntry[]): Promise<PunchChoice | null>;
+  showChoiceSheet(
+    heading: string,
+    entries: readonly PunchSheetEntry[],
+  ): Promise<PunchChoice | null>;
   requestAccessingCamera(): Promise<boolean>;
   requestLocation(): Promise<boolean>;
   /** A picture within the limits: its path, or null when none was taken. */
@@ -82,7 +85,8 @@ export const StaffChangeGroup = {
 
 // The device libraries load on the first punch, not with this model.
 const lazyPositionService: PositionService = {
-  currentPosition: async () => (await import('@/platform/position')).positionService.currentPosition(),
+  currentPosition: async () =>
+    (await import('@/platform/position')).positionService.currentPosition(),
 };
 
 const lazyDeviceIntegrity: DeviceIntegrity = {
@@ -90,7 +94,11 @@ const lazyDeviceIntegrity: DeviceIntegrity = {
 };
 
 function sameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
 }
 
 export interface HomeTabPageModelOptions {

@@ -5,10 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { EmployeeChanged } from '@/core/entities/home/employee-changed';
 import { PermissionCode } from '@/core/enums/permission-code';
 import type { AuthenticationService } from '@/core/services/authentication-service';
-import {
-  HomeTabPageModel,
-  StaffChangeGroup,
-} from '@/core/viewmodels/home/home-tab-page-model';
+import { HomeTabPageModel, StaffChangeGroup } from '@/core/viewmodels/home/home-tab-page-model';
 import {
   captionLines,
   quickActionKey,
@@ -45,9 +42,7 @@ function _showEmployeeInfoDialog(entry: EmployeeChanged): void {
 
 function startPunch(model: HomeTabPageModel): void {
   // The sheet, the picker and the device libraries load with the first punch.
-  reportUncaught(
-    import('./punch-context').then((m) => model.sendTimeSheet(m.makePunchContext())),
-  );
+  reportUncaught(import('./punch-context').then((m) => model.sendTimeSheet(m.makePunchContext())));
 }
 
 function QuickActionRow({

@@ -3,7 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { EmployeeChanged } from '@/core/entities/home/employee-changed';
-import { canDraw, createHostQueue, registerRootHost, type HostRequest } from '@/ui/widgets/host-queue';
+import {
+  canDraw,
+  createHostQueue,
+  registerRootHost,
+  type HostRequest,
+} from '@/ui/widgets/host-queue';
 
 import { SearchEmployeeDialog } from './search-employee-dialog';
 
@@ -26,7 +31,12 @@ function EmployeeInfoDialog({ request }: { request: DialogRequest }) {
     request.resolve(result);
   };
   return (
-    <Dialog visible onDismiss={() => close(null)} style={styles.dialog} testID="employee-info-dialog">
+    <Dialog
+      visible
+      onDismiss={() => close(null)}
+      style={styles.dialog}
+      testID="employee-info-dialog"
+    >
       <Dialog.Title>Thông tin nhân sự</Dialog.Title>
       <Dialog.Content>
         <SearchEmployeeDialog entry={request.entry} />
@@ -42,7 +52,9 @@ function EmployeeInfoDialog({ request }: { request: DialogRequest }) {
 export function EmployeeInfoDialogHost() {
   const request = useSyncExternalStore(store.subscribe, store.current, store.current);
   useEffect(() => store.attach(), []);
-  return <Portal>{request ? <EmployeeInfoDialog key={request.id} request={request} /> : null}</Portal>;
+  return (
+    <Portal>{request ? <EmployeeInfoDialog key={request.id} request={request} /> : null}</Portal>
+  );
 }
 
 registerRootHost('EmployeeInfoDialogHost', EmployeeInfoDialogHost);

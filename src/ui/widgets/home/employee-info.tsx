@@ -12,7 +12,8 @@ import { pictureUri } from '@/ui/widgets/contact-info';
 const RADIUS = 32;
 const PLACEHOLDER_BACKGROUND = 0xffe0e0e0;
 
-type Picture = { kind: 'address'; address: string } | { kind: 'bytes'; uri: string } | { kind: 'none' };
+type Picture =
+  { kind: 'address'; address: string } | { kind: 'bytes'; uri: string } | { kind: 'none' };
 
 /** What "Anh" holds: an address beginning with "http", Base64 bytes, or nothing usable. */
 export function employeePicture(anh: string): Picture {

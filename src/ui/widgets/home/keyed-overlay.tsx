@@ -36,7 +36,11 @@ const snapshot = () => entries;
  * Shows a view above the whole app for a while; nothing waits for it. A view
  * still showing under the same key is replaced, its time starting over.
  */
-export function showKeyedOverlay(key: string, build: OverlayBuilder, timings: OverlayTimings): void {
+export function showKeyedOverlay(
+  key: string,
+  build: OverlayBuilder,
+  timings: OverlayTimings,
+): void {
   const entry: OverlayEntry = { id: nextId++, build, timings };
   entries = [...entries.filter(([k]) => k !== key), [key, entry]];
   emit();

@@ -27,7 +27,9 @@ export function StaffChangeSection({ title, list, onShowAll, onTap }: StaffChang
   return (
     <View testID="staff-change-section">
       <View style={styles.titleRow}>
-        <Text style={[HRTheme.trainingTitleStyle, styles.title]}>{`${title} (${list.length})`}</Text>
+        <Text
+          style={[HRTheme.trainingTitleStyle, styles.title]}
+        >{`${title} (${list.length})`}</Text>
         {list.length > TILES ? (
           <Button
             mode="text"
