@@ -79,6 +79,7 @@ export function NewEmployeeItem({
 }) {
   return (
     <Pressable
+      testID="staff-change-tile"
       accessibilityRole="button"
       accessibilityLabel={entry.hoVaTen || 'Thông tin nhân sự'}
       onPress={() => onTap(entry)}

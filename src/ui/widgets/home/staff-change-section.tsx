@@ -1,5 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EmployeeChanged } from '@/core/entities/home/employee-changed';
 import { argb } from '@/ui/shared/colors';
@@ -31,16 +30,16 @@ export function StaffChangeSection({ title, list, onShowAll, onTap }: StaffChang
           style={[HRTheme.trainingTitleStyle, styles.title]}
         >{`${title} (${list.length})`}</Text>
         {list.length > TILES ? (
-          <Button
-            mode="text"
-            compact
-            textColor={argb(BLUE)}
-            labelStyle={styles.allLabel}
+          <Pressable
+            accessibilityRole="button"
             accessibilityLabel={`Tất cả: ${title}`}
+            // A small text; the touch target reaches around it.
+            hitSlop={{ top: 12, bottom: 12, left: 8, right: 8 }}
             onPress={() => onShowAll(list, title)}
+            style={({ pressed }) => [styles.all, pressed ? styles.pressed : null]}
           >
-            Tất cả
-          </Button>
+            <Text style={styles.allLabel}>Tất cả</Text>
+          </Pressable>
         ) : null}
       </View>
       <StaffChangeGrid entries={list.slice(0, TILES)} onTap={onTap} />
@@ -51,5 +50,7 @@ export function StaffChangeSection({ title, list, onShowAll, onTap }: StaffChang
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 40 },
   title: { flex: 1 },
-  allLabel: { fontSize: 12, color: argb(BLUE) },
+  all: { paddingVertical: 8, paddingLeft: 8 },
+  allLabel: { fontSize: 12, fontWeight: '500', color: argb(BLUE) },
+  pressed: { opacity: 0.6 },
 });
