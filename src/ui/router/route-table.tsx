@@ -23,7 +23,7 @@ const ChangePassword = lazy(() =>
   import('@/ui/views/password/change-password').then((m) => ({ default: m.ChangePassword })),
 );
 const ListEmployeeChangedScreen = lazy(() =>
-  import('@/ui/views/staff-changes/list-employee-changed-screen').then((m) => ({
+  import('@/ui/views/staff-changes').then((m) => ({
     default: m.ListEmployeeChangedScreen,
   })),
 );

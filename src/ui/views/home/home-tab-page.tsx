@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { lazy, Suspense, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { EmployeeChanged } from '@/core/entities/home/employee-changed';
 import { PermissionCode } from '@/core/enums/permission-code';
 import type { AuthenticationService } from '@/core/services/authentication-service';
-import { HomeTabPageModel, StaffChangeGroup } from '@/core/viewmodels/home/home-tab-page-model';
+import { HomeTabPageModel } from '@/core/viewmodels/home/home-tab-page-model';
 import {
   captionLines,
   quickActionKey,
@@ -17,12 +16,15 @@ import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { ActionButton } from '@/ui/widgets/action-button';
-import { showEmployeeInfoDialog } from '@/ui/widgets/home/employee-info-dialog';
-import { StaffChangeSection } from '@/ui/widgets/home/staff-change-section';
 import { SummaryView } from '@/ui/widgets/summary/summary-view';
 import { TabView } from '@/ui/widgets/tab-view';
 
 import { HeaderAvatar } from './header-avatar';
+
+// Shares its chunk with the screen of a whole group (see staff-changes/index.ts).
+const StaffChangeSections = lazy(() =>
+  import('@/ui/views/staff-changes').then((m) => ({ default: m.StaffChangeSections })),
+);
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -34,11 +36,6 @@ const ICONS: Record<string, IconName> = {
   'pay-slip': 'payments',
   'time-sheet': 'event-note',
 };
-
-/** The staff-information dialog of one entry; completes when it closes. */
-function _showEmployeeInfoDialog(entry: EmployeeChanged): void {
-  reportUncaught(showEmployeeInfoDialog(entry));
-}
 
 function startPunch(model: HomeTabPageModel): void {
   // The sheet, the picker and the device libraries load with the first punch.
@@ -76,27 +73,6 @@ function QuickActionRow({
           </View>
         );
       })}
-    </View>
-  );
-}
-
-function StaffChanges({ model, showJoined }: { model: HomeTabPageModel; showJoined: boolean }) {
-  const sections = [
-    ...(showJoined ? [{ group: StaffChangeGroup.joined, list: model.listNewEmployee }] : []),
-    { group: StaffChangeGroup.away, list: model.listOfflineEmployee },
-    { group: StaffChangeGroup.left, list: model.listLeavedEmployee },
-  ];
-  return (
-    <View testID="staff-changes">
-      {sections.map(({ group, list }) => (
-        <StaffChangeSection
-          key={group.type}
-          title={group.title}
-          list={list}
-          onShowAll={(all, title) => reportUncaught(model.openChangedList(all, title))}
-          onTap={_showEmployeeInfoDialog}
-        />
-      ))}
     </View>
   );
 }
@@ -153,7 +129,9 @@ function HomeTabContent({
             {UIHelper.verticalSpace(10)}
             <QuickActionRow actions={rows[1] ?? []} model={model} />
             {UIHelper.verticalSpace(20)}
-            <StaffChanges model={model} showJoined={showJoined} />
+            <Suspense fallback={null}>
+              <StaffChangeSections model={model} showJoined={showJoined} />
+            </Suspense>
             {UIHelper.verticalSpace(50)}
           </ScrollView>
         }

@@ -1,18 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { EmployeeChanged } from '@/core/entities/home/employee-changed';
 import type { ListChangedScreenArgs } from '@/core/entities/home/list-changed-screen-args';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { Scaffold } from '@/ui/views/scaffold';
 import { StaffChangeGrid } from '@/ui/widgets/home/employee-info';
-import { showEmployeeInfoDialog } from '@/ui/widgets/home/employee-info-dialog';
 import { TabView } from '@/ui/widgets/tab-view';
 
-/** The staff-information dialog of one entry; completes when it closes. */
-function _showEmployeeInfoDialog(entry: EmployeeChanged): void {
-  reportUncaught(showEmployeeInfoDialog(entry));
-}
+import { _showEmployeeInfoDialog } from './staff-change-sections';
 
 /** Every entry of one staff-change group; it asks the server for nothing. */
 export function ListEmployeeChangedScreen({ args }: { args?: ListChangedScreenArgs }) {
