@@ -60,7 +60,7 @@ export const PunchTexts = {
   noPhoto: 'Hãy gửi kèm theo ảnh',
   locationRefused: 'Hãy cấp quyền truy cập vị trí và gửi lại',
   unsafeDevice:
-    'Thiết bị này không an toàn để chấm công (đã root/jailbreak, đang giả lập vị trí, là máy ảo hoặc ứng dụng cài trên bộ nhớ ngoài).',
+    'Thiết bị này không an toàn để chấm công: máy đã root hoặc bẻ khoá, đang dùng vị trí giả, là máy ảo, hoặc ứng dụng được cài trên bộ nhớ ngoài.',
   sendingPhoto: 'Hệ thống đang gửi dữ liệu chấm công, bạn vui lòng chờ!',
   success: 'Đã chấm công thành công',
   failure: 'Chấm công không thành công',
@@ -284,11 +284,11 @@ export class HomeTabPageModel extends BaseModel {
       await appService.setInt(PrefKey.timeSheet, startedAt);
       await appService.setString(PrefKey.timeSheetType, direction);
       const message = response.message || undefined;
-      console.log(message);
+      if (message) console.log(message);
       this.showAlert(message ?? PunchTexts.success, context);
     } else {
       const message = response.errorMessage || undefined;
-      console.log(message);
+      if (message) console.log(message);
       this.showAlert(message ?? PunchTexts.failure, context);
     }
     return true;
