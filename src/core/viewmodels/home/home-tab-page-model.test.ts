@@ -385,6 +385,15 @@ describe('the punch with unusual answers', () => {
     expect(await store.getString('timeSheetType')).toBe(type);
   });
 
+  it('still shows the success when the punch cannot be stored on the phone', async () => {
+    const appService = locator.get(Api).appService;
+    jest.spyOn(appService, 'setInt').mockRejectedValue(new Error('disk full'));
+    server.enqueue(json({ Status: 1, Message: 'Xong' }));
+    await new HomeTabPageModel().sendTimeSheet(fakeContext().context);
+    expect([texts(alerts), texts(snackBars)]).toEqual([['Xong'], []]);
+    expect(console.log).toHaveBeenCalledWith('punch not stored: disk full');
+  });
+
   it('shows "Lỗi mất kết nối" for an answer that is not a JSON object', async () => {
     server.enqueue({ body: '<html>Bad gateway</html>', contentType: 'text/html' });
     await new HomeTabPageModel().sendTimeSheet(fakeContext().context);

@@ -280,9 +280,10 @@ export class HomeTabPageModel extends BaseModel {
 
     const response = await this.api.sendGPS(String(latitude), String(longitude), picture);
     if (response.isSuccess) {
-      const appService = locator.get(AppService);
-      await appService.setInt(PrefKey.timeSheet, startedAt);
-      await appService.setString(PrefKey.timeSheetType, direction);
+      // The server has the punch: a failed write must not turn it into an error.
+      await this.storePunch(startedAt, direction).catch((error: unknown) =>
+        console.log('punch not stored: ' + errorText(error)),
+      );
       const message = response.message || undefined;
       if (message) console.log(message);
       this.showAlert(message ?? PunchTexts.success, context);
@@ -292,6 +293,12 @@ export class HomeTabPageModel extends BaseModel {
       this.showAlert(message ?? PunchTexts.failure, context);
     }
     return true;
+  }
+
+  private async storePunch(at: number, direction: PunchDirection): Promise<void> {
+    const appService = locator.get(AppService);
+    await appService.setInt(PrefKey.timeSheet, at);
+    await appService.setString(PrefKey.timeSheetType, direction);
   }
 
   private showHomeSnackBar(message: string): void {
