@@ -52,8 +52,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#FF8A00' }],
-    'expo-location',
-    'expo-image-picker',
+    // The system's permission prompts, in the app's language.
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Velnor dùng vị trí hiện tại của bạn khi bạn chấm công.' },
+    ],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Velnor dùng máy ảnh để chụp ảnh chấm công và ảnh hồ sơ.',
+        photosPermission: 'Velnor dùng thư viện ảnh để bạn chọn ảnh hồ sơ.',
+      },
+    ],
     'expo-font',
     'expo-localization',
   ],

@@ -28,6 +28,7 @@ test('company address, sign-in, then the home screen with its counters, made wit
     'Đăng ký\nthêm giờ',
     'Đăng ký\nnghỉ',
     'Đăng ký\ncông tác',
+    'Chấm công',
     'Phiếu lương',
     'Bảng công',
   ]) {
@@ -150,11 +151,10 @@ test('with the credential remembered, a reload signs in and shows the home scree
   await expect(tile(page, 'Thông báo')).toContainText('12');
   await expect.poll(() => own.count(SYSTEM_COUNT)).toBe(1);
   await page.waitForTimeout(500);
-  expect(await own.list()).toEqual([
-    'POST /API/v1/Authentication/Login',
-    'POST /API/v1/Task/GetUserInfo',
-    SYSTEM_COUNT,
-  ]);
+  const calls = await own.list();
+  expect(calls.slice(0, 2)).toEqual(['POST /API/v1/Authentication/Login', 'POST /API/v1/Task/GetUserInfo']);
+  // The counters and the staff changes load once each, in either order.
+  expect(calls.slice(2).sort()).toEqual(['GET /API/Profile/Activity', SYSTEM_COUNT]);
 });
 
 test('a user with a few codes sees only its tabs, tiles and quick actions', async ({

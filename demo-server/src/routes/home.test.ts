@@ -5,6 +5,7 @@ import { DemoClient } from '../testing/demo-client';
 
 // 06:30 on 10 March 2025 in Hanoi is still 9 March in UTC.
 const NOW = new Date('2025-03-09T23:30:00Z');
+let clock = NOW;
 const ISO_LOCAL = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
 interface Change {
@@ -20,7 +21,7 @@ describe('home calls', () => {
   let client: DemoClient;
 
   beforeAll(async () => {
-    server = await createDemoServer({ now: () => NOW });
+    server = await createDemoServer({ now: () => clock });
   });
   afterAll(() => server.close());
   beforeEach(() => {
@@ -110,28 +111,77 @@ describe('home calls', () => {
   });
 
   describe('attendance punch', () => {
+    type Answer = { Status: number; Message: string; Content?: { html: string } };
+    const punch = async (fields: Record<string, string>) =>
+      (await client.form('/API/v1/Task/SendGPS', fields)).json as Answer;
+    const at = (latitude = '21.0285', longitude = '105.8542', picture = '') => ({
+      Latitude: latitude,
+      Longtitude: longitude,
+      Picture: picture,
+    });
+
     beforeEach(() => client.signIn('nhanvien', 'Demo@123'));
+    afterEach(() => {
+      clock = NOW;
+    });
 
     it('accepts a position with and without a photo, answering an HTML content', async () => {
       for (const picture of ['', Buffer.from('photo').toString('base64')]) {
-        const res = (await client.form('/API/v1/Task/SendGPS', { Latitude: '21.0285', Longtitude: '105.8542', Picture: picture }))
-          .json as { Status: number; Message: string; Content: { html: string } };
+        const res = await punch(at(undefined, undefined, picture));
         expect(res.Status).toBe(1);
         expect(res.Message).toContain('06:30');
         expect(res.Message).toContain('10/03/2025');
-        expect(res.Content.html).toContain('Lê Minh Tuấn');
+        expect(res.Content?.html).toContain('Lê Minh Tuấn');
       }
+    });
+
+    it("takes the day's first punch as the arrival and later ones as departures, per user and company day", async () => {
+      const messages: string[] = [];
+      messages.push((await punch(at())).Message);
+      clock = new Date('2025-03-10T10:05:00Z');
+      messages.push((await punch(at())).Message);
+      messages.push((await punch(at())).Message);
+      // Another user's day starts on its own.
+      const other = new DemoClient(server.url);
+      await other.signIn('quanly', 'Demo@123');
+      messages.push(((await other.form('/API/v1/Task/SendGPS', at())).json as Answer).Message);
+      // 00:10 on 11 March in Hanoi, still 10 March in UTC: a new company day.
+      clock = new Date('2025-03-10T17:10:00Z');
+      messages.push((await punch(at())).Message);
+      expect(messages).toEqual([
+        'Đã ghi nhận giờ đến lúc 06:30 ngày 10/03/2025',
+        'Đã ghi nhận giờ về lúc 17:05 ngày 10/03/2025',
+        'Đã ghi nhận giờ về lúc 17:05 ngày 10/03/2025',
+        'Đã ghi nhận giờ đến lúc 17:05 ngày 10/03/2025',
+        'Đã ghi nhận giờ đến lúc 00:10 ngày 11/03/2025',
+      ]);
+    });
+
+    it('does not count a refused punch', async () => {
+      expect((await punch(at('abc'))).Status).toBe(0);
+      expect((await punch(at())).Message).toContain('giờ đến');
     });
 
     it.each([
       ['no position', {}],
-      ['a latitude that is not a number', { Latitude: 'abc', Longtitude: '105.85', Picture: '' }],
-      ['a latitude out of range', { Latitude: '91', Longtitude: '105.85', Picture: '' }],
+      ['a latitude that is not a number', at('abc')],
+      ['a latitude with trailing text', at('21.02abc')],
+      ['a latitude out of range', at('91')],
+      ['a longitude out of range', at('21.02', '-180.5')],
+      ['a position that is not finite', at('Infinity', 'NaN')],
       ['the longitude under the right spelling only', { Latitude: '21.02', Longitude: '105.85', Picture: '' }],
+      ['a picture that is not Base64', at(undefined, undefined, 'not a picture!')],
     ])('refuses %s', async (_label, fields) => {
-      const res = (await client.form('/API/v1/Task/SendGPS', fields)).json as { Status: number; Message: string };
+      const res = await punch(fields);
       expect(res.Status).toBe(0);
       expect(res.Message).not.toBe('');
     });
+
+    it.each([['1e-7', '-0.5'], ['-90', '180'], ['10.7769', '106.7009']])(
+      'accepts the decimal texts %s, %s',
+      async (latitude, longitude) => {
+        expect((await punch(at(latitude, longitude))).Status).toBe(1);
+      },
+    );
   });
 });

@@ -5,6 +5,13 @@ import { dayText, fixtureDateText, wallClock } from '../company-calendar';
 import { departmentName, employeeById } from '../demo-state';
 import { anhValue } from '../person-records';
 
+// A plain decimal number as a phone sends it: "21.0285", "-0.5", "1e-7".
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function isBase64(text: string): boolean {
+  return text.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(text);
+}
+
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
@@ -50,39 +57,34 @@ export function registerHomeRoutes(app: FastifyInstance, context: DemoContext): 
   });
 
   apiRoute(app, 'POST', '/API/v1/Task/SendGPS', (request, session) => {
-    const latitude = Number(field(request, 'Latitude'));
-    const longitude = Number(field(request, 'Longtitude'));
     const latitudeText = field(request, 'Latitude')?.trim() ?? '';
     const longitudeText = field(request, 'Longtitude')?.trim() ?? '';
-    if (
-      latitudeText === '' ||
-      longitudeText === '' ||
-      !Number.isFinite(latitude) ||
-      !Number.isFinite(longitude) ||
-      Math.abs(latitude) > 90 ||
-      Math.abs(longitude) > 180
-    ) {
+    const latitude = Number(latitudeText);
+    const longitude = Number(longitudeText);
+    if (!DECIMAL.test(latitudeText) || !DECIMAL.test(longitudeText) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
       return { Status: 0, Message: 'Không xác định được vị trí chấm công, vui lòng thử lại' };
     }
-    const account = context.state.accounts.get(requireSession(session).account);
+    const picture = field(request, 'Picture') ?? '';
+    if (picture !== '' && !isBase64(picture)) {
+      return { Status: 0, Message: 'Ảnh chấm công không hợp lệ, vui lòng chụp lại' };
+    }
+    const { account: userName } = requireSession(session);
+    const account = context.state.accounts.get(userName);
     const employee = account && employeeById(context.state, account.employeeId);
     const at = context.now();
-    const withPicture = (field(request, 'Picture') ?? '') !== '';
-    context.state.punches.push({
-      account: requireSession(session).account,
-      at: at.toISOString(),
-      latitude,
-      longitude,
-      withPicture,
-    });
     const { time, date } = wallClock(at);
+    // The day's first punch is the arrival; every later one moves the departure.
+    const arrival = !context.state.punches.some((p) => p.account === userName && wallClock(new Date(p.at)).date === date);
+    const withPicture = picture !== '';
+    context.state.punches.push({ account: userName, at: at.toISOString(), latitude, longitude, withPicture });
+    const what = arrival ? 'giờ đến' : 'giờ về';
     const name = escapeHtml(employee?.fullName ?? '');
     return {
       Status: 1,
-      Message: `Chấm công thành công lúc ${time} ngày ${date}`,
+      Message: `Đã ghi nhận ${what} lúc ${time} ngày ${date}`,
       Content: {
         html:
-          `<p><b>${name}</b> đã chấm công lúc <b>${time}</b> ngày ${date}.</p>` +
+          `<p><b>${name}</b> đã chấm công ${what} lúc <b>${time}</b> ngày ${date}.</p>` +
           `<p>Vị trí: ${latitude.toFixed(5)}, ${longitude.toFixed(5)}${withPicture ? ' (kèm ảnh)' : ''}</p>`,
       },
     };

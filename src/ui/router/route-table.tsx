@@ -25,6 +25,11 @@ const ChangePassword = lazy(() =>
 const PaySlipView = lazy(() =>
   import('@/ui/views/payslip/pay-slip-view').then((m) => ({ default: m.PaySlipView })),
 );
+const ListEmployeeChangedScreen = lazy(() =>
+  import('@/ui/views/staff-changes').then((m) => ({
+    default: m.ListEmployeeChangedScreen,
+  })),
+);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -37,7 +42,7 @@ export const routeTable: RouteTable = {
   'edit-changepass': () => <ChangePassword />,
   member: undefined,
   'search-employee': undefined,
-  'list-changed-employee': undefined,
+  'list-changed-employee': (args) => <ListEmployeeChangedScreen args={args} />,
   'time-sheet': undefined,
   explanation_missing_hours: undefined,
   'pay-slip': () => <PaySlipView />,

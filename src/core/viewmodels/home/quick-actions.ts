@@ -1,14 +1,29 @@
 import { PermissionCode } from '@/core/enums/permission-code';
 import type { RouteName } from '@/ui/router/route-arguments';
 
-export interface QuickAction {
+interface QuickActionBase {
   /** "\n\r" splits the caption into its lines. */
   readonly caption: string;
   readonly code: PermissionCode;
+}
+
+/** A quick action that opens a screen. */
+export interface RouteQuickAction extends QuickActionBase {
   readonly route: RouteName;
 }
 
-// The attendance punch ("Chấm công", "Mobile_GPS") heads the second row once it is built.
+/** The attendance punch, which runs on the home tab itself. */
+export interface PunchQuickAction extends QuickActionBase {
+  readonly punch: true;
+}
+
+export type QuickAction = RouteQuickAction | PunchQuickAction;
+
+/** A name for the action that stays the same across builds: its route, or "punch". */
+export function quickActionKey(action: QuickAction): string {
+  return 'route' in action ? action.route : 'punch';
+}
+
 export const quickActionRows: readonly (readonly QuickAction[])[] = [
   [
     { caption: 'Đăng ký\n\rthêm giờ', code: PermissionCode.Mobile_OT, route: 'create-ot' },
@@ -20,6 +35,7 @@ export const quickActionRows: readonly (readonly QuickAction[])[] = [
     },
   ],
   [
+    { caption: 'Chấm công', code: PermissionCode.Mobile_GPS, punch: true },
     { caption: 'Phiếu lương', code: PermissionCode.Mobile_Payslip, route: 'pay-slip' },
     { caption: 'Bảng công', code: PermissionCode.Mobile_Attendance, route: 'time-sheet' },
   ],

@@ -1,16 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { lazy, Suspense, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PermissionCode } from '@/core/enums/permission-code';
 import type { AuthenticationService } from '@/core/services/authentication-service';
 import { HomeTabPageModel } from '@/core/viewmodels/home/home-tab-page-model';
 import {
   captionLines,
+  quickActionKey,
   quickActionRows,
   type QuickAction,
 } from '@/core/viewmodels/home/quick-actions';
 import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
-import type { RouteName } from '@/ui/router/route-arguments';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
@@ -20,15 +21,26 @@ import { TabView } from '@/ui/widgets/tab-view';
 
 import { HeaderAvatar } from './header-avatar';
 
+// Shares its chunk with the screen of a whole group (see staff-changes/index.ts).
+const StaffChangeSections = lazy(() =>
+  import('@/ui/views/staff-changes').then((m) => ({ default: m.StaffChangeSections })),
+);
+
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-const ICONS: Partial<Record<RouteName, IconName>> = {
+const ICONS: Record<string, IconName> = {
   'create-ot': 'more-time',
   'create-leave': 'event-busy',
   'create-business-trip': 'flight-takeoff',
+  punch: 'fingerprint',
   'pay-slip': 'payments',
   'time-sheet': 'event-note',
 };
+
+function startPunch(model: HomeTabPageModel): void {
+  // The sheet, the picker and the device libraries load with the first punch.
+  reportUncaught(import('./punch-context').then((m) => model.sendTimeSheet(m.makePunchContext())));
+}
 
 function QuickActionRow({
   actions,
@@ -39,26 +51,33 @@ function QuickActionRow({
 }) {
   return (
     <View style={styles.row}>
-      {actions.map((action) => (
-        <View key={action.route} style={styles.cell}>
-          <ActionButton
-            testID={`quick-action-${action.route}`}
-            icon={<MaterialIcons name={ICONS[action.route] ?? 'apps'} size={30} color="#FFFFFF" />}
-            title={
-              <Text style={[HRTheme.body, styles.caption]}>
-                {captionLines(action.caption).join('\n')}
-              </Text>
-            }
-            // Over the whole home screen, tab bar included.
-            onPressed={() => reportUncaught(model.pushNamed(action.route))}
-          />
-        </View>
-      ))}
+      {actions.map((action) => {
+        const key = quickActionKey(action);
+        return (
+          <View key={key} style={styles.cell}>
+            <ActionButton
+              testID={`quick-action-${key}`}
+              icon={<MaterialIcons name={ICONS[key] ?? 'apps'} size={30} color="#FFFFFF" />}
+              title={
+                <Text style={[HRTheme.body, styles.caption]}>
+                  {captionLines(action.caption).join('\n')}
+                </Text>
+              }
+              onPressed={() =>
+                'route' in action
+                  ? // Over the whole home screen, tab bar included.
+                    reportUncaught(model.pushNamed(action.route))
+                  : startPunch(model)
+              }
+            />
+          </View>
+        );
+      })}
     </View>
   );
 }
 
-/** The home tab: the user's header, the counters and the quick actions. */
+/** The home tab: the user's header, the counters, the quick actions and the staff changes. */
 export function HomeTabPage({
   authenticationService,
 }: {
@@ -69,11 +88,14 @@ export function HomeTabPage({
   return (
     <BaseView
       type={HomeTabPageModel}
+      // A failed load reaches the crash reporter, as any uncaught error.
+      onModelReady={(model) => reportUncaught(model.onModelReady())}
       builder={(model) => (
         <HomeTabContent
           model={model}
           user={authenticationService.currentUser}
           rows={quickActionRows.map(allowed)}
+          showJoined={authenticationService.hasPermission(PermissionCode.Mobile_HRIS)}
         />
       )}
     />
@@ -84,10 +106,12 @@ function HomeTabContent({
   model,
   user,
   rows,
+  showJoined,
 }: {
   model: HomeTabPageModel;
   user: AuthenticationService['currentUser'];
   rows: (readonly QuickAction[])[];
+  showJoined: boolean;
 }) {
   return (
     <View style={styles.page}>
@@ -105,6 +129,9 @@ function HomeTabContent({
             {UIHelper.verticalSpace(10)}
             <QuickActionRow actions={rows[1] ?? []} model={model} />
             {UIHelper.verticalSpace(20)}
+            <Suspense fallback={null}>
+              <StaffChangeSections model={model} showJoined={showJoined} />
+            </Suspense>
             {UIHelper.verticalSpace(50)}
           </ScrollView>
         }

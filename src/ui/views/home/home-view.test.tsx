@@ -7,6 +7,7 @@ import {
   calls,
   RENEWAL,
   signedInSession,
+  STAFF_CHANGES,
   SYSTEM_COUNT,
   type SignedInSession,
 } from './testing/signed-in-session';
@@ -56,7 +57,8 @@ function countMade(type: typeof HomeTabPageModel | typeof ProfileTabPageModel): 
 async function showHome(user: string): Promise<SignedInSession> {
   const session = await signedInSession(demo, user);
   render(<HomeView />);
-  await waitFor(() => expect(calls(demo)).toEqual([SYSTEM_COUNT]));
+  // The counters card and the staff changes load once each, in either order.
+  await waitFor(() => expect(calls(demo).sort()).toEqual([STAFF_CHANGES, SYSTEM_COUNT]));
   await settle();
   return session;
 }
@@ -223,14 +225,14 @@ describe('renewing the session when the app comes back', () => {
 });
 
 describe('quick actions', () => {
-  it('shows all five to a user with every code, in their rows, captions without a stray character', async () => {
+  it('shows all six to a user with every code, in their rows, captions without a stray character', async () => {
     await showHome('quanly');
     expect(screen.getByText('Đăng ký\nthêm giờ')).toBeVisible();
     expect(screen.getByText('Đăng ký\nnghỉ')).toBeVisible();
     expect(screen.getByText('Đăng ký\ncông tác')).toBeVisible();
+    expect(screen.getByText('Chấm công')).toBeVisible();
     expect(screen.getByText('Phiếu lương')).toBeVisible();
     expect(screen.getByText('Bảng công')).toBeVisible();
-    expect(screen.queryByText('Chấm công')).toBeNull();
   });
 
   it.each([
@@ -249,7 +251,7 @@ describe('quick actions', () => {
     [
       'nhanvien',
       ['quick-action-create-leave'],
-      ['quick-action-pay-slip', 'quick-action-time-sheet'],
+      ['quick-action-punch', 'quick-action-pay-slip', 'quick-action-time-sheet'],
     ],
     ['thuctap', [], []],
   ])('shows %s only the actions of its codes', async (user, first, second) => {

@@ -50,4 +50,5 @@ export function calls(demo: DemoServer): string[] {
 }
 
 export const SYSTEM_COUNT = 'POST /API/v1/Task/GetSystemCount';
+export const STAFF_CHANGES = 'GET /API/Profile/Activity';
 export const RENEWAL = 'POST /API/Authentication/Login';
