@@ -22,6 +22,14 @@ const ForgotPassword = lazy(() =>
 const ChangePassword = lazy(() =>
   import('@/ui/views/password/change-password').then((m) => ({ default: m.ChangePassword })),
 );
+const MemberView = lazy(() =>
+  import('@/ui/views/member/member-view').then((m) => ({ default: m.MemberView })),
+);
+const SearchEmployeeView = lazy(() =>
+  import('@/ui/views/search/search-employee-view').then((m) => ({
+    default: m.SearchEmployeeView,
+  })),
+);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -32,8 +40,8 @@ export const routeTable: RouteTable = {
   login: () => <LoginView />,
   'forgot-pass': () => <ForgotPassword />,
   'edit-changepass': () => <ChangePassword />,
-  member: undefined,
-  'search-employee': undefined,
+  member: (user) => <MemberView user={user} />,
+  'search-employee': (args) => <SearchEmployeeView args={args} />,
   'list-changed-employee': undefined,
   'time-sheet': undefined,
   explanation_missing_hours: undefined,
