@@ -35,7 +35,10 @@ afterEach(async () => {
   await server.close();
 });
 
-function open(company: DirectoryCompany): { model: EmployeeListTabPageModel; company: CompanyControl } {
+function open(company: DirectoryCompany): {
+  model: EmployeeListTabPageModel;
+  company: CompanyControl;
+} {
   const control = serveCompany(server, company);
   const model = new EmployeeListTabPageModel();
   model.scKey.attach();
@@ -50,7 +53,13 @@ describe('paging', () => {
   const ready: Script = (model) => model.onModelReady();
 
   it.each<[string, Record<number, number>, Script, number[], string[]]>([
-    ['the first page, asked without a page index', { 1: 25 }, ready, memberIds(1, 0, 9), ['departments', '1/-']],
+    [
+      'the first page, asked without a page index',
+      { 1: 25 },
+      ready,
+      memberIds(1, 0, 9),
+      ['departments', '1/-'],
+    ],
     [
       "the first department's list pages too: its first answer counts as page 0",
       { 1: 25 },
@@ -195,7 +204,9 @@ describe('paging', () => {
   it('goes Busy, notifies with the departments, then Idle with the members', async () => {
     const { model } = open({ departments: SMALL_TREE, sizes: { 1: 3 } });
     const seen: string[] = [];
-    model.subscribe(() => seen.push(`${model.state} ${model.departments.length} ${model.members.length}`));
+    model.subscribe(() =>
+      seen.push(`${model.state} ${model.departments.length} ${model.members.length}`),
+    );
     await model.onModelReady();
     expect(seen).toEqual(['Busy 0 0', 'Busy 4 0', 'Idle 4 3', 'Idle 4 3']);
   });
@@ -239,10 +250,7 @@ describe('departments', () => {
 
   it.each<[string, (server: RecordingServer) => void]>([
     ['an empty department list', () => {}],
-    [
-      'a failed departments call',
-      (s) => s.enqueue({ status: 500, body: '' }),
-    ],
+    ['a failed departments call', (s) => s.enqueue({ status: 500, body: '' })],
   ])('%s gives no filter and the members of department 0', async (_case, prepare) => {
     const { model, company } = open({ departments: [], sizes: { 0: 4 } });
     prepare(server);
@@ -278,11 +286,15 @@ describe('opening the search and a member', () => {
     const { model } = open({ departments: [], sizes: {} });
     await model.openSearch(typed);
     if (keyword === null) {
-      expect(snackBars.pending.map((m) => m.text)).toEqual(['Từ khóa tìm kiếm tối thiểu phải có 2 ký tự...']);
+      expect(snackBars.pending.map((m) => m.text)).toEqual([
+        'Từ khóa tìm kiếm tối thiểu phải có 2 ký tự...',
+      ]);
       expect(fixture.navigator.pushed).toEqual([]);
     } else {
       expect(snackBars.pending).toEqual([]);
-      expect(fixture.navigator.pushed).toEqual([{ route: 'search-employee', argument: expect.any(SearchEmployeeArgs) }]);
+      expect(fixture.navigator.pushed).toEqual([
+        { route: 'search-employee', argument: expect.any(SearchEmployeeArgs) },
+      ]);
       expect((fixture.navigator.pushed[0]?.argument as SearchEmployeeArgs).keyword).toBe(keyword);
     }
   });

@@ -21,16 +21,52 @@ beforeEach(async () => {
 
 afterEach(() => server.close());
 
-const ROW = { Id: 42, FullName: 'Lê Văn Hùng', JobTitle: 'Kế toán', Phone: '0901000042', Department: 'Kế toán' };
-const RECORD = { Id: 42, FullName: 'Lê Văn Hùng', Phone: '0901999999', Email: 'hung.lv@congty.example', Deparment: 'Phòng Tài chính' };
+const ROW = {
+  Id: 42,
+  FullName: 'Lê Văn Hùng',
+  JobTitle: 'Kế toán',
+  Phone: '0901000042',
+  Department: 'Kế toán',
+};
+const RECORD = {
+  Id: 42,
+  FullName: 'Lê Văn Hùng',
+  Phone: '0901999999',
+  Email: 'hung.lv@congty.example',
+  Deparment: 'Phòng Tài chính',
+};
 
 describe('onModelReady', () => {
   it.each<[string, Record<string, unknown>, Answer | null, string[], 'row' | 'record']>([
     ['a person record replaces the row', ROW, json(RECORD), ['42'], 'record'],
-    ['an id sent as text is asked for as a number', { ...ROW, Id: ' 42 ' }, json(RECORD), ['42'], 'record'],
-    ['a record carrying "Status" 1 replaces the row', ROW, json({ ...RECORD, Status: 1 }), ['42'], 'record'],
-    ['a refusal keeps the row', ROW, json({ Status: 0, Message: 'Không tìm thấy thông tin nhân viên' }), ['42'], 'row'],
-    ['a refusal with another status keeps the row', ROW, json({ Status: 2, FullName: 'Ai đó' }), ['42'], 'row'],
+    [
+      'an id sent as text is asked for as a number',
+      { ...ROW, Id: ' 42 ' },
+      json(RECORD),
+      ['42'],
+      'record',
+    ],
+    [
+      'a record carrying "Status" 1 replaces the row',
+      ROW,
+      json({ ...RECORD, Status: 1 }),
+      ['42'],
+      'record',
+    ],
+    [
+      'a refusal keeps the row',
+      ROW,
+      json({ Status: 0, Message: 'Không tìm thấy thông tin nhân viên' }),
+      ['42'],
+      'row',
+    ],
+    [
+      'a refusal with another status keeps the row',
+      ROW,
+      json({ Status: 2, FullName: 'Ai đó' }),
+      ['42'],
+      'row',
+    ],
     ['a failed call keeps the row', ROW, { status: 500, body: '' }, ['42'], 'row'],
     ['an answer that is not an object keeps the row', ROW, json([RECORD]), ['42'], 'row'],
     // Reading "Id" as 1 would show employee 1's contacts under this name.

@@ -16,7 +16,11 @@ import {
 } from '@/core/viewmodels/directory/testing/directory-company';
 import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
-import { calls, signedInSession, type SignedInSession } from '@/ui/views/home/testing/signed-in-session';
+import {
+  calls,
+  signedInSession,
+  type SignedInSession,
+} from '@/ui/views/home/testing/signed-in-session';
 import { makeApi, type ApiFixture } from '../../../../test/api-fixtures';
 import { startRecordingServer, type RecordingServer } from '../../../../test/recording-server';
 
@@ -55,11 +59,16 @@ describe('against the demo company', () => {
   });
 
   it("opens on the first department's first page, asked without a page index", async () => {
-    expect(within(screen.getByTestId('department-filter')).getByText('Công ty CP Giải pháp Thanh Trúc')).toBeVisible();
+    expect(
+      within(screen.getByTestId('department-filter')).getByText('Công ty CP Giải pháp Thanh Trúc'),
+    ).toBeVisible();
     expect(screen.getByLabelText('Tìm kiếm nhân sự')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Tìm kiếm' })).toBeVisible();
     const [first, second] = calls(demo);
-    expect([first, second]).toEqual(['POST /API/v1/Task/GetDepartmentsList', 'POST /API/v1/Task/GetMemberList']);
+    expect([first, second]).toEqual([
+      'POST /API/v1/Task/GetDepartmentsList',
+      'POST /API/v1/Task/GetMemberList',
+    ]);
     expect(demo.control.requests[1]?.body).toEqual({ DepartmentId: '1', PageSize: '10' });
   });
 
@@ -84,7 +93,9 @@ describe('against the demo company', () => {
     expect(await screen.findByText('Mai Xuân Trường')).toBeVisible();
     expect(screen.queryByText('Nguyễn Văn Thành')).toBeNull();
     expect(screen.queryByTestId('department-filter-list')).toBeNull();
-    expect(within(screen.getByTestId('department-filter')).getByText('    Phòng Pháp chế')).toBeVisible();
+    expect(
+      within(screen.getByTestId('department-filter')).getByText('    Phòng Pháp chế'),
+    ).toBeVisible();
     const asked = demo.control.requests.map((r) => r.body as Record<string, string>);
     expect(asked.filter((body) => body.DepartmentId === '7')).toEqual([
       { DepartmentId: '7', PageIndex: '0', PageSize: '10' },
@@ -107,8 +118,12 @@ describe('against the demo company', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tìm kiếm' }));
     await act(async () => {});
     expect(snacks()).toEqual(messages);
-    expect(session.navigator.pushed.map((p) => p.route)).toEqual(keywords.map(() => 'search-employee'));
-    expect(session.navigator.pushed.map((p) => (p.argument as SearchEmployeeArgs).keyword)).toEqual(keywords);
+    expect(session.navigator.pushed.map((p) => p.route)).toEqual(
+      keywords.map(() => 'search-employee'),
+    );
+    expect(session.navigator.pushed.map((p) => (p.argument as SearchEmployeeArgs).keyword)).toEqual(
+      keywords,
+    );
   });
 });
 
@@ -136,23 +151,51 @@ describe('with a company of its own', () => {
     return control;
   }
 
-  const FULL = { Id: 7, FullName: 'Lê Thu Hà', Phone: '0912345678', JobTitle: 'Kế toán', Email: 'ha.lt@congty.example' };
+  const FULL = {
+    Id: 7,
+    FullName: 'Lê Thu Hà',
+    Phone: '0912345678',
+    JobTitle: 'Kế toán',
+    Email: 'ha.lt@congty.example',
+  };
 
   it.each<[string, Record<string, unknown>, string[], string[], number]>([
     ['a full row', FULL, ['Lê Thu Hà', '0912345678', 'Kế toán', 'ha.lt@congty.example'], [], 2],
-    ['a row without a phone', { ...FULL, Phone: undefined }, ['Lê Thu Hà', 'Kế toán', 'ha.lt@congty.example'], ['0912345678'], 0],
+    [
+      'a row without a phone',
+      { ...FULL, Phone: undefined },
+      ['Lê Thu Hà', 'Kế toán', 'ha.lt@congty.example'],
+      ['0912345678'],
+      0,
+    ],
     ['a row with an empty phone', { ...FULL, Phone: '' }, ['Lê Thu Hà'], [], 0],
-    ['a row without an e-mail', { ...FULL, Email: null }, ['Lê Thu Hà', '0912345678', 'Kế toán'], ['ha.lt@congty.example'], 2],
-    ['a row with an empty job title', { ...FULL, JobTitle: '' }, ['Lê Thu Hà', 'ha.lt@congty.example'], ['Kế toán'], 2],
+    [
+      'a row without an e-mail',
+      { ...FULL, Email: null },
+      ['Lê Thu Hà', '0912345678', 'Kế toán'],
+      ['ha.lt@congty.example'],
+      2,
+    ],
+    [
+      'a row with an empty job title',
+      { ...FULL, JobTitle: '' },
+      ['Lê Thu Hà', 'ha.lt@congty.example'],
+      ['Kế toán'],
+      2,
+    ],
   ])('%s', async (_case, row, shown, absent, buttons) => {
     show({ departments: SMALL_TREE, sizes: {}, rows: { 1: [row] } });
     const rowView = await screen.findByTestId('member-row-7');
     for (const text of shown) expect(within(rowView).getByText(text)).toBeVisible();
     for (const text of absent) expect(within(rowView).queryByText(text)).toBeNull();
-    expect(within(rowView).queryAllByLabelText(/^(Sao chép số điện thoại|Gọi điện)$/)).toHaveLength(buttons);
+    expect(within(rowView).queryAllByLabelText(/^(Sao chép số điện thoại|Gọi điện)$/)).toHaveLength(
+      buttons,
+    );
     expect(within(rowView).queryAllByRole('link')).toHaveLength(row.Email ? 1 : 0);
     // The avatar of a row is 25 across its radius.
-    expect(StyleSheet.flatten(within(rowView).getByTestId('contact-avatar').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(within(rowView).getByTestId('contact-avatar').props.style),
+    ).toMatchObject({
       width: 50,
       height: 50,
     });
@@ -161,7 +204,13 @@ describe('with a company of its own', () => {
   it.each<[string, string, string, boolean, string[]]>([
     ['copy', 'Sao chép số điện thoại', '', false, ['Đã sao chép số điện thoại vào khay nhớ tạm.']],
     ['call', 'Gọi điện', 'tel:0912345678', false, []],
-    ['call, with no app to call', 'Gọi điện', 'tel:0912345678', true, ['Không mở được ứng dụng gọi điện.']],
+    [
+      'call, with no app to call',
+      'Gọi điện',
+      'tel:0912345678',
+      true,
+      ['Không mở được ứng dụng gọi điện.'],
+    ],
   ])('%s', async (_case, label, url, refused, messages) => {
     const opened = jest.spyOn(Linking, 'openURL');
     opened.mockClear();
@@ -219,7 +268,9 @@ describe('with a company of its own', () => {
     // It fades in, so it is there before it can be seen.
     expect(screen.getByText('Danh sách nhân viên rỗng')).toBeTruthy();
     expect(screen.getByTestId('empty-widget-image').props.source).toBe(PackageImage.Image_2.source);
-    expect(StyleSheet.flatten(screen.getByTestId('empty-widget').props.style).backgroundColor).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('empty-widget').props.style).backgroundColor,
+    ).toBeUndefined();
     expect(screen.queryByTestId('department-filter')).toBeNull();
     expect(company.asked).toEqual(['departments', '0/-']);
   });

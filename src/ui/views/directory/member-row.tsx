@@ -58,10 +58,15 @@ export function MemberRow({ member, actions }: { member: User; actions: MemberRo
                 {jobTitle}
               </Text>
             ) : null}
-            {filled(email) ? <EmailLink email={email} onPress={() => actions.onMail(email)} /> : null}
+            {filled(email) ? (
+              <EmailLink email={email} onPress={() => actions.onMail(email)} />
+            ) : null}
           </View>
           {filled(phone) ? (
-            <PhoneActions onCopy={() => actions.onCopy(phone)} onCall={() => actions.onCall(phone)} />
+            <PhoneActions
+              onCopy={() => actions.onCopy(phone)}
+              onCall={() => actions.onCall(phone)}
+            />
           ) : null}
         </View>
       </View>

@@ -69,7 +69,9 @@ export function serveCompany(server: RecordingServer, company: DirectoryCompany)
       await hold.gate;
     }
     if (failing.delete(page)) return { status: 500, body: '' };
-    const [department = 0, index = 0] = page.split('/').map((part) => (part === '-' ? 0 : Number(part)));
+    const [department = 0, index = 0] = page
+      .split('/')
+      .map((part) => (part === '-' ? 0 : Number(part)));
     const all =
       company.rows?.[department] ??
       Array.from({ length: company.sizes[department] ?? 0 }, (_, i) => member(department, i));
