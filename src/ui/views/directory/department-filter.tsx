@@ -26,8 +26,10 @@ export interface FilterItem {
 
 type Frame = { x: number; y: number; width: number; height: number };
 
-// The indentation is made of spaces: the browser must not fold them.
+// The indentation is made of spaces: the browser must not fold them. The field
+// stays on one line; an entry of the open list may wrap.
 const keepSpaces = (Platform.OS === 'web' ? { whiteSpace: 'pre' } : {}) as TextStyle;
+const keepSpacesWrapping = (Platform.OS === 'web' ? { whiteSpace: 'pre-wrap' } : {}) as TextStyle;
 
 /**
  * The department choice in the header: the picked entry in white with a
@@ -54,9 +56,10 @@ export function DepartmentFilter(props: {
     onChange(item.value);
   };
 
+  // As wide as the screen allows: indented names stay on one line where they can.
   const top = frame ? frame.y + frame.height : 0;
-  const width = Math.min(window.width - 2 * EDGE, Math.max(frame?.width ?? 0, MIN_LIST_WIDTH));
-  const left = Math.max(EDGE, Math.min(frame?.x ?? EDGE, window.width - width - EDGE));
+  const width = Math.max(window.width - 2 * EDGE, MIN_LIST_WIDTH);
+  const left = EDGE;
 
   return (
     <View ref={anchor} collapsable={false} style={styles.anchor}>
@@ -108,7 +111,7 @@ export function DepartmentFilter(props: {
                   pressed ? styles.pressed : null,
                 ]}
               >
-                <Text style={[HRTheme.headerStyle1, keepSpaces]}>{item.text}</Text>
+                <Text style={[HRTheme.headerStyle1, keepSpacesWrapping]}>{item.text}</Text>
               </Pressable>
             ))}
           </ScrollView>

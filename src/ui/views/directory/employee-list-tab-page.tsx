@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type GestureResponderEvent,
   type TextInput,
 } from 'react-native';
 
@@ -57,6 +58,12 @@ function EmployeeListTabContent({ model }: { model: EmployeeListTabPageModel }) 
   const [searchText, setSearchText] = useState('');
   const field = useRef<TextInput>(null);
 
+  const closeKeyboard = (event: GestureResponderEvent) => {
+    // In the browser a click on the field reaches this wrapper too: the field keeps its focus.
+    if ((event.target as unknown) === field.current) return;
+    Keyboard.dismiss();
+  };
+
   const openSearch = () => {
     field.current?.blur();
     Keyboard.dismiss();
@@ -83,7 +90,7 @@ function EmployeeListTabContent({ model }: { model: EmployeeListTabPageModel }) 
 
   return (
     <Scaffold scaffoldKey={model.scKey} testID="employee-list-tab">
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+      <Pressable accessible={false} onPress={closeKeyboard} style={styles.fill}>
         <TabView
           header={header}
           body={
