@@ -1,7 +1,6 @@
 // The mail link and the round copy and call buttons shared by the directory's
 // rows and the search's cards.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { setStringAsync } from 'expo-clipboard';
 import type { ComponentProps } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -51,6 +50,8 @@ export function callPhone(model: BaseModel, phone: string): void {
 export async function copyPhone(model: BaseModel, phone: string): Promise<void> {
   let copied = false;
   try {
+    // Fetched on the first copy: the screens that share this stay light.
+    const { setStringAsync } = await import('expo-clipboard');
     copied = await setStringAsync(phone);
   } catch {
     copied = false;

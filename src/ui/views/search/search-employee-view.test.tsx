@@ -79,6 +79,13 @@ describe('the search screen', () => {
     expect(snackBars.pending).toEqual([]);
   });
 
+  it('asks for nothing when opened without a keyword', async () => {
+    render(<SearchEmployeeView />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(server.requests).toEqual([]);
+    expect(screen.getByText('Không tìm thấy nhân sự')).toBeVisible();
+  });
+
   it('shows a spinner over "Không tìm thấy nhân sự" while it asks', async () => {
     let answer = (_: Answer) => {};
     server.enqueue(() => new Promise<Answer>((resolve) => (answer = resolve)));
