@@ -299,6 +299,19 @@ describe('opening the search and a member', () => {
     }
   });
 
+  it('opens one screen for a double tap', async () => {
+    const { model } = open({ departments: SMALL_TREE, sizes: { 1: 2 } });
+    await model.onModelReady();
+    await Promise.all([
+      model.openSearch('Lan'),
+      model.openSearch('Lan'),
+      model.openMember(model.members[0]!),
+    ]);
+    expect(fixture.navigator.pushed.map((p) => p.route)).toEqual(['search-employee']);
+    await model.openMember(model.members[0]!);
+    expect(fixture.navigator.pushed.map((p) => p.route)).toEqual(['search-employee', 'member']);
+  });
+
   it('opens "member" with the row itself', async () => {
     const { model } = open({ departments: SMALL_TREE, sizes: { 1: 2 } });
     await model.onModelReady();

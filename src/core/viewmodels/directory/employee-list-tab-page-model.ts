@@ -27,6 +27,7 @@ export class EmployeeListTabPageModel extends BaseModel {
   // Each replacement of the member list is numbered: only the latest one's answer is shown.
   private membersRequest = 0;
   private membersInFlight = 0;
+  private opened = false;
 
   async onModelReady(): Promise<void> {
     this.setState(ViewState.Busy);
@@ -102,11 +103,22 @@ export class EmployeeListTabPageModel extends BaseModel {
       this.showSnackBar(DirectoryTexts.searchTooShort);
       return;
     }
-    await this.pushNamed('search-employee', args);
+    await this.openOnce('search-employee', args);
   }
 
   async openMember(member: User): Promise<void> {
-    await this.pushNamed('member', member);
+    await this.openOnce('member', member);
+  }
+
+  // A second tap while a screen opened from here is still up opens nothing more.
+  private async openOnce(route: 'search-employee' | 'member', argument: unknown): Promise<void> {
+    if (this.opened) return;
+    this.opened = true;
+    try {
+      await this.pushNamed(route, argument);
+    } finally {
+      this.opened = false;
+    }
   }
 
   private async replaceMembers(departmentId: number, pageIndex: number | undefined): Promise<void> {
