@@ -2,6 +2,9 @@ import { Api } from '@/core/services/api/api';
 import { ApiImpl } from '@/core/services/api/api-impl';
 import { AppService } from '@/core/services/app-service';
 import { AuthenticationService } from '@/core/services/authentication-service';
+import { EmployeeListTabPageModel } from '@/core/viewmodels/directory/employee-list-tab-page-model';
+import { EmployeeSearchListModel } from '@/core/viewmodels/directory/employee-search-list-model';
+import { MemberModel } from '@/core/viewmodels/directory/member-model';
 import { HomeModel } from '@/core/viewmodels/home/home-model';
 import { HomeTabPageModel } from '@/core/viewmodels/home/home-tab-page-model';
 import { SummaryViewModel } from '@/core/viewmodels/home/summary-view-model';
@@ -32,6 +35,9 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(ChangePasswordModel, () => new ChangePasswordModel()),
   (l) => l.registerFactory(ForgotPasswordModel, () => new ForgotPasswordModel()),
   (l) => l.registerFactory(PaySlipModel, () => new PaySlipModel()),
+  (l) => l.registerFactory(EmployeeListTabPageModel, () => new EmployeeListTabPageModel()),
+  (l) => l.registerFactory(MemberModel, () => new MemberModel()),
+  (l) => l.registerFactory(EmployeeSearchListModel, () => new EmployeeSearchListModel()),
 ];
 
 /** Registers the services and the view models; start-up runs it once. */

@@ -82,6 +82,7 @@ describe('directory calls', () => {
       ['a department that is not a number', { DepartmentId: 'abc', PageSize: '10' }],
       ['a negative page', { DepartmentId: '5', PageIndex: '-1', PageSize: '10' }],
       ['a page size of 0', { DepartmentId: '5', PageSize: '0' }],
+      ['a department that does not exist', { DepartmentId: '99', PageSize: '10' }],
     ])('refuses %s with Status 0', async (_label, fields) => {
       expect(await members(fields)).toMatchObject({ Status: 0, Message: expect.any(String) });
     });

@@ -48,6 +48,9 @@ export function registerDirectoryRoutes(app: FastifyInstance, context: DemoConte
     if (pageIndex === undefined || pageSize === undefined || pageSize < 1) {
       return { Status: 0, Message: 'Tham số phân trang không hợp lệ' };
     }
+    if (departmentId !== 0 && !state.departments.some((d) => d.Id === departmentId)) {
+      return { Status: 0, Message: 'Không tìm thấy phòng ban' };
+    }
     const size = Math.min(pageSize, MAX_PAGE_SIZE);
     // Department 0 stands for the whole company.
     const wanted = departmentId === 0 ? undefined : subtree(state, departmentId);

@@ -30,6 +30,14 @@ const ListEmployeeChangedScreen = lazy(() =>
     default: m.ListEmployeeChangedScreen,
   })),
 );
+const MemberView = lazy(() =>
+  import('@/ui/views/member/member-view').then((m) => ({ default: m.MemberView })),
+);
+const SearchEmployeeView = lazy(() =>
+  import('@/ui/views/search/search-employee-view').then((m) => ({
+    default: m.SearchEmployeeView,
+  })),
+);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -40,8 +48,8 @@ export const routeTable: RouteTable = {
   login: () => <LoginView />,
   'forgot-pass': () => <ForgotPassword />,
   'edit-changepass': () => <ChangePassword />,
-  member: undefined,
-  'search-employee': undefined,
+  member: (user) => <MemberView user={user} />,
+  'search-employee': (args) => <SearchEmployeeView args={args} />,
   'list-changed-employee': (args) => <ListEmployeeChangedScreen args={args} />,
   'time-sheet': undefined,
   explanation_missing_hours: undefined,

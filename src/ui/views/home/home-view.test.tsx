@@ -118,9 +118,11 @@ describe('tabs', () => {
     expect(screen.getByText(session.auth.currentUser!.fullName!)).toBeVisible();
   });
 
-  it('shows an empty staff tab for now', async () => {
+  it('shows the staff directory in the staff tab', async () => {
     await showHome('quanly');
     await selectTab('Nhân viên');
+    expect(await screen.findByText('Nguyễn Văn Thành')).toBeVisible();
+    expect(screen.getByTestId('department-filter')).toBeVisible();
     expect(screen.queryByText('Cảnh báo')).toBeNull();
     expect(screen.queryByText('ĐỔI MẬT KHẨU')).toBeNull();
   });

@@ -20,6 +20,7 @@ import { SummaryViewModel } from '@/core/viewmodels/home/summary-view-model';
 import { TabController } from '@/core/viewmodels/home/tab-controller';
 import { locator } from '@/locator';
 import { BaseView } from '@/ui/views/base-view';
+import { EmployeeListTabPage } from '@/ui/views/directory/employee-list-tab-page';
 import { ProfileTabPage } from '@/ui/views/profile/profile-tab-page';
 import { Scaffold } from '@/ui/views/scaffold';
 
@@ -79,12 +80,11 @@ function homeTabs(auth: AuthenticationService): HomeTab[] {
     },
   ];
   if (auth.hasPermission(PermissionCode.Mobile_HRIS)) {
-    // The staff directory lands here.
     tabs.push({
       key: 'staff',
       label: 'Nhân viên',
       icon: 'people',
-      build: () => <View style={styles.blank} />,
+      build: () => <EmployeeListTabPage />,
     });
   }
   tabs.push({
@@ -204,5 +204,4 @@ const styles = StyleSheet.create({
   pages: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
   hidden: { display: 'none' },
-  blank: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -1,0 +1,114 @@
+// The mail link and the round copy and call buttons shared by the directory's
+// rows and the search's cards.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DirectoryTexts } from '@/core/viewmodels/directory/employee-list-tab-page-model';
+import type { BaseModel } from '@/core/viewmodels/base-model';
+import { argb } from '@/ui/shared/colors';
+import { HRTheme } from '@/ui/shared/hr-theme';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export const CALL_ICON: IconName = 'phone';
+
+export const ContactTexts = {
+  copy: 'Sao chép số điện thoại',
+  call: 'Gọi điện',
+  copyFailed: 'Không sao chép được số điện thoại.',
+  mailFailed: 'Không mở được ứng dụng thư.',
+  callFailed: 'Không mở được ứng dụng gọi điện.',
+} as const;
+
+/**
+ * "mailto:" and the address. Characters that would end the address and start
+ * a query or a fragment are percent-encoded, so an address can never add
+ * recipients or a prefilled text of its own.
+ */
+export function mailtoUrl(email: string): string {
+  return 'mailto:' + email.replace(/[%?#\s]/g, (c) => encodeURIComponent(c));
+}
+
+export function telUrl(phone: string): string {
+  return 'tel:' + phone;
+}
+
+function openLink(model: BaseModel, url: string, failure: string): void {
+  Linking.openURL(url).catch(() => model.showSnackBar(failure));
+}
+
+export function openMail(model: BaseModel, email: string): void {
+  openLink(model, mailtoUrl(email), ContactTexts.mailFailed);
+}
+
+export function callPhone(model: BaseModel, phone: string): void {
+  openLink(model, telUrl(phone), ContactTexts.callFailed);
+}
+
+/** Puts the number on the clipboard, then says so. */
+export async function copyPhone(model: BaseModel, phone: string): Promise<void> {
+  let copied = false;
+  try {
+    // Fetched on the first copy: the screens that share this stay light.
+    const { setStringAsync } = await import('expo-clipboard');
+    copied = await setStringAsync(phone);
+  } catch {
+    copied = false;
+  }
+  model.showSnackBar(copied ? DirectoryTexts.phoneCopied : ContactTexts.copyFailed);
+}
+
+/** The e-mail address as a link. */
+export function EmailLink({ email, onPress }: { email: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={4}>
+      <Text style={HRTheme.emailStyle} numberOfLines={1}>
+        {email}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A grey disc with an icon; its label is what a screen reader says. */
+export function RoundAction(props: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.disc, pressed ? styles.pressed : null]}
+    >
+      <MaterialCommunityIcons name={props.icon} size={22} color={argb(0xff757575)} />
+    </Pressable>
+  );
+}
+
+/** Copy and call, side by side. */
+export function PhoneActions({ onCopy, onCall }: { onCopy: () => void; onCall: () => void }) {
+  return (
+    <View style={styles.actions}>
+      <RoundAction icon="content-copy" label={ContactTexts.copy} onPress={onCopy} />
+      <RoundAction icon={CALL_ICON} label={ContactTexts.call} onPress={onCall} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 8 },
+  disc: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    backgroundColor: argb(0xfff2f2f2),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+});
