@@ -1,6 +1,6 @@
 import { NavigatorKey, type AppNavigator } from '@/core/services/navigation/navigator-key';
 import { ScaffoldKey } from '@/core/viewmodels/keys';
-import { encryptAESCrypto } from '@/core/utils/cipher';
+import { Utils } from '@/core/utils/utils';
 import { openPreferenceStore, type PreferenceStore } from '@/platform/preference-store';
 
 /** Every key the app keeps in the preference store. */
@@ -56,7 +56,7 @@ export class AppService {
   }
 
   async storeEncrypt(password: string, userName: string): Promise<void> {
-    const cipherText = encryptAESCrypto(password);
+    const cipherText = await Utils.encryptAESCrypto(password);
     await this.setString(PrefKey.encrypt, `${userName},${cipherText}`);
   }
 

@@ -13,10 +13,14 @@ import { requireSetting } from '@/config/settings';
 const phrase = requireSetting('credentialPassPhrase');
 
 function openssl(args: string[], input: string): string {
-  return execFileSync('openssl', ['enc', '-aes-256-cbc', '-md', 'md5', '-pass', `pass:${phrase}`, '-base64', '-A', ...args], {
-    input,
-    stdio: ['pipe', 'pipe', 'ignore'],
-  }).toString('utf8');
+  return execFileSync(
+    'openssl',
+    ['enc', '-aes-256-cbc', '-md', 'md5', '-pass', `pass:${phrase}`, '-base64', '-A', ...args],
+    {
+      input,
+      stdio: ['pipe', 'pipe', 'ignore'],
+    },
+  ).toString('utf8');
 }
 
 const bytesOf = (base64: string) => Buffer.from(base64, 'base64');
@@ -32,19 +36,22 @@ describe('remembered credential cipher', () => {
     ['Mật khẩu rất dài!!', 64], // 23 UTF-8 bytes
     ['1234567890123456789012345678901', 64],
     ['12345678901234567890123456789012', 88],
-  ])('a password of %j gives %d Base64 characters', (password, length) => {
-    const stored = Utils.encryptAESCrypto(password);
+  ])('a password of %j gives %d Base64 characters', async (password, length) => {
+    const stored = await Utils.encryptAESCrypto(password);
     expect(stored).toHaveLength(length);
     expect(bytesOf(stored).subarray(0, 8).toString('latin1')).toBe('Salted__');
     expect(bytesOf(stored)).toHaveLength(16 + 16 * (Math.floor(utf8Length(password) / 16) + 1));
   });
 
-  it.each(['', 'secret', 'Mật khẩu có dấu: Đường, Nguyễn, ỹ', 'emoji 🙂 and, commas', ' spaces kept '])(
-    'deciphers %j to exactly the same text',
-    (password) => {
-      expect(Utils.decryptAESCrypto(Utils.encryptAESCrypto(password))).toBe(password);
-    },
-  );
+  it.each([
+    '',
+    'secret',
+    'Mật khẩu có dấu: Đường, Nguyễn, ỹ',
+    'emoji 🙂 and, commas',
+    ' spaces kept ',
+  ])('deciphers %j to exactly the same text', async (password) => {
+    expect(await Utils.decryptAESCrypto(await Utils.encryptAESCrypto(password))).toBe(password);
+  });
 
   it('draws a new salt on every write, and both writes decipher', () => {
     const first = encryptAESCrypto('same password');
@@ -71,10 +78,12 @@ describe('remembered credential cipher', () => {
       [0, 246, 255, 1, 245, 0, 0, 0],
       [7, 250, 8, 9, 10, 11, 12, 13],
     ];
-    const spy = jest.spyOn(jest.requireMock<typeof import('expo-crypto')>('expo-crypto'), 'getRandomValues').mockImplementation(<T,>(array: T): T => {
-      (array as Uint8Array).set(batches.shift() ?? []);
-      return array;
-    });
+    const spy = jest
+      .spyOn(jest.requireMock<typeof import('expo-crypto')>('expo-crypto'), 'getRandomValues')
+      .mockImplementation(<T>(array: T): T => {
+        (array as Uint8Array).set(batches.shift() ?? []);
+        return array;
+      });
     try {
       expect([...genRandomWithNonZero()]).toEqual([1, 245, 7, 8, 9, 10, 11, 12]);
     } finally {
@@ -86,7 +95,17 @@ describe('remembered credential cipher', () => {
     const salt = Uint8Array.from([1, 2, 3, 4, 5, 6, 7, 8]);
     const printed = execFileSync(
       'openssl',
-      ['enc', '-aes-256-cbc', '-md', 'md5', '-pass', `pass:${phrase}`, '-S', '0102030405060708', '-P'],
+      [
+        'enc',
+        '-aes-256-cbc',
+        '-md',
+        'md5',
+        '-pass',
+        `pass:${phrase}`,
+        '-S',
+        '0102030405060708',
+        '-P',
+      ],
       { stdio: ['ignore', 'pipe', 'ignore'] },
     ).toString();
     const { key, iv } = deriveKeyAndIV(salt);
@@ -102,7 +121,9 @@ describe('remembered credential cipher', () => {
       const ours = bytesOf(encryptWithSalt(password, salt));
       // With -S openssl writes the cipher text alone, without the header.
       const theirs = bytesOf(openssl(['-S', '1122334455667788'], password));
-      expect(ours.subarray(0, 16)).toEqual(Buffer.concat([Buffer.from('Salted__'), Buffer.from(salt)]));
+      expect(ours.subarray(0, 16)).toEqual(
+        Buffer.concat([Buffer.from('Salted__'), Buffer.from(salt)]),
+      );
       expect(ours.subarray(16)).toEqual(theirs);
     });
 
@@ -138,7 +159,11 @@ describe('remembered credential cipher', () => {
       ['malformed Base64', 'not base64!', /Base64/],
       ['Base64 of the wrong length', good.slice(0, 30), /Base64/],
       ['no cipher text', Buffer.from('Salted__12345678').toString('base64'), /short/],
-      ['a cipher text that is not whole blocks', bytesOf(good).subarray(0, 28).toString('base64'), /./],
+      [
+        'a cipher text that is not whole blocks',
+        bytesOf(good).subarray(0, 28).toString('base64'),
+        /./,
+      ],
       ['bad padding', badPadding, /./],
       ['bytes that are not UTF-8', notUtf8, /UTF-8/],
     ])('%s', (_case, text, message) => {

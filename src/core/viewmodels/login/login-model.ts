@@ -133,7 +133,7 @@ export class LoginModel extends BaseModel {
     const prefix = userName + ',';
     if (stored === undefined || !stored.startsWith(prefix)) return undefined;
     try {
-      return Utils.decryptAESCrypto(stored.slice(prefix.length));
+      return await Utils.decryptAESCrypto(stored.slice(prefix.length));
     } catch (error) {
       console.log('remembered credential unreadable: ' + errorText(error));
       return undefined;
