@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_PASSWORD, LOGIN, shot } from './journey';
+import { DEMO_PASSWORD, LOGIN, shot, typeInto } from './journey';
 import { openPreview, previewRoutes } from './preview';
 
 async function companyStep(page: Page, address: string) {
@@ -70,15 +70,8 @@ test('an empty company field asks for it', async ({ page }) => {
 
 test('a wrong password shows its message and stays', async ({ page, baseURL }) => {
   await signInStep(page, baseURL!);
-  // Typed key by key after a tap into the field; a tap beside the fields closes the keyboard.
-  const userName = page.getByTestId('login-user-name');
-  await userName.click();
-  await userName.pressSequentially('quanly');
-  await expect(userName).toBeFocused();
-  await page.getByText('Lưu thông tin đăng nhập', { exact: true }).click();
-  await expect(userName).not.toBeFocused();
-  await expect(userName).toHaveValue('quanly');
-  await page.getByTestId('login-password').fill('sai mật khẩu');
+  await typeInto(page, page.getByTestId('login-user-name'), 'quanly');
+  await typeInto(page, page.getByTestId('login-password'), 'sai mật khẩu');
   await page.getByText('ĐĂNG NHẬP', { exact: true }).click();
   await expect(
     page.getByText('Tên đăng nhập hoặc mật khẩu không đúng', { exact: true }),
