@@ -90,6 +90,36 @@ describe('start-up', () => {
     ]);
   });
 
+  it('installs the background handler before anything is awaited, for a headless start', async () => {
+    const Root = main();
+    // Nothing has run past the first await yet: no locator.
+    expect(messaging().backgroundHandler).toBeDefined();
+    expect(locator.isRegistered(AppService)).toBe(false);
+    render(<Root />);
+    await waitFor(() => expect(locator.get(AppService).navigatorKey.current).toBeDefined());
+  });
+
+  it('installs the background handler once start-up made the push app, when it was not ready at load', async () => {
+    const library = jest.requireMock<{ setBackgroundMessageHandler: (m: unknown, h: unknown) => void }>(
+      '@react-native-firebase/messaging',
+    );
+    const set = library.setBackgroundMessageHandler;
+    let calls = 0;
+    library.setBackgroundMessageHandler = (m, h) => {
+      calls += 1;
+      if (calls === 1) throw new Error("No Firebase App '[DEFAULT]' has been created");
+      set(m, h);
+    };
+    try {
+      await startApp();
+    } finally {
+      library.setBackgroundMessageHandler = set;
+    }
+    expect(calls).toBe(2);
+    expect(messaging().backgroundHandler).toBeDefined();
+    expect(crashlytics().recorded).toEqual([]);
+  });
+
   it('installs a background handler that stores and shows nothing', async () => {
     await startApp();
     const handler = messaging().backgroundHandler;
@@ -184,13 +214,13 @@ describe('foreground messages', () => {
   });
   afterEach(() => log.mockRestore());
 
-  const cases: [string, FakeRemoteMessage, number][] = [
-    ['with Android details', { notification: { title: 'Đơn mới', body: 'Có đơn chờ duyệt', android: {} } }, 1],
-    ['with iOS details only', { notification: { title: 'Đơn mới', body: 'x', ios: {} } }, 0],
-    ['without a notification part', { data: { Type: '1', ID: '3' } }, 0],
+  const cases: [string, number, FakeRemoteMessage][] = [
+    ['with Android details', 1, { notification: { title: 'Đơn mới', body: 'Có đơn chờ duyệt', android: {} } }],
+    ['with iOS details only', 0, { notification: { title: 'Đơn mới', body: 'x', ios: {} } }],
+    ['without a notification part', 0, { data: { Type: '1', ID: '3' } }],
   ];
 
-  it.each(cases)('a message %s shows %i local notifications', async (_label, message, count) => {
+  it.each(cases)('a message %s shows %i local notifications', async (_label, count, message) => {
     await startApp();
     act(() => messaging().emitForeground(message));
     await flush();
@@ -199,11 +229,11 @@ describe('foreground messages', () => {
     expect(stack()).toHaveLength(1);
   });
 
-  it('shows the title and body on the channel, each message with its own id', async () => {
+  it('shows the title and body on the channel, each under its message id', async () => {
     await startApp();
     act(() => {
-      messaging().emitForeground({ notification: { title: 'A', body: 'first', android: {} } });
-      messaging().emitForeground({ notification: { title: 'B', body: 'second', android: {} } });
+      messaging().emitForeground({ messageId: '0:1700000000001', notification: { title: 'A', body: 'first', android: {} } });
+      messaging().emitForeground({ messageId: '0:1700000000002', notification: { title: 'B', body: 'second', android: {} } });
     });
     await flush();
     const scheduled = notifications().scheduled as {
@@ -215,7 +245,22 @@ describe('foreground messages', () => {
       ['A', 'first', 'qiv_notification_id'],
       ['B', 'second', 'qiv_notification_id'],
     ]);
-    expect(scheduled[0]?.identifier).not.toBe(scheduled[1]?.identifier);
+    expect(scheduled.map((s) => s.identifier)).toEqual(['0:1700000000001', '0:1700000000002']);
+  });
+
+  it('gives messages without an id ids that no earlier run gave', () => {
+    const ids: string[] = [];
+    for (const start of [Date.parse('2026-05-04T08:00:00Z'), Date.parse('2026-05-04T09:30:00Z')]) {
+      jest.spyOn(Date, 'now').mockReturnValue(start);
+      // Each run loads the app afresh.
+      jest.isolateModules(() => {
+        const { notificationId } = jest.requireActual<typeof import('@/shell/notification-services')>(
+          '@/shell/notification-services',
+        );
+        ids.push(notificationId({ data: {} }), notificationId({ data: {} }));
+      });
+    }
+    expect(new Set(ids).size).toBe(4);
   });
 
   it('keeps listening after one message failed', async () => {
