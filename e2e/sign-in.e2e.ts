@@ -23,6 +23,8 @@ test('an empty profile opens at the company step, which leads to the sign-in ste
   await expect(
     page.getByText('Giải pháp Quản trị Nhân sự Chuyên sâu', { exact: true }),
   ).toBeVisible();
+  // The page speaks the app's language, for the browser's reader and translator.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
   await expect(page.getByText('1.0.0', { exact: true })).toBeVisible();
   await expect(
     page.getByText('Vui lòng liên hệ với bộ phận Nhân sự để biết địa chỉ URL hoặc mã công ty bạn', {

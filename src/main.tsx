@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { appLocale } from '@/shell/app-locale';
 import { ErrorBoundary, setFrameworkErrorHandler } from '@/shell/error-boundary';
 import { channel } from '@/shell/notification-channel';
 import { firebaseMessagingBackgroundHandler } from '@/shell/notification-services';
@@ -10,6 +11,7 @@ import { AppService } from '@/core/services/app-service';
 import { DefaultFirebaseOptions } from '@/firebase-options';
 import { locator } from '@/locator';
 import { crashReporter } from '@/platform/crash-reporter';
+import { setDocumentLanguage } from '@/platform/document-language';
 import { installErrorHooks } from '@/platform/error-hooks';
 import { localNotifications } from '@/platform/local-notifications';
 import { push } from '@/platform/push';
@@ -85,6 +87,7 @@ function makeGate() {
  */
 export function main(): ComponentType {
   installErrorHooks((error) => report(error));
+  setDocumentLanguage(appLocale.locale);
   const backgroundHandlerSet = registerBackgroundHandler();
   const gate = makeGate();
   startUp(gate.open, { backgroundHandlerSet }).catch(report);
