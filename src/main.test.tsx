@@ -21,14 +21,30 @@ const notifications = () => jest.requireMock<{ __fake: NotificationsFake }>('exp
 const firebaseApp = () => jest.requireMock<{ __fake: FirebaseAppFake }>('@react-native-firebase/app').__fake;
 
 let previousHandler: ReturnType<typeof ErrorUtils.getGlobalHandler>;
+const env = process.env;
+
+// The push options a build is made with.
+const PUSH_OPTIONS = {
+  VELNOR_FIREBASE_ANDROID_API_KEY: 'A'.repeat(39),
+  VELNOR_FIREBASE_ANDROID_APP_ID: '1:100:android:abc',
+  VELNOR_FIREBASE_IOS_API_KEY: 'I'.repeat(39),
+  VELNOR_FIREBASE_IOS_APP_ID: '1:100:ios:def',
+  VELNOR_FIREBASE_MESSAGING_SENDER_ID: '100',
+  VELNOR_FIREBASE_PROJECT_ID: 'velnor-test',
+  VELNOR_FIREBASE_STORAGE_BUCKET: 'velnor-test.appspot.com',
+  VELNOR_FIREBASE_IOS_CLIENT_ID: 'client.apps',
+  VELNOR_FIREBASE_IOS_BUNDLE_ID: 'app.velnor.mobile',
+};
 
 beforeEach(async () => {
+  process.env = { ...env, ...PUSH_OPTIONS };
   previousHandler = ErrorUtils.getGlobalHandler();
   locator.reset();
   await AsyncStorage.clear();
 });
 
 afterEach(() => {
+  process.env = env;
   ErrorUtils.setGlobalHandler(previousHandler);
   jest.restoreAllMocks();
 });
@@ -137,6 +153,28 @@ describe('start-up', () => {
     expect(screen.toJSON()).toBeNull();
     expect(crashlytics().recorded.map((r) => r.error.name)).toEqual(['UnsupportedError']);
     expect(locator.isRegistered(AppService)).toBe(false);
+  });
+
+  it('stops before any view, saying which push options the build lacks', async () => {
+    delete process.env.VELNOR_FIREBASE_IOS_API_KEY;
+    delete process.env.VELNOR_FIREBASE_PROJECT_ID;
+    const Root = main();
+    render(<Root />);
+    await flush();
+    expect(screen.toJSON()).toBeNull();
+    expect(firebaseApp().apps).toEqual([]);
+    expect(crashlytics().recorded.map((r) => r.error.message)).toEqual([
+      'The push options for ios are missing from the build: apiKey (VELNOR_FIREBASE_IOS_API_KEY), ' +
+        'projectId (VELNOR_FIREBASE_PROJECT_ID). Set them in the environment of the build and build the app again.',
+    ]);
+  });
+
+  it('needs no push options in the build when the push app is configured natively', async () => {
+    process.env = { ...env };
+    firebaseApp().apps.push({ name: '[DEFAULT]' });
+    await startApp();
+    expect(await screen.findByText('Địa chỉ Url/Mã công ty')).toBeVisible();
+    expect(crashlytics().recorded).toEqual([]);
   });
 
   it('hands uncaught errors to the crash reporter', async () => {
