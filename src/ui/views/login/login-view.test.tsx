@@ -190,6 +190,20 @@ describe('the sign-in step', () => {
     expect(decryptAESCrypto(stored.slice('quanly,'.length))).toBe(PASSWORD);
   });
 
+  it('draws the ticked remember box white, 22 across, with its mark in 0xFF636A74', async () => {
+    await atSignIn();
+    fireEvent.press(screen.getByTestId('login-remember'));
+    const box = screen.getByTestId('login-remember');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      width: 22,
+      backgroundColor: '#ffffffff',
+    });
+    expect(within(box).UNSAFE_getByProps({ name: 'check' }).props).toMatchObject({
+      color: '#636a74ff',
+      size: 22 * 0.8,
+    });
+  });
+
   it("signs in once with the password field's done key, however often it is pressed", async () => {
     await atSignIn();
     fireEvent.changeText(screen.getByTestId('login-user-name'), 'quanly');
