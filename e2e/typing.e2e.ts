@@ -87,6 +87,8 @@ for (const [field, open, text, beside] of cases) {
     await typeInto(page, input, text);
     await expect(input).toHaveValue(text);
     await expect(input).toBeFocused();
+    // The field's own border shows its focus; the browser draws no ring over it.
+    expect(await input.evaluate((element) => getComputedStyle(element).outlineStyle)).toBe('none');
 
     const spot = await beside(page);
     await page.mouse.click(spot.x, spot.y);

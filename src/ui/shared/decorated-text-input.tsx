@@ -241,7 +241,8 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 16,
     minHeight: 48,
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // Chrome draws an "auto" outline whatever its width: only "none" leaves it out.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   icon: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   labelSlot: { position: 'absolute', top: 0, left: LABEL_LEFT, maxWidth: '80%' },
