@@ -25,6 +25,16 @@ test('an empty profile opens at the company step, which leads to the sign-in ste
   ).toBeVisible();
   // The page speaks the app's language, for the browser's reader and translator.
   await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+  // The icon sets' fonts come with the app's own at start, though no icon shows yet.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const families: string[] = [];
+        document.fonts.forEach((face) => families.push(face.family));
+        return families.sort();
+      }),
+    )
+    .toEqual(['OpenSans', 'OpenSans-SemiBold', 'material', 'material-community']);
   await expect(page.getByText('1.0.0', { exact: true })).toBeVisible();
   await expect(
     page.getByText('Vui lòng liên hệ với bộ phận Nhân sự để biết địa chỉ URL hoặc mã công ty bạn', {
