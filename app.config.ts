@@ -42,6 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: env('VELNOR_ANDROID_PACKAGE') ?? 'app.velnor.mobile',
     versionCode: Number(env('VELNOR_BUILD_NUMBER') ?? '1'),
     googleServicesFile: env('VELNOR_GOOGLE_SERVICES_JSON'),
+    // The build template asks for drawing over other apps, which the app never does.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: {
     bundler: 'metro',
@@ -53,7 +55,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/crashlytics',
     ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#FF8A00' }],
     'expo-location',
-    'expo-image-picker',
+    // The app takes pictures only, never sound.
+    ['expo-image-picker', { microphonePermission: false }],
     'expo-font',
     'expo-localization',
   ],
