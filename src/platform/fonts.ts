@@ -34,7 +34,7 @@ export function openSans(weight: OpenSansWeight): TextStyle {
  * font when an icon first shows would keep a failed load (a server blip in the browser)
  * for the rest of the run.
  */
-export const IconFonts = { ...MaterialIcons.font, ...MaterialCommunityIcons.font };
+const IconFonts = { ...MaterialIcons.font, ...MaterialCommunityIcons.font };
 
 const START_FONTS = { ...AppFonts, ...IconFonts };
 

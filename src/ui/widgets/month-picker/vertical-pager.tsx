@@ -19,7 +19,7 @@ import {
 import { clampPage } from './month-math';
 
 /** An arrow turns the page over 400 ms, easing in and out. */
-export const PAGE_TURN = { duration: 400, easing: Easing.bezier(0.42, 0, 0.58, 1) } as const;
+const PAGE_TURN = { duration: 400, easing: Easing.bezier(0.42, 0, 0.58, 1) } as const;
 
 export type VerticalPagerHandle = {
   /** The page on show. */
