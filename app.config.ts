@@ -42,6 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: env('VELNOR_ANDROID_PACKAGE') ?? 'app.velnor.mobile',
     versionCode: Number(env('VELNOR_BUILD_NUMBER') ?? '1'),
     googleServicesFile: env('VELNOR_GOOGLE_SERVICES_JSON'),
+    // The build template asks for drawing over other apps, which the app never does.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
   web: {
     bundler: 'metro',
@@ -62,6 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         cameraPermission: 'Velnor dùng máy ảnh để chụp ảnh chấm công và ảnh hồ sơ.',
         photosPermission: 'Velnor dùng thư viện ảnh để bạn chọn ảnh hồ sơ.',
+        // The app takes pictures only, never sound.
+        microphonePermission: false,
       },
     ],
     'expo-font',

@@ -1,5 +1,5 @@
 // Steps and checks shared by the journeys that sign in.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { tokenFingerprint } from '../demo-server/src/sessions';
 import { expect } from './fixtures';
@@ -17,6 +17,18 @@ export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
 }
 
+/**
+ * Types as a person does: a click on the field's box, then the keys one by one.
+ * Nothing focuses the field for the keys but the click itself.
+ */
+export async function typeInto(page: Page, field: Locator, text: string) {
+  await field.scrollIntoViewIfNeeded();
+  const box = await field.boundingBox();
+  if (!box) throw new Error('The field to type into is not on screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.keyboard.type(text);
+}
+
 /** From an empty profile: the company step with the demo server's address, then the sign-in. */
 export async function signIn(
   page: Page,
@@ -25,10 +37,10 @@ export async function signIn(
   options: { password?: string; remember?: boolean } = {},
 ) {
   await openPreview(page);
-  await page.getByTestId('login-company').fill(baseURL);
+  await typeInto(page, page.getByTestId('login-company'), baseURL);
   await page.getByTestId('login-continue').click();
-  await page.getByTestId('login-user-name').fill(user);
-  await page.getByTestId('login-password').fill(options.password ?? DEMO_PASSWORD);
+  await typeInto(page, page.getByTestId('login-user-name'), user);
+  await typeInto(page, page.getByTestId('login-password'), options.password ?? DEMO_PASSWORD);
   if (options.remember) await page.getByTestId('login-remember').click();
   await page.getByTestId('login-sign-in').click();
   await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME]);

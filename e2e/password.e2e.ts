@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_PASSWORD, LOGIN, shot } from './journey';
+import { LOGIN, shot, signIn, typeInto } from './journey';
 import { openPreview, previewRoutes, type PreviewRoute } from './preview';
 
 const FORGOT: PreviewRoute = { name: 'forgot-pass', argument: undefined };
@@ -22,8 +22,8 @@ test('"Quên mật khẩu?": the request succeeds, says so and returns to the si
   await openForgotPassword(page, baseURL!);
   await shot(page, 'forgot-password');
 
-  await page.getByTestId('forgot-userName').fill('nhanvien');
-  await page.getByTestId('forgot-email').fill('tuan.lm@thanhtruc.example');
+  await typeInto(page, page.getByTestId('forgot-userName'), 'nhanvien');
+  await typeInto(page, page.getByTestId('forgot-email'), 'tuan.lm@thanhtruc.example');
   await page.getByText('Lấy lại mật khẩu', { exact: true }).click();
   await expect(
     page.getByText('Yêu cầu cấp lại mật khẩu đã được gửi. Vui lòng kiểm tra email của bạn.', {
@@ -61,14 +61,7 @@ test('the password-change screen: header, fields, validators and eyes (no change
   page,
   baseURL,
 }) => {
-  await openPreview(page);
-  await page.getByTestId('login-company').fill(baseURL!);
-  await page.getByText('TIẾP TỤC', { exact: true }).click();
-  await page.getByTestId('login-user-name').fill('nhanvien');
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByText('ĐĂNG NHẬP', { exact: true }).click();
-  await expect.poll(() => previewRoutes(page)).toHaveLength(2);
-
+  await signIn(page, baseURL!, 'nhanvien');
   await page.getByRole('tab', { name: 'Hồ sơ' }).click();
   await page.getByText('ĐỔI MẬT KHẨU', { exact: true }).click();
   await expect(page.getByText('THAY ĐỔI MẬT KHẨU', { exact: true })).toBeVisible();
@@ -76,8 +69,8 @@ test('the password-change screen: header, fields, validators and eyes (no change
   await expect(page.getByText(/^Ngày vào Công ty - \d{2}\/\d{2}\/\d{4}$/)).toBeVisible();
   await shot(page, 'change-password');
 
-  await page.getByTestId('change-newPassword').fill('Moi@2026');
-  await page.getByTestId('change-cfmPassword').fill('moi@2026');
+  await typeInto(page, page.getByTestId('change-newPassword'), 'Moi@2026');
+  await typeInto(page, page.getByTestId('change-cfmPassword'), 'moi@2026');
   await page.getByTestId('change-newPassword-eye').click();
   await expect(page.getByTestId('change-newPassword')).not.toHaveAttribute('type', 'password');
   await expect(page.getByTestId('change-cfmPassword')).toHaveAttribute('type', 'password');

@@ -126,6 +126,34 @@ test('the password change: new password, signed out, signed in again with the ne
   }
 });
 
+const ACTIONS: [testID: string, caption: string][] = [
+  ['profile-details', 'CHI TIẾT'],
+  ['profile-change-password', 'ĐỔI MẬT KHẨU'],
+  ['profile-logout', 'THOÁT'],
+];
+
+test('the three actions keep their captions on one line, centred, at 360 and 390 wide', async ({
+  page,
+  baseURL,
+}) => {
+  await signIn(page, baseURL!, 'quanly');
+  await openProfile(page);
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await shot(page, `profile-actions-${width}`);
+    for (const [testID, caption] of ACTIONS) {
+      const button = await page.getByTestId(`${testID}-fill`).boundingBox();
+      const text = await page.getByText(caption, { exact: true }).boundingBox();
+      if (!button || !text) throw new Error(`${caption} is not on screen`);
+      // One line of the 16-point caption, in the middle of its button.
+      expect(text.height, `${caption} at ${width}`).toBeLessThan(16 * 1.5);
+      expect(text.x + text.width / 2).toBeCloseTo(button.x + button.width / 2, 0);
+      expect(text.x).toBeGreaterThanOrEqual(button.x);
+      expect(text.x + text.width).toBeLessThanOrEqual(button.x + button.width);
+    }
+  }
+});
+
 test('a user with every code sees "CHI TIẾT" and the twelve rows in order, each opening its screen', async ({
   page,
   baseURL,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_PASSWORD, LOGIN, shot } from './journey';
+import { DEMO_PASSWORD, LOGIN, shot, typeInto } from './journey';
 import { openPreview, previewRoutes } from './preview';
 
 async function companyStep(page: Page, address: string) {
@@ -23,6 +23,18 @@ test('an empty profile opens at the company step, which leads to the sign-in ste
   await expect(
     page.getByText('Giải pháp Quản trị Nhân sự Chuyên sâu', { exact: true }),
   ).toBeVisible();
+  // The page speaks the app's language, for the browser's reader and translator.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
+  // The icon sets' fonts come with the app's own at start, though no icon shows yet.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const families: string[] = [];
+        document.fonts.forEach((face) => families.push(face.family));
+        return families.sort();
+      }),
+    )
+    .toEqual(['OpenSans', 'OpenSans-SemiBold', 'material', 'material-community']);
   await expect(page.getByText('1.0.0', { exact: true })).toBeVisible();
   await expect(
     page.getByText('Vui lòng liên hệ với bộ phận Nhân sự để biết địa chỉ URL hoặc mã công ty bạn', {
@@ -70,15 +82,8 @@ test('an empty company field asks for it', async ({ page }) => {
 
 test('a wrong password shows its message and stays', async ({ page, baseURL }) => {
   await signInStep(page, baseURL!);
-  // Typed key by key after a tap into the field; a tap beside the fields closes the keyboard.
-  const userName = page.getByTestId('login-user-name');
-  await userName.click();
-  await userName.pressSequentially('quanly');
-  await expect(userName).toBeFocused();
-  await page.getByText('Lưu thông tin đăng nhập', { exact: true }).click();
-  await expect(userName).not.toBeFocused();
-  await expect(userName).toHaveValue('quanly');
-  await page.getByTestId('login-password').fill('sai mật khẩu');
+  await typeInto(page, page.getByTestId('login-user-name'), 'quanly');
+  await typeInto(page, page.getByTestId('login-password'), 'sai mật khẩu');
   await page.getByText('ĐĂNG NHẬP', { exact: true }).click();
   await expect(
     page.getByText('Tên đăng nhập hoặc mật khẩu không đúng', { exact: true }),

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { DefaultFirebaseOptions, UnsupportedError } from './firebase-options';
+import { DefaultFirebaseOptions, MissingPushOptionsError, UnsupportedError } from './firebase-options';
 
 const env = process.env;
 
@@ -45,6 +45,25 @@ describe('DefaultFirebaseOptions', () => {
       iosClientId: 'client.apps',
       iosBundleId: 'app.velnor.mobile',
     });
+  });
+
+  it.each<[string, string[], string]>([
+    [
+      'android',
+      ['VELNOR_FIREBASE_ANDROID_APP_ID'],
+      'The push options for android are missing from the build: appId (VELNOR_FIREBASE_ANDROID_APP_ID).',
+    ],
+    [
+      'ios',
+      ['VELNOR_FIREBASE_STORAGE_BUCKET', 'VELNOR_FIREBASE_IOS_BUNDLE_ID'],
+      'The push options for ios are missing from the build: storageBucket (VELNOR_FIREBASE_STORAGE_BUCKET), ' +
+        'iosBundleId (VELNOR_FIREBASE_IOS_BUNDLE_ID).',
+    ],
+  ])('refuses %s options the build lacks, naming each, instead of empty texts', (platform, unset, start) => {
+    for (const name of unset) process.env[name] = '';
+    const attempt = () => DefaultFirebaseOptions.forPlatform(platform);
+    expect(attempt).toThrow(MissingPushOptionsError);
+    expect(attempt).toThrow(start + ' Set them in the environment of the build and build the app again.');
   });
 
   it('reads the running platform', () => {

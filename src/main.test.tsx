@@ -21,14 +21,30 @@ const notifications = () => jest.requireMock<{ __fake: NotificationsFake }>('exp
 const firebaseApp = () => jest.requireMock<{ __fake: FirebaseAppFake }>('@react-native-firebase/app').__fake;
 
 let previousHandler: ReturnType<typeof ErrorUtils.getGlobalHandler>;
+const env = process.env;
+
+// The push options a build is made with.
+const PUSH_OPTIONS = {
+  VELNOR_FIREBASE_ANDROID_API_KEY: 'A'.repeat(39),
+  VELNOR_FIREBASE_ANDROID_APP_ID: '1:100:android:abc',
+  VELNOR_FIREBASE_IOS_API_KEY: 'I'.repeat(39),
+  VELNOR_FIREBASE_IOS_APP_ID: '1:100:ios:def',
+  VELNOR_FIREBASE_MESSAGING_SENDER_ID: '100',
+  VELNOR_FIREBASE_PROJECT_ID: 'velnor-test',
+  VELNOR_FIREBASE_STORAGE_BUCKET: 'velnor-test.appspot.com',
+  VELNOR_FIREBASE_IOS_CLIENT_ID: 'client.apps',
+  VELNOR_FIREBASE_IOS_BUNDLE_ID: 'app.velnor.mobile',
+};
 
 beforeEach(async () => {
+  process.env = { ...env, ...PUSH_OPTIONS };
   previousHandler = ErrorUtils.getGlobalHandler();
   locator.reset();
   await AsyncStorage.clear();
 });
 
 afterEach(() => {
+  process.env = env;
   ErrorUtils.setGlobalHandler(previousHandler);
   jest.restoreAllMocks();
 });
@@ -90,6 +106,36 @@ describe('start-up', () => {
     ]);
   });
 
+  it('installs the background handler before anything is awaited, for a headless start', async () => {
+    const Root = main();
+    // Nothing has run past the first await yet: no locator.
+    expect(messaging().backgroundHandler).toBeDefined();
+    expect(locator.isRegistered(AppService)).toBe(false);
+    render(<Root />);
+    await waitFor(() => expect(locator.get(AppService).navigatorKey.current).toBeDefined());
+  });
+
+  it('installs the background handler once start-up made the push app, when it was not ready at load', async () => {
+    const library = jest.requireMock<{ setBackgroundMessageHandler: (m: unknown, h: unknown) => void }>(
+      '@react-native-firebase/messaging',
+    );
+    const set = library.setBackgroundMessageHandler;
+    let calls = 0;
+    library.setBackgroundMessageHandler = (m, h) => {
+      calls += 1;
+      if (calls === 1) throw new Error("No Firebase App '[DEFAULT]' has been created");
+      set(m, h);
+    };
+    try {
+      await startApp();
+    } finally {
+      library.setBackgroundMessageHandler = set;
+    }
+    expect(calls).toBe(2);
+    expect(messaging().backgroundHandler).toBeDefined();
+    expect(crashlytics().recorded).toEqual([]);
+  });
+
   it('installs a background handler that stores and shows nothing', async () => {
     await startApp();
     const handler = messaging().backgroundHandler;
@@ -107,6 +153,28 @@ describe('start-up', () => {
     expect(screen.toJSON()).toBeNull();
     expect(crashlytics().recorded.map((r) => r.error.name)).toEqual(['UnsupportedError']);
     expect(locator.isRegistered(AppService)).toBe(false);
+  });
+
+  it('stops before any view, saying which push options the build lacks', async () => {
+    delete process.env.VELNOR_FIREBASE_IOS_API_KEY;
+    delete process.env.VELNOR_FIREBASE_PROJECT_ID;
+    const Root = main();
+    render(<Root />);
+    await flush();
+    expect(screen.toJSON()).toBeNull();
+    expect(firebaseApp().apps).toEqual([]);
+    expect(crashlytics().recorded.map((r) => r.error.message)).toEqual([
+      'The push options for ios are missing from the build: apiKey (VELNOR_FIREBASE_IOS_API_KEY), ' +
+        'projectId (VELNOR_FIREBASE_PROJECT_ID). Set them in the environment of the build and build the app again.',
+    ]);
+  });
+
+  it('needs no push options in the build when the push app is configured natively', async () => {
+    process.env = { ...env };
+    firebaseApp().apps.push({ name: '[DEFAULT]' });
+    await startApp();
+    expect(await screen.findByText('Địa chỉ Url/Mã công ty')).toBeVisible();
+    expect(crashlytics().recorded).toEqual([]);
   });
 
   it('hands uncaught errors to the crash reporter', async () => {
@@ -184,13 +252,13 @@ describe('foreground messages', () => {
   });
   afterEach(() => log.mockRestore());
 
-  const cases: [string, FakeRemoteMessage, number][] = [
-    ['with Android details', { notification: { title: 'Đơn mới', body: 'Có đơn chờ duyệt', android: {} } }, 1],
-    ['with iOS details only', { notification: { title: 'Đơn mới', body: 'x', ios: {} } }, 0],
-    ['without a notification part', { data: { Type: '1', ID: '3' } }, 0],
+  const cases: [string, number, FakeRemoteMessage][] = [
+    ['with Android details', 1, { notification: { title: 'Đơn mới', body: 'Có đơn chờ duyệt', android: {} } }],
+    ['with iOS details only', 0, { notification: { title: 'Đơn mới', body: 'x', ios: {} } }],
+    ['without a notification part', 0, { data: { Type: '1', ID: '3' } }],
   ];
 
-  it.each(cases)('a message %s shows %i local notifications', async (_label, message, count) => {
+  it.each(cases)('a message %s shows %i local notifications', async (_label, count, message) => {
     await startApp();
     act(() => messaging().emitForeground(message));
     await flush();
@@ -199,11 +267,11 @@ describe('foreground messages', () => {
     expect(stack()).toHaveLength(1);
   });
 
-  it('shows the title and body on the channel, each message with its own id', async () => {
+  it('shows the title and body on the channel, each under its message id', async () => {
     await startApp();
     act(() => {
-      messaging().emitForeground({ notification: { title: 'A', body: 'first', android: {} } });
-      messaging().emitForeground({ notification: { title: 'B', body: 'second', android: {} } });
+      messaging().emitForeground({ messageId: '0:1700000000001', notification: { title: 'A', body: 'first', android: {} } });
+      messaging().emitForeground({ messageId: '0:1700000000002', notification: { title: 'B', body: 'second', android: {} } });
     });
     await flush();
     const scheduled = notifications().scheduled as {
@@ -215,7 +283,22 @@ describe('foreground messages', () => {
       ['A', 'first', 'qiv_notification_id'],
       ['B', 'second', 'qiv_notification_id'],
     ]);
-    expect(scheduled[0]?.identifier).not.toBe(scheduled[1]?.identifier);
+    expect(scheduled.map((s) => s.identifier)).toEqual(['0:1700000000001', '0:1700000000002']);
+  });
+
+  it('gives messages without an id ids that no earlier run gave', () => {
+    const ids: string[] = [];
+    for (const start of [Date.parse('2026-05-04T08:00:00Z'), Date.parse('2026-05-04T09:30:00Z')]) {
+      jest.spyOn(Date, 'now').mockReturnValue(start);
+      // Each run loads the app afresh.
+      jest.isolateModules(() => {
+        const { notificationId } = jest.requireActual<typeof import('@/shell/notification-services')>(
+          '@/shell/notification-services',
+        );
+        ids.push(notificationId({ data: {} }), notificationId({ data: {} }));
+      });
+    }
+    expect(new Set(ids).size).toBe(4);
   });
 
   it('keeps listening after one message failed', async () => {

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import { appLocale } from '@/shell/app-locale';
 import { ErrorBoundary, setFrameworkErrorHandler } from '@/shell/error-boundary';
 import { channel } from '@/shell/notification-channel';
 import { firebaseMessagingBackgroundHandler } from '@/shell/notification-services';
@@ -10,6 +11,7 @@ import { AppService } from '@/core/services/app-service';
 import { DefaultFirebaseOptions } from '@/firebase-options';
 import { locator } from '@/locator';
 import { crashReporter } from '@/platform/crash-reporter';
+import { setDocumentLanguage } from '@/platform/document-language';
 import { installErrorHooks } from '@/platform/error-hooks';
 import { localNotifications } from '@/platform/local-notifications';
 import { push } from '@/platform/push';
@@ -26,12 +28,30 @@ async function optional(step: () => Promise<void>): Promise<void> {
   }
 }
 
+/**
+ * Registers the background push handler. A data message that starts the app headless on
+ * Android runs only this bundle's first steps: the handler must be there before anything
+ * is awaited. It fails only when the push app is not configured natively yet.
+ */
+function registerBackgroundHandler(): boolean {
+  try {
+    push.setBackgroundHandler(firebaseMessagingBackgroundHandler);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The start-up body; `show` puts up the root view. */
-export async function startUp(show: () => void): Promise<void> {
+export async function startUp(
+  show: () => void,
+  options: { backgroundHandlerSet: boolean } = { backgroundHandlerSet: false },
+): Promise<void> {
   // The UI toolkit needs nothing made ready before this point.
   await push.initialize(() => DefaultFirebaseOptions.currentPlatform);
   setupLocator();
-  push.setBackgroundHandler(firebaseMessagingBackgroundHandler);
+  // Made from explicit options just now: the handler can be set only from here on.
+  if (!options.backgroundHandlerSet) push.setBackgroundHandler(firebaseMessagingBackgroundHandler);
   if (Platform.OS === 'android') await optional(() => localNotifications.createChannel(channel));
   await optional(() =>
     localNotifications.setForegroundPresentation({ alert: true, badge: true, sound: true }),
@@ -67,8 +87,10 @@ function makeGate() {
  */
 export function main(): ComponentType {
   installErrorHooks((error) => report(error));
+  setDocumentLanguage(appLocale.locale);
+  const backgroundHandlerSet = registerBackgroundHandler();
   const gate = makeGate();
-  startUp(gate.open).catch(report);
+  startUp(gate.open, { backgroundHandlerSet }).catch(report);
 
   return function Root() {
     const shown = useSyncExternalStore(gate.subscribe, gate.isOpen, gate.isOpen);

@@ -10,12 +10,13 @@ interface RejectionTrackingOptions {
 type Hermes = { enablePromiseRejectionTracker?: (options: RejectionTrackingOptions) => void } | undefined;
 
 export function installErrorHooks(listener: UncaughtErrorListener): () => void {
-  // The previous handler keeps the platform's own behaviour (the red screen
-  // while developing); the report comes first.
+  // React Native's own handler ends a release build on a fatal error; the app records the
+  // error and carries on instead. While developing the error is still shown (never as
+  // fatal, so the red screen can be dismissed).
   const previous = ErrorUtils.getGlobalHandler();
   ErrorUtils.setGlobalHandler((error: unknown, isFatal?: boolean) => {
     listener(error, isFatal ?? false);
-    previous(error, isFatal);
+    if (__DEV__) previous(error, false);
   });
 
   // The engine tells of promises rejected with nobody to handle them.

@@ -1,3 +1,5 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { useFonts } from 'expo-font';
@@ -27,7 +29,16 @@ export function openSans(weight: OpenSansWeight): TextStyle {
   return { fontFamily, fontWeight: String(weight) as TextStyle['fontWeight'] };
 }
 
+/**
+ * The icon sets' fonts. Loaded at start with the app's own: an icon set left to load its
+ * font when an icon first shows would keep a failed load (a server blip in the browser)
+ * for the rest of the run.
+ */
+const IconFonts = { ...MaterialIcons.font, ...MaterialCommunityIcons.font };
+
+const START_FONTS = { ...AppFonts, ...IconFonts };
+
 /** Loads the bundled fonts; the app root calls it once and may wait for `loaded`. */
 export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts(AppFonts);
+  return useFonts(START_FONTS);
 }

@@ -33,7 +33,7 @@ export const localNotifications: LocalNotifications = {
   },
   async show(notification) {
     await scheduleNotificationAsync({
-      identifier: String(notification.id),
+      identifier: notification.id,
       content: { title: notification.title ?? null, body: notification.body ?? null },
       trigger: { channelId: notification.channel.id },
     });

@@ -14,8 +14,8 @@ export interface NotificationChannelSpec {
 }
 
 export interface LocalNotification {
-  /** Differs per message so one does not replace another. */
-  id: number;
+  /** Differs per message, across runs too, so one does not replace another. */
+  id: string;
   title?: string;
   body?: string;
   channel: NotificationChannelSpec;

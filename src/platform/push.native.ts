@@ -17,8 +17,9 @@ import type { PushMessage, PushService } from './push';
 // The default app is normally configured natively from the platform's service
 // file; explicit options only make it when that did not happen.
 async function initialize(options?: () => FirebaseOptions): Promise<void> {
+  if (getApps().length > 0) return;
   const explicit = options?.();
-  if (getApps().length > 0 || !explicit) return;
+  if (!explicit) return;
   await initializeApp({
     apiKey: explicit.apiKey,
     appId: explicit.appId,

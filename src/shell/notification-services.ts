@@ -3,7 +3,15 @@ import { localNotifications } from '@/platform/local-notifications';
 
 import { channel } from './notification-channel';
 
-let nextNotificationId = 1;
+// Ids for messages that carry none: the start of this run keeps them apart from the ids of
+// earlier runs, whose notifications may still be on show.
+const runStart = Date.now().toString(36);
+let nextLocalId = 1;
+
+/** The local notification's id: the message's own id, which the push service makes unique. */
+export function notificationId(message: PushMessage): string {
+  return message.messageId ?? `local-${runStart}-${nextLocalId++}`;
+}
 
 export class NotificationServices {
   /** Shows a push message that arrived in the foreground as a local notification. */
@@ -15,7 +23,7 @@ export class NotificationServices {
     // presents it by the foreground presentation options.
     if (!notification?.android) return;
     await localNotifications.show({
-      id: nextNotificationId++,
+      id: notificationId(message),
       title: notification.title,
       body: notification.body,
       channel,

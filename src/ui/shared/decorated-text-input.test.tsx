@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { INPUT_TYPE, InputTypeUtils } from '@/core/utils/input-type-utils';
@@ -172,6 +172,47 @@ describe('DecoratedTextInput', () => {
     const input = screen.getByTestId('f');
     expect(input.props.placeholder).toBe('dd/MM/yyyy');
     expect(input.props.placeholderTextColor).toBe('#ffffff8a');
+  });
+
+  describe("the caller's hint style", () => {
+    const hintStyle = { fontSize: 12, fontWeight: '300' as const, color: '#ffffff8a' };
+    const font = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('f').props.style);
+      return [style.fontSize, style.fontWeight];
+    };
+
+    it("sizes the hint while it shows, and the typed text in the field's own font", () => {
+      function Field() {
+        const [value, setValue] = useState('');
+        return (
+          <DecoratedTextInput
+            testID="f"
+            decoration={AppInputDecoration({ hintText: 'Tên người dùng', hintStyle })}
+            style={{ fontSize: 16 }}
+            value={value}
+            onChangeText={setValue}
+          />
+        );
+      }
+      render(<Field />);
+      expect(font()).toEqual([12, '300']);
+      fireEvent.changeText(screen.getByTestId('f'), 'quanly');
+      expect(font()).toEqual([16, undefined]);
+      fireEvent.changeText(screen.getByTestId('f'), '');
+      expect(font()).toEqual([12, '300']);
+    });
+
+    it('follows what is typed into a field without a value too', () => {
+      render(
+        <DecoratedTextInput
+          testID="f"
+          decoration={AppInputDecoration({ hintText: 'Mã', hintStyle })}
+        />,
+      );
+      expect(font()).toEqual([12, '300']);
+      fireEvent.changeText(screen.getByTestId('f'), 'a');
+      expect(font()).toEqual([16, undefined]);
+    });
   });
 
   it.each([

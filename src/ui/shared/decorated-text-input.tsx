@@ -6,6 +6,7 @@ import {
   Text,
   TextInput,
   type TextInputProps,
+  type TextStyle,
   type StyleProp,
   type ViewStyle,
   View,
@@ -69,6 +70,17 @@ export function outlinePath(
   ].join(' ');
 }
 
+/** The font of a text style: what a hint style changes in the input while the hint shows. */
+function fontOf(style: TextStyle | undefined): TextStyle | undefined {
+  if (!style) return undefined;
+  const { fontSize, fontWeight, fontFamily, fontStyle, letterSpacing } = style;
+  return Object.fromEntries(
+    Object.entries({ fontSize, fontWeight, fontFamily, fontStyle, letterSpacing }).filter(
+      ([, v]) => v !== undefined,
+    ),
+  ) as TextStyle;
+}
+
 function defaultLabelColor(state: InputState, decoration: AppInputDecoration): string {
   if (state === 'error' || state === 'focusedError') return ERROR_COLOR;
   if (state === 'focused') return decoration.focusedBorder.color;
@@ -95,11 +107,15 @@ export const DecoratedTextInput = forwardRef<TextInput, DecoratedTextInputProps>
       placeholder,
       placeholderTextColor,
       testID,
+      value,
+      defaultValue,
       ...rest
     },
     ref,
   ) {
     const [focused, setFocused] = useState(false);
+    // Followed only for a field without `value`, to know when its hint shows.
+    const [typed, setTyped] = useState(defaultValue ?? '');
     const [box, setBox] = useState<Size>({ width: 0, height: 0 });
     const [labelBox, setLabelBox] = useState<Size>({ width: 0, height: 0 });
 
@@ -136,6 +152,9 @@ export const DecoratedTextInput = forwardRef<TextInput, DecoratedTextInputProps>
 
     const hint = decoration.hintText ?? placeholder;
     const hintColor = placeholderTextColor ?? decoration.hintStyle?.color ?? argb(0xff848486);
+    // The hint is drawn in the input's font: while it shows, that font is the hint style's.
+    const hintShows = !!hint && (value ?? typed) === '';
+    const hintFont = hintShows ? fontOf(decoration.hintStyle) : undefined;
 
     return (
       <View style={containerStyle} testID={testID ? `${testID}-container` : undefined}>
@@ -175,11 +194,16 @@ export const DecoratedTextInput = forwardRef<TextInput, DecoratedTextInputProps>
               ref={ref}
               testID={testID}
               {...rest}
+              value={value}
+              defaultValue={defaultValue}
               editable={editable}
               placeholder={hint}
               placeholderTextColor={hintColor}
-              style={[styles.input, DEFAULT_PADDING, decoration.contentPadding, style]}
-              onChangeText={(text) => onChangeText?.(InputTypeUtils.apply(inputFormatters, text))}
+              style={[styles.input, DEFAULT_PADDING, decoration.contentPadding, style, hintFont]}
+              onChangeText={(text) => {
+                setTyped(text);
+                onChangeText?.(InputTypeUtils.apply(inputFormatters, text));
+              }}
               onFocus={(e) => {
                 setFocused(true);
                 onFocus?.(e);
@@ -217,7 +241,8 @@ const styles = StyleSheet.create({
     flex: 1,
     fontSize: 16,
     minHeight: 48,
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // Chrome draws an "auto" outline whatever its width: only "none" leaves it out.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   icon: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   labelSlot: { position: 'absolute', top: 0, left: LABEL_LEFT, maxWidth: '80%' },

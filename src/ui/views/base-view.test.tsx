@@ -140,11 +140,10 @@ describe('BaseView', () => {
       </StrictMode>,
     );
     await microtasks();
-    const models = make.mock.results.map((r) => r.value as CounterModel);
-    const used = models.find((m) => m.readyCalls > 0);
-    expect(models.filter((m) => m.readyCalls > 0)).toHaveLength(1);
-    expect(used?.readyCalls).toBe(1);
-    expect(used?.disposeCalls).toBe(0);
+    expect(make).toHaveBeenCalledTimes(1);
+    const used = make.mock.results[0]?.value as CounterModel;
+    expect(used.readyCalls).toBe(1);
+    expect(used.disposeCalls).toBe(0);
     fireEvent.press(screen.getByText('Busy 0'));
     expect(screen.getByText('Busy 1')).toBeVisible();
   });

@@ -29,12 +29,26 @@ function obtain<T extends BaseModel>(props: BaseViewProps<T>): { model: T; owned
   throw new Error('BaseView needs a model, a make function or a model type');
 }
 
+class ModelHolder<T extends BaseModel> {
+  private made: { model: T; owned: boolean } | undefined;
+
+  constructor(private readonly props: BaseViewProps<T>) {}
+
+  get(): { model: T; owned: boolean } {
+    this.made ??= obtain(this.props);
+    return this.made;
+  }
+}
+
 // Models whose onModelReady has run: effects may run twice (StrictMode), the call may not.
 const started = new WeakSet<BaseModel>();
 
 /** A view bound to one view model: it redraws on every change the model notifies. */
 export function BaseView<T extends BaseModel>(props: BaseViewProps<T>) {
-  const [{ model, owned }] = useState(() => obtain(props));
+  // StrictMode calls a state initialiser twice: the one dropped holds no model, since the
+  // model is made by the holder kept, on the first render that asks for it.
+  const [holder] = useState(() => new ModelHolder(props));
+  const { model, owned } = holder.get();
   const mounted = useRef(false);
 
   // Started once the view is committed, still before the first paint: a render

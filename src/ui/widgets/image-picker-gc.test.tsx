@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as ImageManipulatorModule from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ImgSource } from '@/core/enums/img-source';
@@ -159,6 +159,19 @@ describe('the choice dialog', () => {
     await act(() => expect(pick).resolves.toBe('file:///cache/photo.jpg'));
     expect(screen.queryByText('Gallery')).toBeNull();
     expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it('holds its two rows and the line between them with no space above them', async () => {
+    renderHost();
+    await act(async () => {
+      void ImagePickerGC.pickImage(undefined, 800, 800, ImgSource.Both);
+    });
+    const column = screen.getByTestId('image-source-rows');
+    const { marginTop = 0, paddingTop = 0, paddingBottom = 0 } = StyleSheet.flatten(
+      column.props.style,
+    );
+    expect([marginTop, paddingTop, paddingBottom]).toEqual([0, 0, 0]);
+    expect(column.children).toHaveLength(3);
   });
 
   it("shows the caller's texts and icon and picks from the camera row", async () => {

@@ -132,7 +132,7 @@ function ChoiceDialog({ request }: { request: DialogRequest }) {
       style={styles.dialog}
       testID="image-source-dialog"
     >
-      <View style={styles.column}>
+      <View style={styles.column} testID="image-source-rows">
         <TouchableRipple
           accessibilityRole="button"
           disabled={picking}
@@ -257,8 +257,10 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignSelf: 'center',
     width: 280,
+    paddingVertical: 8,
   },
-  column: { paddingTop: 8, paddingBottom: 8 },
+  // As small as its rows: Paper gives a dialog's first child a top margin of its own.
+  column: { marginTop: 0 },
   row: { paddingHorizontal: 20, paddingVertical: 14 },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   rowLabel: { marginLeft: 16, flexShrink: 1 },

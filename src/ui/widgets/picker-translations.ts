@@ -1,5 +1,12 @@
 import { en, registerTranslation, type TranslationsType } from 'react-native-paper-dates';
 
+import { appLocale } from '@/shell/app-locale';
+
+type AppLanguage = (typeof appLocale.supportedLocales)[number];
+
+/** The locale every date and time picker is given: the app's own. */
+export const PICKER_LOCALE: AppLanguage = appLocale.locale;
+
 const vi: TranslationsType = {
   save: 'Lưu',
   selectSingle: 'Chọn ngày',
@@ -19,6 +26,8 @@ const vi: TranslationsType = {
   minute: 'Phút',
 };
 
+const byLanguage: Record<AppLanguage, TranslationsType> = { vi, en };
+
 let registered = false;
 
 /**
@@ -27,7 +36,7 @@ let registered = false;
  */
 export function registerPickerTranslations(): void {
   if (registered) return;
-  registerTranslation('vi', vi);
-  registerTranslation('en', en);
+  for (const language of appLocale.supportedLocales)
+    registerTranslation(language, byLanguage[language]);
   registered = true;
 }

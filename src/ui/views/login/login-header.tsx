@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { User } from '@/core/entities/user/user';
 import type { TextController } from '@/core/viewmodels/login/text-controller';
+import { Palette } from '@/ui/shared/colors';
 import { CheckboxCircle } from '@/ui/widgets/checkbox-circle';
 import { ContactInfo, pictureUri } from '@/ui/widgets/contact-info';
 
@@ -10,6 +11,9 @@ import { LoginTextField } from './login-text-field';
 import { loginStyles } from './login-styles';
 import { PasswordTextField } from './password-text-field';
 import { ScaledDownImage } from './scaled-down-image';
+
+/** The remember box's mark, on its white fill. */
+const REMEMBER_MARK = 0xff636a74;
 
 export type LoginHeaderProps = {
   userNameController: TextController;
@@ -76,6 +80,8 @@ export function LoginHeader(props: LoginHeaderProps) {
           value={props.remember}
           onChanged={props.onRemember}
           size={22}
+          checkedColor={Palette.white}
+          iconColor={REMEMBER_MARK}
         />
         <Text style={[loginStyles.text, styles.rememberLabel]}>Lưu thông tin đăng nhập</Text>
       </View>

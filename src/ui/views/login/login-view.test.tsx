@@ -190,6 +190,34 @@ describe('the sign-in step', () => {
     expect(decryptAESCrypto(stored.slice('quanly,'.length))).toBe(PASSWORD);
   });
 
+  it('draws both hints in the sign-in hint style, 14 in white at 54 %, and the typed text at 16', async () => {
+    await atSignIn();
+    for (const [id, hint] of [
+      ['login-user-name', 'Tên người dùng'],
+      ['login-password', 'Mật khẩu'],
+    ] as const) {
+      const field = () => screen.getByTestId(id);
+      expect(field().props).toMatchObject({ placeholder: hint, placeholderTextColor: '#ffffff8a' });
+      expect(StyleSheet.flatten(field().props.style).fontSize).toBe(14);
+      fireEvent.changeText(field(), 'x');
+      expect(StyleSheet.flatten(field().props.style).fontSize).toBe(16);
+    }
+  });
+
+  it('draws the ticked remember box white, 22 across, with its mark in 0xFF636A74', async () => {
+    await atSignIn();
+    fireEvent.press(screen.getByTestId('login-remember'));
+    const box = screen.getByTestId('login-remember');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+      width: 22,
+      backgroundColor: '#ffffffff',
+    });
+    expect(within(box).UNSAFE_getByProps({ name: 'check' }).props).toMatchObject({
+      color: '#636a74ff',
+      size: 22 * 0.8,
+    });
+  });
+
   it("signs in once with the password field's done key, however often it is pressed", async () => {
     await atSignIn();
     fireEvent.changeText(screen.getByTestId('login-user-name'), 'quanly');

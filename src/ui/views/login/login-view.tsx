@@ -3,7 +3,6 @@ import { useContext } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,6 +18,7 @@ import { LogInView } from '@/core/viewmodels/login/log-in-view';
 import { LoginModel, LoginTexts } from '@/core/viewmodels/login/login-model';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
+import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { APP_BAR_HEIGHT } from '@/ui/shared/gradient-app-bar';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
@@ -55,7 +55,7 @@ function LoginScreen({ model }: { model: LoginModel }) {
       {keyboardOpen ? null : (
         <View testID="login-top-bar" style={{ height: (insets?.top ?? 0) + APP_BAR_HEIGHT }} />
       )}
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
+      <DismissKeyboard>
         <LinearGradient {...UIHelper.loginGradient} style={styles.card} testID="login-card">
           {model.step === undefined ? null : (
             <View style={styles.fill} pointerEvents={busy ? 'none' : 'auto'}>
@@ -78,7 +78,7 @@ function LoginScreen({ model }: { model: LoginModel }) {
             </View>
           ) : null}
         </LinearGradient>
-      </Pressable>
+      </DismissKeyboard>
     </Scaffold>
   );
 }

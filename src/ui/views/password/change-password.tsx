@@ -9,6 +9,7 @@ import { ChangePasswordModel } from '@/core/viewmodels/password/change-password-
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
+import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
@@ -18,7 +19,7 @@ import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
 
 import { ChangePasswordLoadingWidget } from './change-password-loading-widget';
-import { DismissKeyboard, EyeButton, formStyles, useFormKey } from './password-form';
+import { EyeButton, formStyles, useFormKey } from './password-form';
 
 type ChangePasswordValues = { oldPassword: string; newPassword: string; cfmPassword: string };
 type FieldName = keyof ChangePasswordValues;

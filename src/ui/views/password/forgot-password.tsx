@@ -7,6 +7,7 @@ import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-
 import { useCurrentRoute } from '@/ui/router/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
+import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
@@ -14,7 +15,7 @@ import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
 
-import { BusyVeil, DismissKeyboard, formStyles, useFormKey } from './password-form';
+import { BusyVeil, formStyles, useFormKey } from './password-form';
 
 type ForgotPasswordValues = { userName: string; email: string };
 

@@ -1,7 +1,7 @@
 // Pieces shared by the two password screens.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, type ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import type { FormHandle, FormKey } from '@/core/viewmodels/keys';
@@ -23,15 +23,6 @@ export function useFormKey<T extends FieldValues>(key: FormKey, form: UseFormRet
   useEffect(
     () => attachForm(key, { validate: () => trigger(), values: () => getValues() }),
     [key, trigger, getValues],
-  );
-}
-
-/** A tap outside the fields closes the keyboard. */
-export function DismissKeyboard({ children }: { children: ReactNode }) {
-  return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
-      {children}
-    </Pressable>
   );
 }
 
@@ -72,7 +63,6 @@ export const formStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   veil: {
     position: 'absolute',
     left: 0,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
@@ -86,12 +86,18 @@ describe('the actions and the menu', () => {
     );
   });
 
-  it('draws the three actions grey 400, 36 high, at most 150 wide, with corners of 24', async () => {
+  it('draws the three actions grey 400, 36 high, at most 150 wide, with corners of 24, in the kit caption', async () => {
     await showProfile('quanly');
     for (const id of ['profile-details', 'profile-change-password', 'profile-logout']) {
       const fill = StyleSheet.flatten(screen.getByTestId(`${id}-fill`).props.style);
       expect([fill.backgroundColor, fill.height, fill.borderRadius]).toEqual(['#bdbdbdff', 36, 24]);
       expect(StyleSheet.flatten(screen.getByTestId(id).props.style).maxWidth).toBe(150);
+      const caption = within(screen.getByTestId(`${id}-fill`)).getByText(/./);
+      expect(StyleSheet.flatten(caption.props.style)).toMatchObject({
+        fontSize: 16,
+        fontWeight: '500',
+        color: '#ffffffff',
+      });
     }
   });
 

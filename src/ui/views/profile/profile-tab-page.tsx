@@ -192,13 +192,13 @@ function Divider() {
   );
 }
 
-// The three share a phone's width: a caption a little smaller than the kit's keeps each on one line.
+// The kit's caption (white 16/500), centred.
 const actionLook = {
   color: GREY_400,
   height: 36,
   maxWidth: 150,
   borderRadius: 24,
-  style: { ...HRTheme.headerStyle1, fontSize: 14 },
+  style: { ...HRTheme.headerStyle1, textAlign: 'center' },
 } as const;
 
 const styles = StyleSheet.create({
@@ -213,7 +213,9 @@ const styles = StyleSheet.create({
   contactLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   contactText: { ...HRTheme.body, marginLeft: 8, flexShrink: 1 },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  action: { flex: 1, maxWidth: 150 },
+  // Each takes its caption's width and an equal part of what is left, so the long
+  // "ĐỔI MẬT KHẨU" keeps to one line on a phone 360 wide.
+  action: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', maxWidth: 150 },
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   pressed: { opacity: 0.6 },
   menuIcon: {

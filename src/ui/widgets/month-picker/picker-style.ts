@@ -21,8 +21,8 @@ export const PickerColors = {
 /** The month cells: the header style at size 16. */
 export const monthTextStyle: TextStyle = { ...HRTheme.headerStyle, fontSize: 16 };
 
-/** The year cells: the button text style. */
-export const yearTextStyle: TextStyle = { fontSize: 14, fontWeight: '500', letterSpacing: 0.1 };
+/** The year cells: the kit's button text style. */
+export const yearTextStyle: TextStyle = { ...HRTheme.buttonStyle };
 
 export const gridStyles = StyleSheet.create({
   page: {

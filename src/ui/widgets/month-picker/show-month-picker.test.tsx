@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { firstOfMonth } from './month-math';
@@ -137,6 +137,39 @@ describe('showMonthPicker', () => {
     await expect(result).resolves.toEqual(new Date(2026, 6, 1));
   });
 
+  it.each<[string, 'up' | 'down', number]>([
+    ['up', 'up', 2025],
+    ['down', 'down', 2027],
+  ])('the %s arrow turns the page over 400 ms, easing in and out', async (_name, name, year) => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await open(new Date(2026, 11, 1), timesheetLast);
+    scrolls.mockClear();
+    const from = 2026 * PAGE_HEIGHT;
+    const to = year * PAGE_HEIGHT;
+    // How far the page has turned after `ms`, from 0 to 1.
+    const turnedAfter = (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms));
+      const last = scrolls.mock.calls.at(-1)?.[0];
+      return last ? (last.offset - from) / (to - from) : 0;
+    };
+    await act(async () => {
+      fireEvent.press(arrow(name));
+    });
+    const paging = () => screen.getByTestId('month-pages').props.pagingEnabled as boolean;
+    const turned = [100, 100, 100, 100, 100].map((ms, i) => {
+      // Paging would snap each step to a page in the browser: it is off until the turn ends.
+      if (i < 4) expect(paging()).toBe(false);
+      return turnedAfter(ms);
+    });
+    expect(paging()).toBe(true);
+    expect(turned[0]).toBeLessThan(0.2); // slow to start
+    expect(turned[1]).toBeCloseTo(0.5, 1);
+    expect(turned[2]).toBeGreaterThan(0.8); // slow to stop
+    expect(turned.slice(3)).toEqual([1, 1]);
+    expect(scrolls.mock.calls.every(([options]) => options.animated === false)).toBe(true);
+    expect(yearLabel()).toBe(String(year));
+  });
+
   it('for the payslip on 20 December 2026 the last page is 2026 with every month enabled', async () => {
     await open(new Date(2026, 11, 1), payslipLast);
     for (let month = 1; month <= 12; month += 1) {
@@ -208,6 +241,26 @@ describe('showMonthPicker', () => {
       // Page 169 is the last one: 170 pages in all.
       expect(isEnabled(arrow('down'))).toBe(false);
       expect(isEnabled(arrow('up'))).toBe(true);
+    });
+
+    it('write each year in the button text style, 16 and 500, coloured by its kind', async () => {
+      await open(new Date(2025, 3, 1), payslipLast);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('month-picker-year'));
+      });
+      await waitFor(() => expect(yearLabel()).toBe('2016-2027'));
+      const look = (year: number) => {
+        const { fontSize, fontWeight, color } = StyleSheet.flatten(
+          within(screen.getByTestId(`year-${year}`)).getByText(String(year)).props.style,
+        );
+        return [fontSize, fontWeight, color];
+      };
+      expect([2025, 2026, 2020, 2027].map(look)).toEqual([
+        [16, '500', ORANGE], // the selected month's year
+        [16, '500', BLACK], // this year
+        [16, '500', '#000000dd'],
+        [16, '500', '#00000061'], // after the last month
+      ]);
     });
 
     it('disable the up arrow on page 0 and enable it again after a drag to page 1', async () => {

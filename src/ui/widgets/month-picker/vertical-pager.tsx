@@ -1,15 +1,25 @@
 import {
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
   type ReactElement,
 } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { clampPage } from './month-math';
+
+/** An arrow turns the page over 400 ms, easing in and out. */
+const PAGE_TURN = { duration: 400, easing: Easing.bezier(0.42, 0, 0.58, 1) } as const;
 
 export type VerticalPagerHandle = {
   /** The page on show. */
@@ -43,6 +53,17 @@ export const VerticalPager = forwardRef<VerticalPagerHandle, Props>(function Ver
   // While an arrow scrolls the list, the pages it passes on the way are not reported.
   const target = useRef<number | undefined>(undefined);
   const pages = useMemo(() => Array.from({ length: pageCount }, (_, i) => i), [pageCount]);
+  const offset = useRef(firstPage * height);
+  const turning = useRef<Animated.CompositeAnimation | undefined>(undefined);
+  // Paging snaps every step of a turn to a page in the browser: it is off while one runs.
+  const [turningNow, setTurningNow] = useState(false);
+
+  const stopTurning = useCallback(() => {
+    const turn = turning.current;
+    turning.current = undefined;
+    turn?.stop();
+  }, []);
+  useEffect(() => stopTurning, [stopTurning]);
 
   const report = useCallback(
     (next: number) => {
@@ -62,14 +83,35 @@ export const VerticalPager = forwardRef<VerticalPagerHandle, Props>(function Ver
       animateToPage(next: number) {
         const index = clampPage(next, pageCount);
         target.current = index;
-        list.current?.scrollToOffset({ offset: index * height, animated: true });
+        stopTurning();
+        // The list's own animated scroll takes the platform's time and curve: the pages
+        // are moved frame by frame instead.
+        const position = new Animated.Value(offset.current);
+        position.addListener(({ value }) =>
+          list.current?.scrollToOffset({ offset: value, animated: false }),
+        );
+        const turn = Animated.timing(position, {
+          toValue: index * height,
+          ...PAGE_TURN,
+          useNativeDriver: false,
+        });
+        turning.current = turn;
+        setTurningNow(true);
+        turn.start(() => {
+          position.removeAllListeners();
+          // Stopped for another turn, which is on by now: that one ends the paging break.
+          if (turning.current !== undefined && turning.current !== turn) return;
+          turning.current = undefined;
+          setTurningNow(false);
+        });
         report(index);
       },
     }),
-    [height, pageCount, report],
+    [height, pageCount, report, stopTurning],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
     const index = clampPage(Math.round(event.nativeEvent.contentOffset.y / height), pageCount);
     if (target.current !== undefined) {
       if (index === target.current) target.current = undefined;
@@ -91,11 +133,12 @@ export const VerticalPager = forwardRef<VerticalPagerHandle, Props>(function Ver
       initialNumToRender={1}
       maxToRenderPerBatch={2}
       windowSize={3}
-      pagingEnabled
+      pagingEnabled={!turningNow}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
       onScrollBeginDrag={() => {
+        stopTurning();
         target.current = undefined;
       }}
     />

@@ -1,3 +1,5 @@
+import { appLocale } from '@/shell/app-locale';
+
 // The picker always writes Vietnamese. The texts are fixed here rather than taken from the
 // platform's locale data, which differs between engines.
 
@@ -16,4 +18,9 @@ export function yearMonthText(date: Date): string {
   return `${monthAbbreviation(date.getMonth() + 1)} ${yearText(date.getFullYear())}`;
 }
 
-export const MonthPickerLabels = { cancel: 'Hủy', ok: 'OK' } as const;
+// The buttons speak the app's language (the month names are Vietnamese whatever it is).
+const labels: Record<typeof appLocale.locale, { cancel: string; ok: string }> = {
+  vi: { cancel: 'Hủy', ok: 'OK' },
+};
+
+export const MonthPickerLabels = labels[appLocale.locale];

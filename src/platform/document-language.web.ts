@@ -1,0 +1,4 @@
+// The export's page template says "en".
+export function setDocumentLanguage(language: string): void {
+  document.documentElement.lang = language;
+}
