@@ -9,6 +9,8 @@ import { LoginModel } from '@/core/viewmodels/login/login-model';
 import { ChangePasswordModel } from '@/core/viewmodels/password/change-password-model';
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
 import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
+import { ExplanationMissingHoursModel } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
+import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
 import { locator, type Locator } from '@/locator';
 
 /** Services: one instance each, made on first lookup. */
@@ -30,6 +32,8 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(ProfileTabPageModel, () => new ProfileTabPageModel()),
   (l) => l.registerFactory(ChangePasswordModel, () => new ChangePasswordModel()),
   (l) => l.registerFactory(ForgotPasswordModel, () => new ForgotPasswordModel()),
+  (l) => l.registerFactory(TimeSheetModel, () => new TimeSheetModel()),
+  (l) => l.registerFactory(ExplanationMissingHoursModel, () => new ExplanationMissingHoursModel()),
 ];
 
 /** Registers the services and the view models; start-up runs it once. */

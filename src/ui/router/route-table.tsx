@@ -22,6 +22,14 @@ const ForgotPassword = lazy(() =>
 const ChangePassword = lazy(() =>
   import('@/ui/views/password/change-password').then((m) => ({ default: m.ChangePassword })),
 );
+const TimeSheetView = lazy(() =>
+  import('@/ui/views/timesheet/time-sheet-view').then((m) => ({ default: m.TimeSheetView })),
+);
+const ExplanationMissingHoursView = lazy(() =>
+  import('@/ui/views/timesheet/explanation-missing-hours-view').then((m) => ({
+    default: m.ExplanationMissingHoursView,
+  })),
+);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -35,8 +43,8 @@ export const routeTable: RouteTable = {
   member: undefined,
   'search-employee': undefined,
   'list-changed-employee': undefined,
-  'time-sheet': undefined,
-  explanation_missing_hours: undefined,
+  'time-sheet': () => <TimeSheetView />,
+  explanation_missing_hours: (param) => <ExplanationMissingHoursView param={param} />,
   'pay-slip': undefined,
   'leave-list': undefined,
   'create-leave': undefined,

@@ -11,6 +11,7 @@ import { lookUpCalls } from './calls/look-ups';
 import { personnelCalls } from './calls/personnel';
 import { sessionCalls } from './calls/session';
 import { signInAndHomeCalls } from './calls/sign-in-and-home';
+import { timesheetCalls } from './calls/timesheet';
 import { ApiTransport } from './transport';
 import type { AppService } from '@/core/services/app-service';
 
@@ -20,6 +21,7 @@ const allCalls: ApiCalls & ThisType<ApiImpl> = {
   ...directoryCalls,
   ...personnelCalls,
   ...lookUpCalls,
+  ...timesheetCalls,
 };
 
 export class ApiImpl extends ApiTransport {
