@@ -6,6 +6,7 @@ import { registerAuthenticationRoutes } from './authentication';
 import { registerDirectoryRoutes } from './directory';
 import { registerHomeRoutes } from './home';
 import { registerProfileRoutes } from './profile';
+import { registerTimesheetRoutes } from './timesheet';
 
 /** Every call the company server answers. */
 export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext): void {
@@ -13,5 +14,6 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerHomeRoutes(app, context);
   registerDirectoryRoutes(app, context);
   registerProfileRoutes(app, context);
+  registerTimesheetRoutes(app, context);
   registerAssetRoutes(app, context);
 }
