@@ -1,13 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import {
-  ActivityIndicator,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QivCategory } from '@/core/entities/category/qiv-category';
 import { ViewState } from '@/core/enums/view-state';
@@ -23,6 +16,7 @@ import { useCurrentRoute } from '@/ui/router/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
+import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
@@ -31,7 +25,7 @@ import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
 
-import { ReasonDropDown, RequiredLabel } from './form-pieces';
+import { NO_FOCUS_RING, ReasonDropDown, RequiredLabel } from './form-pieces';
 
 type TimeName = 'tgDen' | 'tgRa' | 'tgVao' | 'tgVe';
 
@@ -150,13 +144,27 @@ function ExplanationMissingHoursViewState({
     />
   );
 
+  const title = 'Giải trình thiếu giờ ngày ' + (param?.ngayThang ?? '');
   return (
     <Scaffold scaffoldKey={model.scKey} testID="explanation-missing-hours">
       <TabView
-        header={UIHelper.gradientAppBar('Giải trình thiếu giờ ngày ' + (param?.ngayThang ?? ''))}
+        header={UIHelper.gradientAppBar(title, {
+          // The day must stay readable on a narrow phone: a second line rather than an ellipsis.
+          cusTitle: (
+            <Text style={[HRTheme.headerStyle1, styles.title]} numberOfLines={2}>
+              {title}
+            </Text>
+          ),
+        })}
         body={
-          <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.fill}>
-            <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.fill}>
+            {/* A tap that no field or button takes closes the keyboard. A wrapping
+                pressable would also take the taps of the time dialog above it. */}
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={styles.scroll}
+              keyboardShouldPersistTaps="handled"
+            >
               {UIHelper.verticalSpace(20)}
               {timeField('tgDen', 'Giờ vào sáng', model.gioDen, (v) =>
                 model.onPickTimeGioDenChanged(v),
@@ -226,7 +234,7 @@ function ExplanationMissingHoursViewState({
                 <ActivityIndicator size="large" />
               </View>
             ) : null}
-          </Pressable>
+          </View>
         }
       />
       {model.state === ViewState.Submitting ? <IosStyleToast /> : null}
@@ -236,8 +244,9 @@ function ExplanationMissingHoursViewState({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  title: { textAlign: 'center' },
   scroll: { paddingLeft: 16, paddingRight: 16 },
-  reason: { maxHeight: 3 * 22 + 28, lineHeight: 22 },
+  reason: { ...NO_FOCUS_RING, maxHeight: 3 * 22 + 28, lineHeight: 22 },
   veil: {
     position: 'absolute',
     left: 0,

@@ -10,7 +10,7 @@ import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 
-import { ReasonDropDown, RequiredLabel } from './form-pieces';
+import { NO_FOCUS_RING, ReasonDropDown, RequiredLabel } from './form-pieces';
 
 /** Which explanation the dialog files: a late arrival or an early departure, of a "dd/MM/yyyy" day. */
 export interface LateEarlyRequest {
@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
   dialog: { borderRadius: 12, backgroundColor: argb(Palette.white) },
   gap: { height: 16 },
   text: {
+    ...NO_FOCUS_RING,
     height: 4 * LINE_HEIGHT + 24,
     minHeight: 4 * LINE_HEIGHT + 24,
     lineHeight: LINE_HEIGHT,
