@@ -105,7 +105,10 @@ test('profile tab, "Bảng công", another month, a late day explained and shown
   await shots(page, 'late-dialog');
 
   await own.mark();
+  await page.request.post('/__demo/fail', { data: { path: '/API/TimeSheet/Explain', kind: 'delay', ms: 1000 } });
   await page.getByText('Gửi duyệt', { exact: true }).click();
+  await expect(page.getByText('Đang gửi dữ liệu', { exact: true })).toBeVisible();
+  await shot(page, 'late-dialog-sending');
   await expect(page.getByText(`Đã gửi giải trình đi muộn ngày ${date}`, { exact: true })).toBeVisible();
   await expect(title).toHaveCount(0);
   await expect(row).toContainText('Tắc đường: Kẹt xe ở ngã tư Sở (Chờ duyệt)');

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, Portal } from 'react-native-paper';
 
 import type { TimeSheet } from '@/core/entities/timesheet/time-sheet';
 import type { TimeSheetSummary } from '@/core/entities/timesheet/time-sheet-summary';
@@ -82,8 +82,9 @@ function TimeSheetViewState({ model }: { model: TimeSheetModel }) {
           </View>
         }
       />
-      {model.state === ViewState.Submitting ? <IosStyleToast /> : null}
       <LateEarlyDialog model={model} request={dialog} onClose={() => setDialog(undefined)} />
+      {/* Over the dialog, which is where the sending starts. */}
+      <Portal>{model.state === ViewState.Submitting ? <IosStyleToast /> : null}</Portal>
     </Scaffold>
   );
 }
