@@ -88,7 +88,6 @@ async function pickTime(label: string, hours: number, minutes: number) {
 
 async function chooseReason(name: string) {
   await press(screen.getByRole('button', { name: 'Lý do thiếu giờ' }));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   await until(() => shown(name), 'the reasons');
   await press(screen.getByText(name));
 }

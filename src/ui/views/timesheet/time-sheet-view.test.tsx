@@ -169,8 +169,6 @@ describe('the late and early explanation dialog', () => {
     await act(async () => {
       fireEvent.press(day(date).getByText('Giải trình đi muộn'));
     });
-    // The dialog fades in.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   }
 
   it('shows its title, the reason labelled as written, the text and "Gửi duyệt"', async () => {
