@@ -13,6 +13,8 @@ import { ChangePasswordModel } from '@/core/viewmodels/password/change-password-
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
 import { PaySlipModel } from '@/core/viewmodels/payslip/pay-slip-model';
 import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
+import { ExplanationMissingHoursModel } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
+import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
 import { locator, type Locator } from '@/locator';
 
 /** Services: one instance each, made on first lookup. */
@@ -38,6 +40,8 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(EmployeeListTabPageModel, () => new EmployeeListTabPageModel()),
   (l) => l.registerFactory(MemberModel, () => new MemberModel()),
   (l) => l.registerFactory(EmployeeSearchListModel, () => new EmployeeSearchListModel()),
+  (l) => l.registerFactory(TimeSheetModel, () => new TimeSheetModel()),
+  (l) => l.registerFactory(ExplanationMissingHoursModel, () => new ExplanationMissingHoursModel()),
 ];
 
 /** Registers the services and the view models; start-up runs it once. */

@@ -7,6 +7,7 @@ import { registerDirectoryRoutes } from './directory';
 import { registerHomeRoutes } from './home';
 import { registerPayslipRoutes } from './payslip';
 import { registerProfileRoutes } from './profile';
+import { registerTimesheetRoutes } from './timesheet';
 
 /** Every call the company server answers. */
 export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext): void {
@@ -15,5 +16,6 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerDirectoryRoutes(app, context);
   registerProfileRoutes(app, context);
   registerPayslipRoutes(app, context);
+  registerTimesheetRoutes(app, context);
   registerAssetRoutes(app, context);
 }

@@ -38,6 +38,14 @@ const SearchEmployeeView = lazy(() =>
     default: m.SearchEmployeeView,
   })),
 );
+const TimeSheetView = lazy(() =>
+  import('@/ui/views/timesheet/time-sheet-view').then((m) => ({ default: m.TimeSheetView })),
+);
+const ExplanationMissingHoursView = lazy(() =>
+  import('@/ui/views/timesheet/explanation-missing-hours-view').then((m) => ({
+    default: m.ExplanationMissingHoursView,
+  })),
+);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -51,8 +59,8 @@ export const routeTable: RouteTable = {
   member: (user) => <MemberView user={user} />,
   'search-employee': (args) => <SearchEmployeeView args={args} />,
   'list-changed-employee': (args) => <ListEmployeeChangedScreen args={args} />,
-  'time-sheet': undefined,
-  explanation_missing_hours: undefined,
+  'time-sheet': () => <TimeSheetView />,
+  explanation_missing_hours: (param) => <ExplanationMissingHoursView param={param} />,
   'pay-slip': () => <PaySlipView />,
   'leave-list': undefined,
   'create-leave': undefined,

@@ -12,6 +12,7 @@ import { payslipCalls } from './calls/payslip';
 import { personnelCalls } from './calls/personnel';
 import { sessionCalls } from './calls/session';
 import { signInAndHomeCalls } from './calls/sign-in-and-home';
+import { timesheetCalls } from './calls/timesheet';
 import { ApiTransport } from './transport';
 import type { AppService } from '@/core/services/app-service';
 
@@ -22,6 +23,7 @@ const allCalls: ApiCalls & ThisType<ApiImpl> = {
   ...personnelCalls,
   ...lookUpCalls,
   ...payslipCalls,
+  ...timesheetCalls,
 };
 
 export class ApiImpl extends ApiTransport {

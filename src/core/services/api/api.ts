@@ -4,13 +4,22 @@ import type { PayslipCalls } from './calls/payslip';
 import type { PersonnelCalls } from './calls/personnel';
 import type { SessionCalls } from './calls/session';
 import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
+import type { TimesheetCalls } from './calls/timesheet';
 import type { AppService } from '@/core/services/app-service';
 import { endpointBase } from '@/core/services/endpoint';
 
 export type FetchFunction = typeof fetch;
 
 /** Every server call of the app, one interface per domain. */
-export interface ApiCalls extends SessionCalls, SignInAndHomeCalls, DirectoryCalls, PersonnelCalls, LookUpCalls, PayslipCalls {}
+export interface ApiCalls
+  extends
+    SessionCalls,
+    SignInAndHomeCalls,
+    DirectoryCalls,
+    PersonnelCalls,
+    LookUpCalls,
+    TimesheetCalls,
+    PayslipCalls {}
 
 /** The company server client: one method per server call. */
 export abstract class Api {

@@ -1,0 +1,260 @@
+import { useEffect, useRef } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { QivCategory } from '@/core/entities/category/qiv-category';
+import { ViewState } from '@/core/enums/view-state';
+import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
+import { errorText } from '@/core/services/api/handling';
+import { IResponse } from '@/core/services/api/responses/i-response';
+import { snackBars } from '@/core/viewmodels/messenger';
+import {
+  ExplanationMissingHoursModel,
+  type TimeOfDay,
+} from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
+import { useCurrentRoute } from '@/ui/router/current-route';
+import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
+import { argb } from '@/ui/shared/colors';
+import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
+import { HRTheme } from '@/ui/shared/hr-theme';
+import { UIHelper } from '@/ui/shared/ui-helper';
+import { BaseView } from '@/ui/views/base-view';
+import { Scaffold } from '@/ui/views/scaffold';
+import { DateTimeField } from '@/ui/widgets/date-time-field';
+import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
+import { SubmitButton } from '@/ui/widgets/submit-button';
+import { TabView } from '@/ui/widgets/tab-view';
+
+import { NO_FOCUS_RING, ReasonDropDown, RequiredLabel } from './form-pieces';
+
+type TimeName = 'tgDen' | 'tgRa' | 'tgVao' | 'tgVe';
+
+type ExplanationValues = {
+  tgDen: Date | null;
+  tgRa: Date | null;
+  tgVao: Date | null;
+  tgVe: Date | null;
+  lyDoId: QivCategory | null;
+  lyDo: string;
+};
+
+const CLOSE_DELAY_MS = 1000;
+const VEIL = 0x1f000000;
+const REASON_LABEL = 'Lý do thiếu giờ';
+
+/** The missing-hours explanation of one timesheet day; a success closes it with true. */
+export function ExplanationMissingHoursView({ param }: { param?: TimeSheetParam }) {
+  return (
+    <BaseView<ExplanationMissingHoursModel>
+      type={ExplanationMissingHoursModel}
+      onModelReady={(model) =>
+        void model.onModelReady(param?.ngayThang, param?.timeSheet, param?.tongHopTheoNgayId)
+      }
+      builder={(model) => <ExplanationMissingHoursViewState model={model} param={param} />}
+    />
+  );
+}
+
+function ExplanationMissingHoursViewState({
+  model,
+  param,
+}: {
+  model: ExplanationMissingHoursModel;
+  param?: TimeSheetParam;
+}) {
+  const route = useCurrentRoute();
+  const form = useForm<ExplanationValues>({
+    defaultValues: { tgDen: null, tgRa: null, tgVao: null, tgVe: null, lyDoId: null, lyDo: '' },
+  });
+  // The model holds the day record once started (before this first effect runs); the
+  // fields take their values from it once, so no later redraw undoes a pick.
+  const { reset } = form;
+  useEffect(() => {
+    reset({
+      tgDen: model.initialGioDen ?? null,
+      tgRa: model.initialGioRa ?? null,
+      tgVao: model.initialGioVao ?? null,
+      tgVe: model.initialGioVe ?? null,
+      lyDoId: null,
+      lyDo: '',
+    });
+  }, [model, reset]);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    let done = false;
+    try {
+      if (!(await form.trigger())) return;
+      let response: IResponse;
+      try {
+        response = await model.onSubmit(form.getValues());
+      } catch (error) {
+        const stack = error instanceof Error ? (error.stack ?? '') : '';
+        console.log('Error: ' + errorText(error) + ', StackTrace: ' + stack);
+        response = new IResponse({ Message: errorText(error) });
+      }
+      if (response.isSuccess) {
+        done = true;
+        model.setDone();
+        snackBars.show(response.message ?? '');
+        setTimeout(() => {
+          if (mounted.current) route.pop(true);
+        }, CLOSE_DELAY_MS);
+      } else {
+        snackBars.show(response.errorMessage ?? '');
+      }
+    } finally {
+      // After a success the screen only waits to close.
+      if (!done) sending.current = false;
+    }
+  };
+
+  const timeField = (
+    name: TimeName,
+    label: string,
+    opensAt: TimeOfDay,
+    changed: (value: Date | undefined) => void,
+  ) => (
+    <Controller
+      control={form.control}
+      name={name}
+      render={({ field: { value, onChange } }) => (
+        <DateTimeField
+          testID={`missing-${name}`}
+          mode="time"
+          label={label}
+          pattern="HH:mm"
+          value={value}
+          initialTime={{ hours: opensAt.hour, minutes: opensAt.minute }}
+          onChange={(picked) => {
+            onChange(picked ?? null);
+            changed(picked);
+          }}
+        />
+      )}
+    />
+  );
+
+  const title = 'Giải trình thiếu giờ ngày ' + (param?.ngayThang ?? '');
+  return (
+    <Scaffold scaffoldKey={model.scKey} testID="explanation-missing-hours">
+      <TabView
+        header={UIHelper.gradientAppBar(title, {
+          // The day must stay readable on a narrow phone: a second line rather than an ellipsis.
+          cusTitle: (
+            <Text style={[HRTheme.headerStyle1, styles.title]} numberOfLines={2}>
+              {title}
+            </Text>
+          ),
+        })}
+        body={
+          <View style={styles.fill}>
+            {/* A tap that no field or button takes closes the keyboard. A wrapping
+                pressable would also take the taps of the time dialog above it. */}
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={styles.scroll}
+              keyboardShouldPersistTaps="handled"
+            >
+              {UIHelper.verticalSpace(20)}
+              {timeField('tgDen', 'Giờ vào sáng', model.gioDen, (v) =>
+                model.onPickTimeGioDenChanged(v),
+              )}
+              {UIHelper.verticalSpace(16)}
+              {timeField('tgRa', 'Giờ ra sáng', model.gioRa, (v) =>
+                model.onPickTimeGioRaChanged(v),
+              )}
+              {UIHelper.verticalSpace(16)}
+              {timeField('tgVao', 'Giờ vào chiều', model.gioVao, (v) =>
+                model.onPickTimeGioVaoChanged(v),
+              )}
+              {UIHelper.verticalSpace(16)}
+              {timeField('tgVe', 'Giờ về chiều', model.gioVe, (v) =>
+                model.onPickTimeGioVeChanged(v),
+              )}
+              {UIHelper.verticalSpace(16)}
+              <Controller
+                control={form.control}
+                name="lyDoId"
+                rules={{ validate: (value) => (value ? true : 'Chọn lý do') }}
+                render={({ field: { value, onChange }, fieldState }) => (
+                  <ReasonDropDown
+                    testID="missing-lyDoId"
+                    label={REASON_LABEL}
+                    hint={REASON_LABEL}
+                    items={model.reasons}
+                    value={value}
+                    onChange={onChange}
+                    errorText={fieldState.error?.message}
+                  />
+                )}
+              />
+              {UIHelper.verticalSpace(16)}
+              <Controller
+                control={form.control}
+                name="lyDo"
+                rules={{ validate: (value) => (value.trim() === '' ? 'Thêm lý do' : true) }}
+                render={({ field: { value, onChange, onBlur }, fieldState }) => (
+                  <DecoratedTextInput
+                    testID="missing-lyDo"
+                    accessibilityLabel="Lý do"
+                    decoration={AppInputDecoration({
+                      label: <RequiredLabel text="Lý do" error={!!fieldState.error} />,
+                    })}
+                    value={value}
+                    onChangeText={onChange}
+                    onBlur={onBlur}
+                    errorText={fieldState.error?.message}
+                    multiline
+                    numberOfLines={3}
+                    textAlignVertical="top"
+                    style={styles.reason}
+                  />
+                )}
+              />
+              {UIHelper.verticalSpace(30)}
+              <SubmitButton
+                testID="missing-submit"
+                text="Gửi duyệt"
+                onPressed={() => void submit()}
+              />
+              {UIHelper.verticalSpace(20)}
+            </ScrollView>
+            {model.state === ViewState.Busy ? (
+              <View style={styles.veil} testID="missing-busy">
+                <ActivityIndicator size="large" />
+              </View>
+            ) : null}
+          </View>
+        }
+      />
+      {model.state === ViewState.Submitting ? <IosStyleToast /> : null}
+    </Scaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { textAlign: 'center' },
+  scroll: { paddingLeft: 16, paddingRight: 16 },
+  reason: { ...NO_FOCUS_RING, maxHeight: 3 * 22 + 28, lineHeight: 22 },
+  veil: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: argb(VEIL),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

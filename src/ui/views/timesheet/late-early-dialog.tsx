@@ -1,0 +1,109 @@
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
+import type { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
+import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
+import { argb, Palette } from '@/ui/shared/colors';
+import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
+import { HRTheme } from '@/ui/shared/hr-theme';
+import { SubmitButton } from '@/ui/widgets/submit-button';
+
+import { NO_FOCUS_RING, ReasonDropDown, RequiredLabel } from './form-pieces';
+
+/** Which explanation the dialog files: a late arrival or an early departure, of a "dd/MM/yyyy" day. */
+export interface LateEarlyRequest {
+  late: boolean;
+  dateText: string;
+}
+
+const REASON_LABEL = 'Lý do thiếu giờ';
+const TEXT_LABEL = 'Nhập lý do';
+const LINE_HEIGHT = 20;
+
+/**
+ * The explanation dialog over the timesheet. It holds no form: every check is the
+ * model's, and a refusal leaves what was entered in place.
+ */
+export function LateEarlyDialog({
+  model,
+  request,
+  onClose,
+}: {
+  model: TimeSheetModel;
+  request: LateEarlyRequest | undefined;
+  onClose: () => void;
+}) {
+  const sending = useRef(false);
+
+  const submit = async (current: LateEarlyRequest) => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const result = await model.onSubmit(current.dateText, current.late);
+      if (result.status === 1) onClose();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <Portal>
+      <Dialog visible={request !== undefined} onDismiss={onClose} style={styles.dialog}>
+        {request ? (
+          <Dialog.Content>
+            <Text style={HRTheme.body}>
+              {'Giải trình lý do ' +
+                (request.late ? 'đi muộn' : 'về sớm') +
+                ' ngày ' +
+                request.dateText}
+            </Text>
+            <View style={styles.gap} />
+            <ReasonDropDown
+              testID="late-early-lyDoId"
+              label={REASON_LABEL}
+              hint={REASON_LABEL}
+              items={model.reasons}
+              value={model.chosenReason}
+              onChange={(reason) => model.setChosenReason(reason)}
+            />
+            <View style={styles.gap} />
+            <DecoratedTextInput
+              testID="late-early-lyDo"
+              accessibilityLabel={TEXT_LABEL}
+              decoration={AppInputDecoration({ label: <RequiredLabel text={TEXT_LABEL} /> })}
+              value={model.reasonText}
+              onChangeText={(text) => model.setReasonText(text)}
+              multiline
+              numberOfLines={4}
+              textAlignVertical="top"
+              style={styles.text}
+            />
+            <View style={styles.gap} />
+            <View style={styles.action}>
+              <SubmitButton
+                testID="late-early-submit"
+                text="Gửi duyệt"
+                onPressed={() => reportUncaught(submit(request))}
+              />
+            </View>
+          </Dialog.Content>
+        ) : null}
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 12, backgroundColor: argb(Palette.white) },
+  gap: { height: 16 },
+  text: {
+    ...NO_FOCUS_RING,
+    height: 4 * LINE_HEIGHT + 24,
+    minHeight: 4 * LINE_HEIGHT + 24,
+    lineHeight: LINE_HEIGHT,
+    fontSize: 15,
+  },
+  action: { alignSelf: 'flex-end', width: 140 },
+});

@@ -1,0 +1,146 @@
+import { format } from 'date-fns/format';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, Portal } from 'react-native-paper';
+
+import type { TimeSheet } from '@/core/entities/timesheet/time-sheet';
+import type { TimeSheetSummary } from '@/core/entities/timesheet/time-sheet-summary';
+import { ViewState } from '@/core/enums/view-state';
+import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
+import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
+import { argb, Palette } from '@/ui/shared/colors';
+import { HRTheme } from '@/ui/shared/hr-theme';
+import { UIHelper } from '@/ui/shared/ui-helper';
+import { BaseView } from '@/ui/views/base-view';
+import { Scaffold } from '@/ui/views/scaffold';
+import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
+import { showMonthPicker } from '@/ui/widgets/month-picker';
+import { TabView } from '@/ui/widgets/tab-view';
+
+import { LateEarlyDialog, type LateEarlyRequest } from './late-early-dialog';
+import { TimeSheetTable } from './time-sheet-table';
+
+/** The signed-in employee's timesheet of one month. */
+export function TimeSheetView() {
+  return (
+    <BaseView<TimeSheetModel>
+      type={TimeSheetModel}
+      onModelReady={(model) => void model.onModelReady()}
+      builder={(model) => <TimeSheetViewState model={model} />}
+    />
+  );
+}
+
+function TimeSheetViewState({ model }: { model: TimeSheetModel }) {
+  const [dialog, setDialog] = useState<LateEarlyRequest>();
+
+  const pickMonth = async () => {
+    const picked = await showMonthPicker({
+      initialDate: model.shownMonth,
+      lastDate: model.lastSelectableDate,
+    });
+    if (picked) await model.onChange(picked);
+  };
+
+  const showDialogComeLateLeaveEarly = (late: boolean, dateText: string) => {
+    model.startExplanation();
+    setDialog({ late, dateText });
+  };
+
+  const openMissingHours = (row: TimeSheet) => reportUncaught(model.openMissingHours(row));
+
+  return (
+    <Scaffold scaffoldKey={model.scKey} testID="time-sheet">
+      <TabView
+        header={UIHelper.gradientAppBar('BẢNG CHẤM CÔNG')}
+        body={
+          <View style={styles.fill}>
+            <View style={styles.monthRow}>
+              <View style={styles.monthBox}>
+                <Text style={HRTheme.body} testID="time-sheet-month">
+                  {format(model.shownMonth, 'MM/yyyy')}
+                </Text>
+              </View>
+              <Button mode="text" onPress={() => reportUncaught(pickMonth())}>
+                Chọn tháng
+              </Button>
+            </View>
+            <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
+              <SummaryBlock lines={model.summary} />
+              <TimeSheetTable
+                rows={model.rows}
+                onLate={(row) => showDialogComeLateLeaveEarly(true, row.ngayChamCongStr)}
+                onEarly={(row) => showDialogComeLateLeaveEarly(false, row.ngayChamCongStr)}
+                onMissingHours={openMissingHours}
+              />
+            </ScrollView>
+            {model.state === ViewState.Busy ? (
+              <View style={styles.busy} testID="time-sheet-busy">
+                <ActivityIndicator size="large" color={argb(Palette.loadingSpinner)} />
+              </View>
+            ) : null}
+          </View>
+        }
+      />
+      <LateEarlyDialog model={model} request={dialog} onClose={() => setDialog(undefined)} />
+      {/* Over the dialog, which is where the sending starts. */}
+      <Portal>{model.state === ViewState.Submitting ? <IosStyleToast /> : null}</Portal>
+    </Scaffold>
+  );
+}
+
+/** The lines that have a value, side by side, wrapping as the width allows. */
+function SummaryBlock({ lines }: { lines: readonly TimeSheetSummary[] }) {
+  const shown = lines.filter((line) => !!line.value);
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.summary} testID="time-sheet-summary">
+      {shown.map((line, index) => (
+        <Text key={`${line.key}-${index}`} style={styles.summaryEntry}>
+          <Text style={HRTheme.nameStyle}>{`${line.key ?? ''}: `}</Text>
+          <Text style={HRTheme.body}>{line.value}</Text>
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+    paddingTop: 12,
+    paddingBottom: 8,
+  },
+  monthBox: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: argb(Palette.inputEnabled),
+    borderRadius: 8,
+    paddingLeft: 12,
+    paddingRight: 12,
+    paddingTop: 10,
+    paddingBottom: 10,
+  },
+  scroll: { paddingLeft: 8, paddingRight: 8, paddingBottom: 24 },
+  summary: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingLeft: 8,
+    paddingRight: 8,
+    paddingBottom: 8,
+  },
+  summaryEntry: { marginRight: 16, marginBottom: 4 },
+  busy: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
