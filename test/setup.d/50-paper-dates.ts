@@ -10,7 +10,12 @@ export interface PaperDatesFake {
   /** What the next confirmed time dialog picks. */
   time?: { hours: number; minutes: number };
   opened: (
-    | { kind: 'date'; locale?: string; date?: Date; validRange?: { startDate?: Date; endDate?: Date } }
+    | {
+        kind: 'date';
+        locale?: string;
+        date?: Date;
+        validRange?: { startDate?: Date; endDate?: Date };
+      }
     | { kind: 'time'; locale?: string; hours?: number; minutes?: number; use24HourClock?: boolean }
   )[];
   translations: string[];
@@ -33,7 +38,11 @@ jest.mock('react-native-paper-dates', () => {
     },
   };
   const button = (testID: string, text: string, onPress: () => void) =>
-    React.createElement(Pressable, { testID, onPress, accessibilityRole: 'button' }, React.createElement(Text, null, text));
+    React.createElement(
+      Pressable,
+      { testID, onPress, accessibilityRole: 'button' },
+      React.createElement(Text, null, text),
+    );
 
   function DatePickerModal(props: {
     visible: boolean;
@@ -51,7 +60,9 @@ jest.mock('react-native-paper-dates', () => {
     return React.createElement(
       View,
       { testID: 'date-picker' },
-      button('date-picker-confirm', 'Lưu', () => props.onConfirm({ date: fake.date ?? props.date })),
+      button('date-picker-confirm', 'Lưu', () =>
+        props.onConfirm({ date: fake.date ?? props.date }),
+      ),
       button('date-picker-dismiss', 'Đóng', props.onDismiss),
     );
   }
@@ -73,19 +84,27 @@ jest.mock('react-native-paper-dates', () => {
     return React.createElement(
       View,
       { testID: 'time-picker' },
-      button('time-picker-confirm', 'OK', () => props.onConfirm(fake.time ?? { hours: hours ?? 0, minutes: minutes ?? 0 })),
+      button('time-picker-confirm', 'OK', () =>
+        props.onConfirm(fake.time ?? { hours: hours ?? 0, minutes: minutes ?? 0 }),
+      ),
       button('time-picker-dismiss', 'Hủy', props.onDismiss),
     );
   }
 
+  // The library's own translation registry, so registered texts can be read back.
+  const translations = jest.requireActual(
+    'react-native-paper-dates/lib/commonjs/translations/utils',
+  );
   return {
     __fake: fake,
     DatePickerModal,
     TimePickerModal,
-    registerTranslation: (locale: string) => {
+    registerTranslation: (locale: string, texts: unknown) => {
       fake.translations.push(locale);
+      translations.registerTranslation(locale, texts);
     },
-    en: {},
+    getTranslation: translations.getTranslation,
+    en: jest.requireActual('react-native-paper-dates/lib/commonjs/translations/en').default,
   };
 });
 

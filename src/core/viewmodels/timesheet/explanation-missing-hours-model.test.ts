@@ -204,7 +204,7 @@ describe('onSubmit', () => {
     const model = await readyModel();
     demo.control.fail({ path: '/API/TimeSheet/LostFinger', kind: 'http500' });
     const result = await model.onSubmit(form({ tgDen: '08:00', tgVe: '17:00' }));
-    expect(result.map).toEqual({ Message: 'Http status error [500]' });
+    expect(result.map).toEqual({ Message: 'Máy chủ báo lỗi (HTTP 500)' });
     expect(model.state).toBe(ViewState.Idle);
   });
 

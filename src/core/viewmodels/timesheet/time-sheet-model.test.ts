@@ -126,8 +126,8 @@ describe('loading a month', () => {
   });
 
   it.each([
-    ['an HTTP 500', 'http500' as const, 'getTimeSheetList: Http status error [500]'],
-    ['an unreadable answer', 'unreadable' as const, 'getTimeSheetList: The answer is not valid JSON'],
+    ['an HTTP 500', 'http500' as const, 'getTimeSheetList: Máy chủ báo lỗi (HTTP 500)'],
+    ['an unreadable answer', 'unreadable' as const, 'getTimeSheetList: Máy chủ trả về dữ liệu không đọc được'],
   ])('after %s for another month shows nothing of the month before, and says why', async (_case, kind, text) => {
     const model = shownModel();
     await model.onModelReady();

@@ -184,7 +184,7 @@ describe('sending', () => {
 
   it.each<[string, TimeSheet, boolean, string]>([
     ['a refusal by the server', FEB_10, false, 'Ngày 10/02/2026 không thiếu giờ cần giải trình'],
-    ['a transport failure', FEB_9, true, 'Http status error [500]'],
+    ['a transport failure', FEB_9, true, 'Máy chủ báo lỗi (HTTP 500)'],
   ])('shows the message of %s and stays, keeping what was entered', async (_case, record, failing, message) => {
     await showScreen(record);
     await chooseReason('Quên chấm công');

@@ -65,8 +65,8 @@ describe('the month calls', () => {
   });
 
   it.each<[string, (api: ApiImpl) => Promise<{ map: object; data: unknown[] }>, string]>([
-    ['days', (api) => api.getTimeSheetList(3, 2026), 'getTimeSheetList: Http status error [500]'],
-    ['summary', (api) => api.getTimeSheetSummaryList(3, 2026), 'Http status error [500]'],
+    ['days', (api) => api.getTimeSheetList(3, 2026), 'getTimeSheetList: Máy chủ báo lỗi (HTTP 500)'],
+    ['summary', (api) => api.getTimeSheetSummaryList(3, 2026), 'Máy chủ báo lỗi (HTTP 500)'],
   ])('%s: an HTTP 500 gives "Status" 0 and its message', async (_case, call, message) => {
     server.enqueue({ status: 500, body: '' });
     const response = await call(fixture.api);
