@@ -1,8 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The date and time dialogs of react-native-paper-dates, as stand-ins that pick a given
 // value. While open each draws a small view ("date-picker" / "time-picker") with a
-// confirm and a dismiss button; confirm picks `__fake.date` / `__fake.time` when set,
-// else what the dialog opened at. `__fake.opened` records each opening.
+// confirm and a dismiss button; confirm picks `paperDatesFake().date` / `.time` when set,
+// else what the dialog opened at. `.opened` records each opening, `.translations` each
+// language registered (the library's own registry still keeps the texts).
 
 export interface PaperDatesFake {
   /** What the next confirmed date dialog picks. */
@@ -22,92 +23,109 @@ export interface PaperDatesFake {
   reset(): void;
 }
 
-jest.mock('react-native-paper-dates', () => {
-  const React = require('react');
-  const { Pressable, Text, View } = require('react-native');
-  const fake = {
-    date: undefined as Date | undefined,
-    time: undefined as { hours: number; minutes: number } | undefined,
-    opened: [] as Record<string, unknown>[],
-    translations: [] as string[],
-    reset() {
-      fake.date = undefined;
-      fake.time = undefined;
-      fake.opened = [];
-      fake.translations = [];
-    },
-  };
-  const button = (testID: string, text: string, onPress: () => void) =>
-    React.createElement(
-      Pressable,
-      { testID, onPress, accessibilityRole: 'button' },
-      React.createElement(Text, null, text),
-    );
+jest.mock(
+  'paper-dates-stand-in',
+  () => {
+    const React = require('react');
+    const { Pressable, Text, View } = require('react-native');
+    const fake = {
+      date: undefined as Date | undefined,
+      time: undefined as { hours: number; minutes: number } | undefined,
+      opened: [] as Record<string, unknown>[],
+      translations: [] as string[],
+      reset() {
+        fake.date = undefined;
+        fake.time = undefined;
+        fake.opened = [];
+        fake.translations = [];
+      },
+    };
+    const button = (testID: string, text: string, onPress: () => void) =>
+      React.createElement(
+        Pressable,
+        { testID, onPress, accessibilityRole: 'button' },
+        React.createElement(Text, null, text),
+      );
 
-  function DatePickerModal(props: {
-    visible: boolean;
-    locale?: string;
-    date?: Date;
-    validRange?: { startDate?: Date; endDate?: Date };
-    onConfirm: (params: { date: Date | undefined }) => void;
-    onDismiss: () => void;
-  }) {
-    const { visible, locale, date, validRange } = props;
-    React.useEffect(() => {
-      if (visible) fake.opened.push({ kind: 'date', locale, date, validRange });
-    }, [visible]); // eslint-disable-line react-hooks/exhaustive-deps -- once per opening
-    if (!visible) return null;
-    return React.createElement(
-      View,
-      { testID: 'date-picker' },
-      button('date-picker-confirm', 'Lưu', () =>
-        props.onConfirm({ date: fake.date ?? props.date }),
-      ),
-      button('date-picker-dismiss', 'Đóng', props.onDismiss),
-    );
-  }
+    function DatePickerModal(props: {
+      visible: boolean;
+      locale?: string;
+      date?: Date;
+      validRange?: { startDate?: Date; endDate?: Date };
+      onConfirm: (params: { date: Date | undefined }) => void;
+      onDismiss: () => void;
+    }) {
+      const { visible, locale, date, validRange } = props;
+      React.useEffect(() => {
+        if (visible) fake.opened.push({ kind: 'date', locale, date, validRange });
+      }, [visible]); // eslint-disable-line react-hooks/exhaustive-deps -- once per opening
+      if (!visible) return null;
+      return React.createElement(
+        View,
+        { testID: 'date-picker' },
+        button('date-picker-confirm', 'Lưu', () =>
+          props.onConfirm({ date: fake.date ?? props.date }),
+        ),
+        button('date-picker-dismiss', 'Đóng', props.onDismiss),
+      );
+    }
 
-  function TimePickerModal(props: {
-    visible: boolean;
-    locale?: string;
-    hours?: number;
-    minutes?: number;
-    use24HourClock?: boolean;
-    onConfirm: (params: { hours: number; minutes: number }) => void;
-    onDismiss: () => void;
-  }) {
-    const { visible, locale, hours, minutes, use24HourClock } = props;
-    React.useEffect(() => {
-      if (visible) fake.opened.push({ kind: 'time', locale, hours, minutes, use24HourClock });
-    }, [visible]); // eslint-disable-line react-hooks/exhaustive-deps -- once per opening
-    if (!visible) return null;
-    return React.createElement(
-      View,
-      { testID: 'time-picker' },
-      button('time-picker-confirm', 'OK', () =>
-        props.onConfirm(fake.time ?? { hours: hours ?? 0, minutes: minutes ?? 0 }),
-      ),
-      button('time-picker-dismiss', 'Hủy', props.onDismiss),
-    );
-  }
+    function TimePickerModal(props: {
+      visible: boolean;
+      locale?: string;
+      hours?: number;
+      minutes?: number;
+      use24HourClock?: boolean;
+      onConfirm: (params: { hours: number; minutes: number }) => void;
+      onDismiss: () => void;
+    }) {
+      const { visible, locale, hours, minutes, use24HourClock } = props;
+      React.useEffect(() => {
+        if (visible) fake.opened.push({ kind: 'time', locale, hours, minutes, use24HourClock });
+      }, [visible]); // eslint-disable-line react-hooks/exhaustive-deps -- once per opening
+      if (!visible) return null;
+      return React.createElement(
+        View,
+        { testID: 'time-picker' },
+        button('time-picker-confirm', 'OK', () =>
+          props.onConfirm(fake.time ?? { hours: hours ?? 0, minutes: minutes ?? 0 }),
+        ),
+        button('time-picker-dismiss', 'Hủy', props.onDismiss),
+      );
+    }
+    return { fake, DatePickerModal, TimePickerModal };
+  },
+  { virtual: true },
+);
 
-  // The library's own translation registry, so registered texts can be read back.
-  const translations = jest.requireActual(
-    'react-native-paper-dates/lib/commonjs/translations/utils',
-  );
+jest.mock('react-native-paper-dates/lib/module/Date/DatePickerModal', () => ({
+  __esModule: true,
+  default: jest.requireMock<{ DatePickerModal: unknown }>('paper-dates-stand-in').DatePickerModal,
+}));
+
+jest.mock('react-native-paper-dates/lib/module/Time/TimePickerModal', () => ({
+  __esModule: true,
+  default: jest.requireMock<{ TimePickerModal: unknown }>('paper-dates-stand-in').TimePickerModal,
+}));
+
+jest.mock('react-native-paper-dates/lib/module/translations/utils', () => {
+  const actual = jest.requireActual('react-native-paper-dates/lib/module/translations/utils');
   return {
-    __fake: fake,
-    DatePickerModal,
-    TimePickerModal,
+    ...actual,
     registerTranslation: (locale: string, texts: unknown) => {
-      fake.translations.push(locale);
-      translations.registerTranslation(locale, texts);
+      jest
+        .requireMock<{ fake: PaperDatesFake }>('paper-dates-stand-in')
+        .fake.translations.push(locale);
+      actual.registerTranslation(locale, texts);
     },
-    getTranslation: translations.getTranslation,
-    en: jest.requireActual('react-native-paper-dates/lib/commonjs/translations/en').default,
   };
 });
 
+/** The stand-in's state: what the next pick gives and what was opened. */
+export function paperDatesFake(): PaperDatesFake {
+  return jest.requireMock<{ fake: PaperDatesFake }>('paper-dates-stand-in').fake;
+}
+
 beforeEach(() => {
-  jest.requireMock<{ __fake: PaperDatesFake }>('react-native-paper-dates').__fake.reset();
+  paperDatesFake().reset();
 });

@@ -1,4 +1,4 @@
-import { getTranslation } from 'react-native-paper-dates';
+import { getTranslation } from './paper-dates';
 
 import { appLocale } from '@/shell/app-locale';
 

@@ -1,4 +1,4 @@
-import { en, registerTranslation, type TranslationsType } from 'react-native-paper-dates';
+import { en, registerTranslation, type TranslationsType } from './paper-dates';
 
 import { appLocale } from '@/shell/app-locale';
 

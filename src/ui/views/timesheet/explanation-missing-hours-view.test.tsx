@@ -11,13 +11,13 @@ import { locator } from '@/locator';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
 import { until } from '@/ui/views/login/testing/until';
 import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-session';
-import type { PaperDatesFake } from '../../../../test/setup.d/50-paper-dates';
+import { paperDatesFake } from '../../../../test/setup.d/50-paper-dates';
 
 import { ExplanationMissingHoursView } from './explanation-missing-hours-view';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const LOST_FINGER = 'POST /API/TimeSheet/LostFinger';
-const fake = () => jest.requireMock<{ __fake: PaperDatesFake }>('react-native-paper-dates').__fake;
+const fake = paperDatesFake;
 
 /** quanly's 9 February 2026, as the timesheet hands it over: no punch at noon. */
 const FEB_9 = TimeSheet.fromJson({
@@ -96,10 +96,21 @@ describe('the form', () => {
   it('shows the day in its title and starts the fields from the day record', async () => {
     await showScreen();
     expect(screen.getByText('Giải trình thiếu giờ ngày 09/02/2026')).toBeVisible();
-    for (const label of ['Giờ vào sáng', 'Giờ ra sáng', 'Giờ vào chiều', 'Giờ về chiều', 'Lý do thiếu giờ']) {
+    for (const label of [
+      'Giờ vào sáng',
+      'Giờ ra sáng',
+      'Giờ vào chiều',
+      'Giờ về chiều',
+      'Lý do thiếu giờ',
+    ]) {
       expect(screen.getByRole('button', { name: label })).toBeVisible();
     }
-    expect([value('tgDen'), value('tgRa'), value('tgVao'), value('tgVe')]).toEqual(['07:52', '', '', '17:34']);
+    expect([value('tgDen'), value('tgRa'), value('tgVao'), value('tgVe')]).toEqual([
+      '07:52',
+      '',
+      '',
+      '17:34',
+    ]);
     expect(screen.getByLabelText('Lý do')).toBeVisible();
     expect(screen.getAllByText('(*)')).toHaveLength(2);
     expect(screen.getByText('Gửi duyệt')).toBeVisible();
@@ -180,22 +191,29 @@ describe('sending', () => {
     expect(calls(demo)).toEqual([LOST_FINGER]);
   });
 
-  const FEB_10 = TimeSheet.fromJson({ ...FEB_9.toJson(), TongHopTheoNgayID: 6_260_210, NgayChamCong: '2026-02-10T00:00:00' });
+  const FEB_10 = TimeSheet.fromJson({
+    ...FEB_9.toJson(),
+    TongHopTheoNgayID: 6_260_210,
+    NgayChamCong: '2026-02-10T00:00:00',
+  });
 
   it.each<[string, TimeSheet, boolean, string]>([
     ['a refusal by the server', FEB_10, false, 'Ngày 10/02/2026 không thiếu giờ cần giải trình'],
     ['a transport failure', FEB_9, true, 'Máy chủ báo lỗi (HTTP 500)'],
-  ])('shows the message of %s and stays, keeping what was entered', async (_case, record, failing, message) => {
-    await showScreen(record);
-    await chooseReason('Quên chấm công');
-    fireEvent.changeText(screen.getByLabelText('Lý do'), 'Quên bấm');
-    if (failing) demo.control.fail({ path: '/API/TimeSheet/LostFinger', kind: 'http500' });
-    await press(screen.getByText('Gửi duyệt'));
-    await until(() => snacks().length > 0, 'the message');
-    expect(snacks()).toEqual([message]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    expect(pop).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('Lý do').props.value).toBe('Quên bấm');
-    expect(screen.getByTestId('missing-lyDoId-value')).toHaveTextContent('Quên chấm công');
-  });
+  ])(
+    'shows the message of %s and stays, keeping what was entered',
+    async (_case, record, failing, message) => {
+      await showScreen(record);
+      await chooseReason('Quên chấm công');
+      fireEvent.changeText(screen.getByLabelText('Lý do'), 'Quên bấm');
+      if (failing) demo.control.fail({ path: '/API/TimeSheet/LostFinger', kind: 'http500' });
+      await press(screen.getByText('Gửi duyệt'));
+      await until(() => snacks().length > 0, 'the message');
+      expect(snacks()).toEqual([message]);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      expect(pop).not.toHaveBeenCalled();
+      expect(screen.getByLabelText('Lý do').props.value).toBe('Quên bấm');
+      expect(screen.getByTestId('missing-lyDoId-value')).toHaveTextContent('Quên chấm công');
+    },
+  );
 });
