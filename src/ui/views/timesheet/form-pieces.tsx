@@ -1,23 +1,14 @@
 // Pieces shared by the two explanation forms: a label with its red mark and
 // the reason drop-down.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import type { QivCategory } from '@/core/entities/category/qiv-category';
 import { argb, Palette } from '@/ui/shared/colors';
+import { DropDownMenu, useDropDown } from '@/ui/widgets/drop-down-menu';
 
 const RED = argb(0xfff44336);
+const LIST_COLOR = 0xfff7f2fa;
 
 /**
  * A text area's own focus ring in the browser (its outline is "auto", which no
@@ -51,16 +42,7 @@ export interface ReasonDropDownProps {
   testID?: string;
 }
 
-type Frame = { x: number; y: number; width: number; height: number };
-
-const ITEM_HEIGHT = 48;
-const MARGIN = 8;
-const LIST_PADDING = 4;
-
-/**
- * One choice among the reasons, in list order; none chosen shows the hint. The
- * list opens under the field (over it when there is no room below).
- */
+/** One choice among the reasons, in list order; none chosen shows the hint. */
 export function ReasonDropDown({
   label,
   hint,
@@ -70,32 +52,9 @@ export function ReasonDropDown({
   errorText,
   testID,
 }: ReasonDropDownProps) {
-  const anchor = useRef<View>(null);
-  // The window size the list was opened at: it is placed for that size only.
-  const [openAt, setOpenAt] = useState<{ width: number; height: number }>();
-  const [frame, setFrame] = useState<Frame>();
-  const screenSize = useWindowDimensions();
+  const [anchor, menu] = useDropDown();
   const hasError = !!errorText;
   const chosen = value ? (value.name ?? '') : undefined;
-
-  const show = () => {
-    setFrame(undefined);
-    setOpenAt({ width: screenSize.width, height: screenSize.height });
-    anchor.current?.measureInWindow((x, y, width, height) => setFrame({ x, y, width, height }));
-  };
-  const close = () => setOpenAt(undefined);
-  // A turn of the phone closes it.
-  const open = openAt?.width === screenSize.width && openAt.height === screenSize.height;
-
-  const listHeight = Math.min(items.length * ITEM_HEIGHT + LIST_PADDING * 2, screenSize.height / 2);
-  const below = frame ? frame.y + frame.height + listHeight + MARGIN <= screenSize.height : true;
-  const position = frame
-    ? {
-        left: frame.x,
-        width: frame.width,
-        top: below ? frame.y + frame.height : Math.max(MARGIN, frame.y - listHeight),
-      }
-    : { left: MARGIN, right: MARGIN, top: 0 };
 
   return (
     <View>
@@ -104,8 +63,8 @@ export function ReasonDropDown({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
-        onPress={show}
+        accessibilityState={{ expanded: menu.open }}
+        onPress={menu.show}
         style={styles.frame}
       >
         <View
@@ -130,34 +89,17 @@ export function ReasonDropDown({
         </View>
       </Pressable>
       {hasError ? <Text style={styles.error}>{errorText}</Text> : null}
-      <Modal visible={open} transparent animationType="none" onRequestClose={close} statusBarTranslucent>
-        <Pressable
-          style={styles.backdrop}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng danh sách"
-        />
-        {/* Drawn once placed, so it never shows where it does not belong. */}
-        <View style={[styles.list, position, { maxHeight: listHeight, opacity: frame ? 1 : 0 }]}>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            {items.map((item, index) => (
-              <Pressable
-                key={`${item.id ?? 'x'}-${index}`}
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  close();
-                  onChange(item);
-                }}
-                style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
-              >
-                <Text style={styles.itemText} numberOfLines={1}>
-                  {item.name ?? ''}
-                </Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
+      <DropDownMenu
+        state={menu}
+        entries={items.map((item) => item.name ?? '')}
+        onPick={(index) => {
+          const item = items[index];
+          if (item) onChange(item);
+        }}
+        width="field"
+        listColor={LIST_COLOR}
+        entryTextStyle={styles.itemText}
+      />
     </View>
   );
 }
@@ -174,21 +116,6 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontSize: 16, color: argb(Palette.black) },
   hint: { flex: 1, fontSize: 14, color: LABEL_COLOR },
-  backdrop: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-  list: {
-    position: 'absolute',
-    backgroundColor: argb(0xfff7f2fa),
-    borderRadius: 4,
-    paddingTop: LIST_PADDING,
-    paddingBottom: LIST_PADDING,
-    elevation: 3,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 3 },
-  },
-  item: { height: ITEM_HEIGHT, justifyContent: 'center', paddingLeft: 16, paddingRight: 16 },
-  pressed: { backgroundColor: argb(0x1f000000) },
   itemText: { fontSize: 15, color: argb(0xff1c1b1f) },
   labelSlot: {
     position: 'absolute',
