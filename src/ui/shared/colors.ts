@@ -18,6 +18,9 @@ export const Palette = {
   black54: 0x8a000000,
   black87: 0xdd000000,
   white80: 0xccffffff,
+  /** Black at 12 %: the veil over a screen that is busy. */
+  busyVeil: 0x1f000000,
+  transparent: 0x00000000,
   loadingSpinner: 0xfff5a623,
   inputEnabled: 0xffdde1e6,
   inputFocused: 0xff203152,

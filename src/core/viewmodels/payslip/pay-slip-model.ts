@@ -34,9 +34,10 @@ export class PaySlipModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** A month picked in the picker; none (cancelled) changes nothing. */
+  /** A month picked in the picker becomes the shown one; none (cancelled) changes nothing. */
   async onChange(picked?: Date): Promise<void> {
     if (!picked) return;
+    this.shownMonth = picked;
     this.setState(ViewState.Busy);
     await this.loadSalary(picked.getMonth() + 1, picked.getFullYear());
     this.setState(ViewState.Idle);

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -17,13 +16,14 @@ import { ImageUtils } from '@/core/utils/image-utils';
 import { LogInView } from '@/core/viewmodels/login/log-in-view';
 import { LoginModel, LoginTexts } from '@/core/viewmodels/login/login-model';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
-import { argb, Palette } from '@/ui/shared/colors';
+import { Palette } from '@/ui/shared/colors';
 import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { APP_BAR_HEIGHT } from '@/ui/shared/gradient-app-bar';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
+import { BusyLayer } from '@/ui/widgets/loading';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 
 import { LoginHeader } from './login-header';
@@ -32,7 +32,6 @@ import { buttonLabelStyle, loginStyles, WHITE } from './login-styles';
 import { useKeyboardOpen } from './use-keyboard-open';
 
 const START_PICTURE: number = require('../../../../assets/images/start_bg.png');
-const VEIL = 0x1f000000;
 const CONTENT_PADDING = 24;
 
 /** The sign-in screen: the company, then the user name and password, or the password alone. */
@@ -73,9 +72,7 @@ function LoginScreen({ model }: { model: LoginModel }) {
             </View>
           )}
           {busy ? (
-            <View style={styles.veil} testID="login-busy">
-              <ActivityIndicator size="large" color={WHITE} />
-            </View>
+            <BusyLayer veil={Palette.busyVeil} spinnerColor={Palette.white} testID="login-busy" />
           ) : null}
         </LinearGradient>
       </DismissKeyboard>
@@ -233,14 +230,4 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   link: { paddingHorizontal: 12, paddingVertical: 8 },
   linkText: { fontSize: 14, fontWeight: '500' },
-  veil: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: argb(VEIL),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

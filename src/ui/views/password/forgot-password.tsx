@@ -1,21 +1,23 @@
 import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ViewState } from '@/core/enums/view-state';
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
 import { useCurrentRoute } from '@/ui/router/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
+import { Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
+import { BusyLayer } from '@/ui/widgets/loading';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
 
-import { BusyVeil, formStyles, useFormKey } from './password-form';
+import { formStyles, useFormKey } from './password-form';
 
 type ForgotPasswordValues = { userName: string; email: string };
 
@@ -95,9 +97,7 @@ function ForgotPasswordState({ model }: { model: ForgotPasswordModel }) {
               />
             </View>
             {model.state === ViewState.Busy ? (
-              <BusyVeil testID="forgot-busy">
-                <ActivityIndicator size="large" />
-              </BusyVeil>
+              <BusyLayer veil={Palette.busyVeil} testID="forgot-busy" />
             ) : null}
           </DismissKeyboard>
         }

@@ -1,13 +1,12 @@
 // Pieces shared by the two password screens.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import type { FormHandle, FormKey } from '@/core/viewmodels/keys';
 import { argb } from '@/ui/shared/colors';
 
-const VEIL = 0x1f000000;
 const EYE_COLOR = 0xff757575;
 
 function attachForm(key: FormKey, handle: FormHandle): () => void {
@@ -23,15 +22,6 @@ export function useFormKey<T extends FieldValues>(key: FormKey, form: UseFormRet
   useEffect(
     () => attachForm(key, { validate: () => trigger(), values: () => getValues() }),
     [key, trigger, getValues],
-  );
-}
-
-/** Black at 12 % with a spinner, taking the taps of what it covers. */
-export function BusyVeil({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <View style={styles.veil} testID={testID}>
-      {children}
-    </View>
   );
 }
 
@@ -60,17 +50,4 @@ export const formStyles = StyleSheet.create({
   scroll: { paddingLeft: 16, paddingRight: 16 },
   footer: { paddingLeft: 16, paddingRight: 16, paddingBottom: 24, paddingTop: 8 },
   cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },
-});
-
-const styles = StyleSheet.create({
-  veil: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: argb(VEIL),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

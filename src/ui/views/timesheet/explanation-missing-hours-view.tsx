@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { QivCategory } from '@/core/entities/category/qiv-category';
 import { ViewState } from '@/core/enums/view-state';
@@ -14,7 +14,7 @@ import {
 } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
 import { useCurrentRoute } from '@/ui/router/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
-import { argb } from '@/ui/shared/colors';
+import { Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
@@ -23,6 +23,7 @@ import { Scaffold } from '@/ui/views/scaffold';
 import { DateTimeField } from '@/ui/widgets/date-time-field';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { SubmitButton } from '@/ui/widgets/submit-button';
+import { BusyLayer } from '@/ui/widgets/loading';
 import { TabView } from '@/ui/widgets/tab-view';
 
 import { NO_FOCUS_RING, ReasonDropDown, RequiredLabel } from './form-pieces';
@@ -39,7 +40,6 @@ type ExplanationValues = {
 };
 
 const CLOSE_DELAY_MS = 1000;
-const VEIL = 0x1f000000;
 const REASON_LABEL = 'Lý do thiếu giờ';
 
 /** The missing-hours explanation of one timesheet day; a success closes it with true. */
@@ -230,9 +230,7 @@ function ExplanationMissingHoursViewState({
               {UIHelper.verticalSpace(20)}
             </ScrollView>
             {model.state === ViewState.Busy ? (
-              <View style={styles.veil} testID="missing-busy">
-                <ActivityIndicator size="large" />
-              </View>
+              <BusyLayer veil={Palette.busyVeil} testID="missing-busy" />
             ) : null}
           </View>
         }
@@ -247,14 +245,4 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   scroll: { paddingLeft: 16, paddingRight: 16 },
   reason: { ...NO_FOCUS_RING, maxHeight: 3 * 22 + 28, lineHeight: 22 },
-  veil: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    backgroundColor: argb(VEIL),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

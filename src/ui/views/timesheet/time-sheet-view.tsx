@@ -1,20 +1,22 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Portal } from 'react-native-paper';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Portal } from 'react-native-paper';
 
 import type { TimeSheet } from '@/core/entities/timesheet/time-sheet';
 import type { TimeSheetSummary } from '@/core/entities/timesheet/time-sheet-summary';
 import { ViewState } from '@/core/enums/view-state';
 import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
 import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
-import { argb, Palette } from '@/ui/shared/colors';
+import { Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { showMonthPicker } from '@/ui/widgets/month-picker';
+import { BusyLayer } from '@/ui/widgets/loading';
+import { MonthRow } from '@/ui/widgets/month-row';
 import { TabView } from '@/ui/widgets/tab-view';
 
 import { LateEarlyDialog, type LateEarlyRequest } from './late-early-dialog';
@@ -55,16 +57,11 @@ function TimeSheetViewState({ model }: { model: TimeSheetModel }) {
         header={UIHelper.gradientAppBar('BẢNG CHẤM CÔNG')}
         body={
           <View style={styles.fill}>
-            <View style={styles.monthRow}>
-              <View style={styles.monthBox}>
-                <Text style={HRTheme.body} testID="time-sheet-month">
-                  {format(model.shownMonth, 'MM/yyyy')}
-                </Text>
-              </View>
-              <Button mode="text" onPress={() => reportUncaught(pickMonth())}>
-                Chọn tháng
-              </Button>
-            </View>
+            <MonthRow
+              text={format(model.shownMonth, 'MM/yyyy')}
+              onPick={pickMonth}
+              testID="time-sheet"
+            />
             <ScrollView style={styles.fill} contentContainerStyle={styles.scroll}>
               <SummaryBlock lines={model.summary} />
               <TimeSheetTable
@@ -75,9 +72,7 @@ function TimeSheetViewState({ model }: { model: TimeSheetModel }) {
               />
             </ScrollView>
             {model.state === ViewState.Busy ? (
-              <View style={styles.busy} testID="time-sheet-busy">
-                <ActivityIndicator size="large" color={argb(Palette.loadingSpinner)} />
-              </View>
+              <BusyLayer veil={Palette.transparent} testID="time-sheet-busy" />
             ) : null}
           </View>
         }
@@ -107,24 +102,6 @@ function SummaryBlock({ lines }: { lines: readonly TimeSheetSummary[] }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  monthRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 8,
-    paddingTop: 12,
-    paddingBottom: 8,
-  },
-  monthBox: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: argb(Palette.inputEnabled),
-    borderRadius: 8,
-    paddingLeft: 12,
-    paddingRight: 12,
-    paddingTop: 10,
-    paddingBottom: 10,
-  },
   scroll: { paddingLeft: 8, paddingRight: 8, paddingBottom: 24 },
   summary: {
     flexDirection: 'row',
@@ -134,13 +111,4 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   summaryEntry: { marginRight: 16, marginBottom: 4 },
-  busy: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
