@@ -89,13 +89,14 @@ describe('onModelReady', () => {
   });
 
   it('shows the row until the record is in', async () => {
-    let answer = (_: Answer) => {};
+    let answer: ((value: Answer) => void) | undefined;
     server.enqueue(() => new Promise<Answer>((resolve) => (answer = resolve)));
     const model = new MemberModel();
     const argument = new User().fromMap(ROW);
     model.user = argument;
     const ready = model.onModelReady();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The request is at the server, its answer held back.
+    while (!answer) await new Promise((resolve) => setTimeout(resolve, 10));
     expect(model.user).toBe(argument);
     answer(json(RECORD));
     await ready;

@@ -6,9 +6,17 @@ import { Api } from '@/core/services/api/api';
 import { NotAJsonObjectError } from '@/core/services/api/handling';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { calls, signedInSession, type SignedInSession } from '@/ui/views/home/testing/signed-in-session';
+import {
+  calls,
+  signedInSession,
+  type SignedInSession,
+} from '@/ui/views/home/testing/signed-in-session';
 import { makeApi } from '../../../../test/api-fixtures';
-import { json, startRecordingServer, type RecordingServer } from '../../../../test/recording-server';
+import {
+  json,
+  startRecordingServer,
+  type RecordingServer,
+} from '../../../../test/recording-server';
 
 import { TimeSheetModel } from './time-sheet-model';
 
@@ -47,7 +55,8 @@ function shownModel(): TimeSheetModel {
 
 const shown = () => snackBars.pending.map((m) => m.text);
 const days = (model: TimeSheetModel) => model.rows.map((r) => r.ngayChamCongOriginalStr);
-const lines = (model: TimeSheetModel) => Object.fromEntries(model.summary.map((l) => [l.key, l.value]));
+const lines = (model: TimeSheetModel) =>
+  Object.fromEntries(model.summary.map((l) => [l.key, l.value]));
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function until(check: () => boolean, what: string): Promise<void> {
@@ -102,7 +111,7 @@ describe('loading a month', () => {
     expect(calls(demo)).toEqual([]);
   });
 
-  it('keeps the month\'s own summary when its reload gets none, without a message', async () => {
+  it("keeps the month's own summary when its reload gets none, without a message", async () => {
     const model = shownModel();
     await model.onModelReady();
     const before = model.summary;
@@ -116,29 +125,39 @@ describe('loading a month', () => {
   it.each<[string, string[]]>([
     ['its summary fails', ['/api/TimeSheet/Summary']],
     ['its days and its summary fail', ['/api/TimeSheet', '/api/TimeSheet/Summary']],
-  ])('shows no summary for another month when %s, rather than the last month\'s', async (_case, paths) => {
-    const model = shownModel();
-    await model.onModelReady();
-    for (const path of paths) demo.control.fail({ path, kind: 'http500' });
-    await model.onChange(new Date(2026, 1, 1));
-    expect(model.summary).toEqual([]);
-    expect(model.shownMonth.getMonth()).toBe(1);
-  });
+  ])(
+    "shows no summary for another month when %s, rather than the last month's",
+    async (_case, paths) => {
+      const model = shownModel();
+      await model.onModelReady();
+      for (const path of paths) demo.control.fail({ path, kind: 'http500' });
+      await model.onChange(new Date(2026, 1, 1));
+      expect(model.summary).toEqual([]);
+      expect(model.shownMonth.getMonth()).toBe(1);
+    },
+  );
 
   it.each([
     ['an HTTP 500', 'http500' as const, 'getTimeSheetList: Máy chủ báo lỗi (HTTP 500)'],
-    ['an unreadable answer', 'unreadable' as const, 'getTimeSheetList: Máy chủ trả về dữ liệu không đọc được'],
-  ])('after %s for another month shows nothing of the month before, and says why', async (_case, kind, text) => {
-    const model = shownModel();
-    await model.onModelReady();
-    demo.control.fail({ path: '/api/TimeSheet', kind });
-    await model.onChange(new Date(2026, 1, 1));
-    expect(model.rows).toEqual([]);
-    // The summary is February's own.
-    expect(lines(model)['Công chuẩn']).toBe('20');
-    expect(shown()).toEqual([text]);
-    expect(model.state).toBe(ViewState.Idle);
-  });
+    [
+      'an unreadable answer',
+      'unreadable' as const,
+      'getTimeSheetList: Máy chủ trả về dữ liệu không đọc được',
+    ],
+  ])(
+    'after %s for another month shows nothing of the month before, and says why',
+    async (_case, kind, text) => {
+      const model = shownModel();
+      await model.onModelReady();
+      demo.control.fail({ path: '/api/TimeSheet', kind });
+      await model.onChange(new Date(2026, 1, 1));
+      expect(model.rows).toEqual([]);
+      // The summary is February's own.
+      expect(lines(model)['Công chuẩn']).toBe('20');
+      expect(shown()).toEqual([text]);
+      expect(model.state).toBe(ViewState.Idle);
+    },
+  );
 
   it('applies only the last of two quick picks, Busy until both have ended', async () => {
     const model = shownModel();
@@ -192,32 +211,58 @@ describe('loading a month with answers that cannot be read', () => {
   afterEach(() => server.close());
 
   it.each([
-    ['a day without "NgayChamCong"', { Status: 1, Data: [DAY, { TongHopTheoNgayID: 2 }] }, { Status: 1, Data: [] }],
-    ['a day whose count is a text', { Status: 1, Data: [{ ...DAY, TG_LamViec: '8' }] }, { Status: 1, Data: [] }],
+    [
+      'a day without "NgayChamCong"',
+      { Status: 1, Data: [DAY, { TongHopTheoNgayID: 2 }] },
+      { Status: 1, Data: [] },
+    ],
+    [
+      'a day whose count is a text',
+      { Status: 1, Data: [{ ...DAY, TG_LamViec: '8' }] },
+      { Status: 1, Data: [] },
+    ],
     ['days that are not a list', { Status: 1, Data: { 1: DAY } }, { Status: 1, Data: [] }],
-    ['a summary line whose value is a number', { Status: 1, Data: [DAY] }, { Status: 1, Data: [{ Key: 'Công', Value: 20 }] }],
-  ])('%s: the whole month fails with "Có lỗi xẩy ra", the month\'s summary kept', async (_case, list, summary) => {
-    server.enqueue(
-      json({ Status: 1, Data: [DAY] }),
-      json({ Status: 1, Data: [{ Key: 'Công chuẩn', Value: '22' }] }),
-      json(list),
-      json(summary),
-    );
-    const model = shownModel();
-    await model.loadTimeKeeping(3, 2026);
-    expect(model.rows).toHaveLength(1);
-    await model.loadTimeKeeping(3, 2026);
-    expect(model.rows).toEqual([]);
-    expect(lines(model)).toEqual({ 'Công chuẩn': '22' });
-    expect(shown()).toEqual(['Có lỗi xẩy ra']);
-  });
+    [
+      'a summary line whose value is a number',
+      { Status: 1, Data: [DAY] },
+      { Status: 1, Data: [{ Key: 'Công', Value: 20 }] },
+    ],
+  ])(
+    '%s: the whole month fails with "Có lỗi xẩy ra", the month\'s summary kept',
+    async (_case, list, summary) => {
+      server.enqueue(
+        json({ Status: 1, Data: [DAY] }),
+        json({ Status: 1, Data: [{ Key: 'Công chuẩn', Value: '22' }] }),
+        json(list),
+        json(summary),
+      );
+      const model = shownModel();
+      await model.loadTimeKeeping(3, 2026);
+      expect(model.rows).toHaveLength(1);
+      await model.loadTimeKeeping(3, 2026);
+      expect(model.rows).toEqual([]);
+      expect(lines(model)).toEqual({ 'Công chuẩn': '22' });
+      expect(shown()).toEqual(['Có lỗi xẩy ra']);
+    },
+  );
 
-  it('shows a refused month\'s empty message as the server left it', async () => {
-    server.enqueue(json({ Status: 0, Message: 'Không có quyền' }), json({ Status: 1, Data: [] }));
+  it.each([
+    [
+      'a refusal (its message is not kept)',
+      json({ Status: 0, Message: 'Không có quyền' }),
+      'Có lỗi xẩy ra',
+    ],
+    [
+      'a failure with its labelled message',
+      { status: 500, body: '' },
+      'getTimeSheetList: Máy chủ báo lỗi (HTTP 500)',
+    ],
+  ])('empties the table on %s and says so', async (_case, answer, text) => {
+    server.enqueue(answer, json({ Status: 1, Data: [] }));
     const model = shownModel();
     await model.loadTimeKeeping(3, 2026);
     expect(model.rows).toEqual([]);
-    expect(shown()).toEqual(['']);
+    expect(shown()).toEqual([text]);
   });
 
   it('lets an explanation answer that is not an object through, back at Idle', async () => {
@@ -241,7 +286,8 @@ describe('the late and early explanation', () => {
     return model;
   }
 
-  const reason = (id: number | null) => new QivCategory(id === null ? { Name: 'Không mã' } : { Id: id, Name: 'Tắc đường' });
+  const reason = (id: number | null) =>
+    new QivCategory(id === null ? { Name: 'Không mã' } : { Id: id, Name: 'Tắc đường' });
 
   it.each<[string, number | null | undefined, string, string]>([
     ['no reason chosen', undefined, 'Kẹt xe', 'Vui lòng chọn lý do'],
@@ -294,7 +340,12 @@ describe('the late and early explanation', () => {
 
     expect(result.status).toBe(1);
     expect(shown()).toEqual(['Đã gửi giải trình về sớm ngày 06/02/2026']);
-    expect(demo.control.requests[0]?.body).toEqual({ NgayThang: '2026-02-06', IsDimuon: false, LyDo: 'Đón con ốm', LyDoId: 2 });
+    expect(demo.control.requests[0]?.body).toEqual({
+      NgayThang: '2026-02-06',
+      IsDimuon: false,
+      LyDo: 'Đón con ốm',
+      LyDoId: 2,
+    });
     // The reload has begun: the Busy layer stays until it ends.
     expect(model.state).toBe(ViewState.Busy);
     await until(() => model.state === ViewState.Idle, 'the reload');
@@ -303,12 +354,15 @@ describe('the late and early explanation', () => {
     expect(day?.giaiTrinhVeSom).toBe('Việc gia đình: Đón con ốm (Chờ duyệt)');
   });
 
-  it('shows the server\'s refusal of a day without lateness and keeps what was entered', async () => {
+  it("shows the server's refusal of a day without lateness and keeps what was entered", async () => {
     const model = await loadedFebruary();
     model.setChosenReason(reason(1));
     model.setReasonText('Kẹt xe');
     const result = await model.onSubmit('04/02/2026', true);
-    expect([result.status, result.message]).toEqual([0, 'Ngày 04/02/2026 không có đi muộn cần giải trình']);
+    expect([result.status, result.message]).toEqual([
+      0,
+      'Ngày 04/02/2026 không có đi muộn cần giải trình',
+    ]);
     expect(shown()).toEqual(['Ngày 04/02/2026 không có đi muộn cần giải trình']);
     expect([model.chosenReason?.id, model.reasonText]).toEqual([1, 'Kẹt xe']);
     expect(calls(demo)).toEqual([EXPLAIN]);
@@ -344,7 +398,11 @@ describe('the missing-hours link', () => {
     const [route, argument] = push.mock.calls[0] as [string, TimeSheetParam];
     expect(route).toBe('explanation_missing_hours');
     expect(argument).toBeInstanceOf(TimeSheetParam);
-    expect([argument.tongHopTheoNgayId, argument.ngayThang, argument.timeSheet]).toEqual([6_260_209, '09/02/2026', row]);
+    expect([argument.tongHopTheoNgayId, argument.ngayThang, argument.timeSheet]).toEqual([
+      6_260_209,
+      '09/02/2026',
+      row,
+    ]);
     expect(calls(demo)).toEqual(reload);
     expect(model.state).toBe(ViewState.Idle);
   });

@@ -110,7 +110,9 @@ export class TimeSheetModel extends BaseModel {
         this.rows = list.data;
       } else {
         this.rows = [];
-        this.showSnackBar(list.errorMessage ?? '');
+        // A refusal reaches here without its message (only a "Status" 1 answer
+        // is kept), and an empty bar would tell the user nothing.
+        this.showSnackBar(list.errorMessage || TimesheetTexts.failed);
       }
       if (summary.isSuccess) {
         this.summary = summary.data;
@@ -166,7 +168,12 @@ export class TimeSheetModel extends BaseModel {
     const text = this.reasonText ?? '';
     const [day, month, year] = dateText.split('/');
     this.setState(ViewState.Submitting);
-    const body = { NgayThang: [year, month, day].join('-'), IsDimuon: late, LyDo: text, LyDoId: reasonId ?? null };
+    const body = {
+      NgayThang: [year, month, day].join('-'),
+      IsDimuon: late,
+      LyDo: text,
+      LyDoId: reasonId ?? null,
+    };
     try {
       if (!reasonId) {
         this.showSnackBar(TimesheetTexts.chooseReason);
@@ -185,7 +192,8 @@ export class TimeSheetModel extends BaseModel {
         this.showSnackBar(TimesheetTexts.sendFailed);
         return failed();
       }
-      if (answer.status === 1) void this.onModelReady({ month: this.loadedMonth, year: this.loadedYear });
+      if (answer.status === 1)
+        void this.onModelReady({ month: this.loadedMonth, year: this.loadedYear });
       this.showSnackBar(answer.message ?? '');
       return answer;
     } finally {
@@ -198,6 +206,7 @@ export class TimeSheetModel extends BaseModel {
   async openMissingHours(row: TimeSheet): Promise<void> {
     const param = new TimeSheetParam(row.tongHopTheoNgayId ?? 0, row.ngayChamCongStr, row);
     const result = await this.pushNamed<boolean>('explanation_missing_hours', param);
-    if (result === true) await this.onModelReady({ month: this.loadedMonth, year: this.loadedYear });
+    if (result === true)
+      await this.onModelReady({ month: this.loadedMonth, year: this.loadedYear });
   }
 }
