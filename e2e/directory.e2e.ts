@@ -86,7 +86,7 @@ for (const width of [360, 390]) {
       await expect(body.getByLabel(/^Email: truong\.mx@/)).toBeVisible();
       await shot(page, `member-${width}`);
 
-      await page.getByLabel('Back').click();
+      await page.getByLabel('Quay lại').click();
       await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME]);
       await expect(page.getByText('Mai Xuân Trường', { exact: true })).toBeVisible();
     });

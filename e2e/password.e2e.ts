@@ -53,7 +53,7 @@ test('the forgotten-password form checks its fields and stays on a refusal', asy
   await expect(page.getByTestId('forgot-email')).toHaveValue('someone@else.example');
 
   // The header's back arrow returns to the sign-in screen.
-  await page.getByLabel('Back').click();
+  await page.getByLabel('Quay lại').click();
   await expect.poll(() => previewRoutes(page)).toEqual([LOGIN]);
 });
 

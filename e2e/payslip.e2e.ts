@@ -34,7 +34,7 @@ async function pickMonth(page: Page, target: Month) {
   await expect(picker).toBeVisible();
   const cell = page.getByTestId(`month-${target.year}-${target.month}`);
   while (!(await cell.isVisible())) {
-    await tap(page, picker.getByRole('button', { name: 'up' }));
+    await tap(page, picker.getByRole('button', { name: 'Trang trước' }));
     await page.waitForTimeout(500);
   }
   await tap(page, cell);

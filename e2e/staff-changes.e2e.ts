@@ -58,12 +58,12 @@ test('the staff changes of the home tab, a group\'s "Tất cả" screen and a ti
   await tap(page, page.getByRole('button', { name: 'OK', exact: true }));
   await expect(page.getByText('Thông tin nhân sự', { exact: true })).toBeHidden();
 
-  await page.getByLabel('Back').click();
+  await page.getByLabel('Quay lại').click();
   await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME]);
   await expect(joined).toBeVisible();
 });
 
-test('without Mobile_HRIS there is no joined section; a left employee\'s dialog has no contacts', async ({
+test("without Mobile_HRIS there is no joined section; a left employee's dialog has no contacts", async ({
   page,
   baseURL,
 }) => {

@@ -40,7 +40,9 @@ async function openTimesheet(page: Page) {
   await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, TIME_SHEET]);
   await expect(page.getByText('BẢNG CHẤM CÔNG', { exact: true })).toBeVisible();
   const now = new Date();
-  await expect(page.getByTestId('time-sheet-month')).toHaveText(`${pad(now.getMonth() + 1)}/${now.getFullYear()}`);
+  await expect(page.getByTestId('time-sheet-month')).toHaveText(
+    `${pad(now.getMonth() + 1)}/${now.getFullYear()}`,
+  );
   await expect(page.getByTestId('time-sheet-busy')).toHaveCount(0);
 }
 
@@ -48,7 +50,7 @@ async function pickPreviousMonth(page: Page) {
   const { year, month } = previousMonth();
   await page.getByText('Chọn tháng', { exact: true }).click();
   // January's picker opens on this year's page: December is one page up.
-  if (month === 12) await page.getByRole('button', { name: 'up' }).click();
+  if (month === 12) await page.getByRole('button', { name: 'Trang trước' }).click();
   await page.getByTestId(`month-${year}-${month}`).click();
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('time-sheet-month')).toHaveText(`${pad(month)}/${year}`);
@@ -58,7 +60,10 @@ async function pickPreviousMonth(page: Page) {
 
 /** The first day row holding `link` and no explanation yet. */
 async function firstRowWith(page: Page, link: string, explained: RegExp): Promise<Locator> {
-  const rows = page.locator('[data-testid^="day-"]').filter({ hasText: link }).filter({ hasNotText: explained });
+  const rows = page
+    .locator('[data-testid^="day-"]')
+    .filter({ hasText: link })
+    .filter({ hasNotText: explained });
   await expect(rows.first()).toBeVisible();
   // Pinned by its day: the filter no longer matches once the day is explained.
   return page.getByTestId((await rows.first().getAttribute('data-testid')) ?? '');
@@ -69,7 +74,10 @@ const dateOf = async (row: Locator) => {
   return `${day}/${month}/${year}`;
 };
 
-test('profile tab, "Bảng công", another month, a late day explained and shown', async ({ page, baseURL }) => {
+test('profile tab, "Bảng công", another month, a late day explained and shown', async ({
+  page,
+  baseURL,
+}) => {
   const own = new OwnRequests(page);
   await signIn(page, baseURL!, 'quanly');
   await openTimesheet(page);
@@ -105,11 +113,15 @@ test('profile tab, "Bảng công", another month, a late day explained and shown
   await shots(page, 'late-dialog');
 
   await own.mark();
-  await page.request.post('/__demo/fail', { data: { path: '/API/TimeSheet/Explain', kind: 'delay', ms: 1000 } });
+  await page.request.post('/__demo/fail', {
+    data: { path: '/API/TimeSheet/Explain', kind: 'delay', ms: 1000 },
+  });
   await page.getByText('Gửi duyệt', { exact: true }).click();
   await expect(page.getByText('Đang gửi dữ liệu', { exact: true })).toBeVisible();
   await shot(page, 'late-dialog-sending');
-  await expect(page.getByText(`Đã gửi giải trình đi muộn ngày ${date}`, { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(`Đã gửi giải trình đi muộn ngày ${date}`, { exact: true }),
+  ).toBeVisible();
   await expect(title).toHaveCount(0);
   await expect(row).toContainText('Tắc đường: Kẹt xe ở ngã tư Sở (Chờ duyệt)');
   const { year, month } = previousMonth();
@@ -137,7 +149,9 @@ test('the missing-hours explanation of a day, filled in and sent, then shown on 
   const row = await firstRowWith(page, 'Giải trình thiếu giờ', /Chờ duyệt/);
   const date = await dateOf(row);
   await row.getByText('Giải trình thiếu giờ', { exact: true }).click();
-  await expect.poll(() => routeNames(page)).toEqual(['login', '/', 'time-sheet', 'explanation_missing_hours']);
+  await expect
+    .poll(() => routeNames(page))
+    .toEqual(['login', '/', 'time-sheet', 'explanation_missing_hours']);
   await expect(page.getByText(`Giải trình thiếu giờ ngày ${date}`, { exact: true })).toBeVisible();
   await expect(page.getByTestId('missing-busy')).toHaveCount(0);
   await shots(page, 'missing-hours');
@@ -178,15 +192,19 @@ test('the missing-hours explanation of a day, filled in and sent, then shown on 
   await shots(page, 'missing-hours-filled');
 
   await page.getByText('Gửi duyệt', { exact: true }).click();
-  await expect(page.getByText(`Đã gửi giải trình thiếu giờ ngày ${date}`, { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(`Đã gửi giải trình thiếu giờ ngày ${date}`, { exact: true }),
+  ).toBeVisible();
   await expect.poll(() => routeNames(page)).toEqual(['login', '/', 'time-sheet']);
-  await expect(row).toContainText(/Quên chấm công: Quên bấm máy lúc ra về \(\d{2}:\d{2} - .*\) \(Chờ duyệt\)/);
+  await expect(row).toContainText(
+    /Quên chấm công: Quên bấm máy lúc ra về \(\d{2}:\d{2} - .*\) \(Chờ duyệt\)/,
+  );
   const { year, month } = previousMonth();
   await expect(page.getByTestId('time-sheet-month')).toHaveText(`${pad(month)}/${year}`);
   await shot(page, 'timesheet-missing-hours-explained');
 });
 
-test('while a month loads, the body takes no taps and the header\'s back arrow still works', async ({
+test("while a month loads, the body takes no taps and the header's back arrow still works", async ({
   page,
   baseURL,
 }) => {
@@ -196,11 +214,13 @@ test('while a month loads, the body takes no taps and the header\'s back arrow s
   if (!button) throw new Error('no month button');
 
   // The next month's days take a while to come.
-  const armed = await page.request.post('/__demo/fail', { data: { path: '/api/TimeSheet', kind: 'delay', ms: 3000 } });
+  const armed = await page.request.post('/__demo/fail', {
+    data: { path: '/api/TimeSheet', kind: 'delay', ms: 3000 },
+  });
   expect(armed.ok()).toBe(true);
   const { year, month } = previousMonth();
   await page.getByText('Chọn tháng', { exact: true }).click();
-  if (month === 12) await page.getByRole('button', { name: 'up' }).click();
+  if (month === 12) await page.getByRole('button', { name: 'Trang trước' }).click();
   await page.getByTestId(`month-${year}-${month}`).click();
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('time-sheet-busy')).toBeVisible();
@@ -211,6 +231,6 @@ test('while a month loads, the body takes no taps and the header\'s back arrow s
   await page.waitForTimeout(300);
   await expect(page.getByText('OK', { exact: true })).toHaveCount(0);
 
-  await page.getByLabel('Back').click();
+  await page.getByLabel('Quay lại').click();
   await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME]);
 });

@@ -238,3 +238,17 @@ describe('outlinePath', () => {
     expect(outlinePath({ width: 10, height: 10 }, 8, 1)).toContain('A 4.5 4.5');
   });
 });
+
+describe('the accessible name of a field', () => {
+  it.each<[string, Parameters<typeof AppInputDecoration>[0], string]>([
+    [
+      'its label',
+      { labelText: 'Mật khẩu hiện tại', hintText: 'Nhập mật khẩu' },
+      'Mật khẩu hiện tại',
+    ],
+    ['its hint when it has no label', { hintText: 'Tìm kiếm nhân sự' }, 'Tìm kiếm nhân sự'],
+  ])('is %s', (_case, decoration, name) => {
+    render(<DecoratedTextInput testID="f" decoration={AppInputDecoration(decoration)} />);
+    expect(screen.getByLabelText(name)).toBe(screen.getByTestId('f'));
+  });
+});

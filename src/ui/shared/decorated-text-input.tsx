@@ -193,6 +193,8 @@ export const DecoratedTextInput = forwardRef<TextInput, DecoratedTextInputProps>
             <TextInput
               ref={ref}
               testID={testID}
+              // Screen readers (and journeys) know the field by its label, else its hint.
+              accessibilityLabel={decoration.labelText ?? hint}
               {...rest}
               value={value}
               defaultValue={defaultValue}

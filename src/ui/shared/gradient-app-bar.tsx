@@ -50,7 +50,7 @@ export function HeaderBackButton(props: { onPress: () => void }) {
     <HeaderAction
       icon={Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left'}
       onPress={props.onPress}
-      accessibilityLabel="Back"
+      accessibilityLabel="Quay lại"
     />
   );
 }

@@ -134,7 +134,7 @@ describe('UIHelper.gradientAppBar', () => {
     it('closes a pushed screen', () => {
       const nav = fakeNavigation('stack', true);
       render(inNavigator(nav, UIHelper.gradientAppBar('X')));
-      fireEvent.press(screen.getByLabelText('Back'));
+      fireEvent.press(screen.getByLabelText('Quay lại'));
       expect(nav.goBack).toHaveBeenCalledTimes(1);
     });
 
@@ -146,19 +146,19 @@ describe('UIHelper.gradientAppBar', () => {
       ],
     ])('is not shown on %s', (_name, make) => {
       render(inNavigator(make(), UIHelper.gradientAppBar('X')));
-      expect(screen.queryByLabelText('Back')).toBeNull();
+      expect(screen.queryByLabelText('Quay lại')).toBeNull();
     });
 
     it('is not shown outside a navigator', () => {
       render(UIHelper.gradientAppBar('X'));
-      expect(screen.queryByLabelText('Back')).toBeNull();
+      expect(screen.queryByLabelText('Quay lại')).toBeNull();
     });
 
     it('closes the stack screen that holds a tab page', () => {
       const stack = fakeNavigation('stack', true);
       const tab = fakeNavigation('tab', true, stack);
       render(inNavigator(tab, UIHelper.gradientAppBar('X')));
-      fireEvent.press(screen.getByLabelText('Back'));
+      fireEvent.press(screen.getByLabelText('Quay lại'));
       expect(stack.goBack).toHaveBeenCalledTimes(1);
       expect(tab.goBack).not.toHaveBeenCalled();
     });
@@ -166,7 +166,7 @@ describe('UIHelper.gradientAppBar', () => {
     it('runs onBack instead when given, even without a navigator', () => {
       const onBack = jest.fn();
       render(UIHelper.gradientAppBar('X', { onBack }));
-      fireEvent.press(screen.getByLabelText('Back'));
+      fireEvent.press(screen.getByLabelText('Quay lại'));
       expect(onBack).toHaveBeenCalledTimes(1);
     });
 
@@ -176,7 +176,7 @@ describe('UIHelper.gradientAppBar', () => {
     ])('gives way to %s', (_name, options) => {
       const nav = fakeNavigation('stack', true);
       render(inNavigator(nav, UIHelper.gradientAppBar('X', options)));
-      expect(screen.queryByLabelText('Back')).toBeNull();
+      expect(screen.queryByLabelText('Quay lại')).toBeNull();
     });
   });
 });

@@ -122,13 +122,13 @@ export function MonthPickerDialog({ initialDate, lastDate, onClose }: MonthPicke
         <View style={styles.arrows}>
           <Arrow
             name="keyboard-arrow-up"
-            label="up"
+            label="Trang trước"
             enabled={arrows.upState}
             onPress={() => page(-1)}
           />
           <Arrow
             name="keyboard-arrow-down"
-            label="down"
+            label="Trang sau"
             enabled={arrows.downState}
             onPress={() => page(1)}
           />
@@ -186,6 +186,7 @@ export function MonthPickerDialog({ initialDate, lastDate, onClose }: MonthPicke
     <Modal
       visible
       onDismiss={() => close(undefined)}
+      overlayAccessibilityLabel="Đóng"
       contentContainerStyle={styles.container}
       testID="month-picker"
     >

@@ -54,7 +54,7 @@ function monthLine(): string {
 }
 
 function arrow(name: 'up' | 'down') {
-  return screen.getByRole('button', { name });
+  return screen.getByRole('button', { name: name === 'up' ? 'Trang trước' : 'Trang sau' });
 }
 
 function isEnabled(node: ReturnType<typeof screen.getByTestId>): boolean {
