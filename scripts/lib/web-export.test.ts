@@ -63,7 +63,7 @@ test.describe('the export stamp', () => {
           JSON.stringify({ main: 'index.ts', dependencies: { x: '1' }, scripts: { demo: 'x' } }),
         ),
     ],
-    ['an entry file changes', (r) => write(r, 'index.web.ts', 'import "./src/main";')],
+    ['an entry file changes', (r) => write(r, 'index.ts', 'import "./src/main";\nmain();')],
   ];
   for (const [what, change] of changes) {
     test(`changes when ${what}`, () => {
