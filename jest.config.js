@@ -1,3 +1,6 @@
+// Date code is tested away from UTC, however Jest is started (workers inherit it).
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
 /** @type {import('jest').Config} */
 const app = {
   displayName: 'app',

@@ -44,8 +44,9 @@ for (const width of [360, 390]) {
       await page.waitForTimeout(500);
       await shot(page, `directory-${width}`);
 
-      // Scrolling to the end of the first department's list asks for the page after those shown.
-      const next = `1/${asked.length}`;
+      // Scrolling to the end of the first department's list asks for its third page (the
+      // list may build ahead and ask for it before the wheel gets there; either way it
+      // is asked for by the first department's own paging).
       const list = page.getByTestId('member-list');
       const box = (await list.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -54,7 +55,7 @@ for (const width of [360, 390]) {
           await page.mouse.wheel(0, 600);
           return asked;
         })
-        .toContain(next);
+        .toContain('1/2');
       // The rows now drawn at the end come from page 2 on (employees 22 and later).
       await expect
         .poll(async () =>

@@ -139,6 +139,7 @@ export function DateTimeField({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityValue={{ text: current ? format(current, pattern) : '' }}
         accessibilityState={{ disabled: !enabled }}
         disabled={!enabled}
         onPress={open}

@@ -172,6 +172,23 @@ describe('paging', () => {
     expect([model.state, model.isLoadingMore]).toEqual([ViewState.Idle, false]);
   });
 
+  it('lets the new department page on once a late page of the old one is discarded', async () => {
+    const { model, company } = open({ departments: SMALL_TREE, sizes: { 1: 25, 2: 15 } });
+    await model.onModelReady();
+    // The list's last row asks whenever the list is drawn.
+    model.subscribe(() => void model.loadMoreMembers());
+    const held = company.hold('1/1');
+    const more = model.loadMoreMembers();
+    await held.arrived;
+    // Page 0 of department 2 is drawn while page 1 of department 1 is still on its way.
+    await model.onChange(2);
+    held.release();
+    await more;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(company.asked).toEqual(['departments', '1/-', '1/1', '2/0', '2/1']);
+    expect(ids(model)).toEqual(memberIds(2, 0, 14));
+  });
+
   it('prints the page it asks for', async () => {
     const { model } = open({ departments: SMALL_TREE, sizes: { 1: 25 } });
     await model.onModelReady();

@@ -67,6 +67,7 @@ export class EmployeeListTabPageModel extends BaseModel {
     const last = this.lastMembersResponse;
     if (!last || last.noMore || this.isLoadingMore) return;
     this.isLoadingMore = true;
+    let appended = false;
     try {
       if (last.departmentId === undefined) throw new Error('the last answer names no department');
       // The first answer was asked for without a page index: it is page 0.
@@ -80,6 +81,7 @@ export class EmployeeListTabPageModel extends BaseModel {
       if (response.pageIndex === pageOf(current) + 1) {
         this.members = [...this.members, ...response.data];
         this.lastMembersResponse = response;
+        appended = true;
         this.notifyListeners();
       }
     } catch (error) {
@@ -87,6 +89,9 @@ export class EmployeeListTabPageModel extends BaseModel {
       console.log('>>>>>>>>>>Error: ' + errorText(error) + ' ' + stack);
     } finally {
       this.isLoadingMore = false;
+      // The list was replaced while this page was on its way: its last row was
+      // built then and asked in vain, so it is drawn again to ask for its own page.
+      if (!appended && this.lastMembersResponse !== last) this.notifyListeners();
     }
   }
 

@@ -431,11 +431,14 @@ describe('staff changes against the demo company', () => {
     expect(model.listEmployee).toEqual([]);
   });
 
-  it('opens a whole group on "list-changed-employee" with its title', async () => {
+  it('opens a whole group on "list-changed-employee" with its title, once for a double tap', async () => {
     const session = await signedInSession(demo, 'quanly');
     const model = new HomeTabPageModel();
     await model.onModelReady();
-    await model.openChangedList(model.listLeavedEmployee, 'Nhân sự nghỉ việc');
+    await Promise.all([
+      model.openChangedList(model.listLeavedEmployee, 'Nhân sự nghỉ việc'),
+      model.openChangedList(model.listLeavedEmployee, 'Nhân sự nghỉ việc'),
+    ]);
     expect(session.navigator.pushed).toEqual([
       {
         route: 'list-changed-employee',

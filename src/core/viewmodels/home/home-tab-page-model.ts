@@ -121,6 +121,7 @@ export class HomeTabPageModel extends BaseModel {
   private _listEmployee: EmployeeChanged[] = [];
   loaded = false;
   private choosing = false;
+  private listOpen = false;
 
   constructor(options: HomeTabPageModelOptions = {}) {
     super();
@@ -199,9 +200,16 @@ export class HomeTabPageModel extends BaseModel {
   }
 
   /** Opens the whole group on its own screen. */
-  openChangedList(list: readonly EmployeeChanged[], title: string): Promise<unknown> {
-    const argument: ListChangedScreenArgs = { list, title };
-    return this.pushNamed('list-changed-employee', argument);
+  async openChangedList(list: readonly EmployeeChanged[], title: string): Promise<unknown> {
+    // A double tap on "Tất cả" opens the group once.
+    if (this.listOpen) return undefined;
+    this.listOpen = true;
+    try {
+      const argument: ListChangedScreenArgs = { list, title };
+      return await this.pushNamed('list-changed-employee', argument);
+    } finally {
+      this.listOpen = false;
+    }
   }
 
   /** The direction of the next punch, from the last successful one. */
@@ -214,6 +222,12 @@ export class HomeTabPageModel extends BaseModel {
   }
 
   /** The attendance punch, started by the "Chấm công" quick action. */
+  /** The punch's own code could not be fetched (the phone is offline, say). */
+  punchUnavailable(error: unknown): void {
+    console.log(errorText(error));
+    this.showHomeSnackBar(PunchTexts.error);
+  }
+
   async sendTimeSheet(context: HomeTabContext): Promise<void> {
     // A second tap before the sheet is up would only queue a second sheet behind it.
     if (this.choosing) return;

@@ -59,7 +59,10 @@ async function readyModel(record: TimeSheet = FEB_9): Promise<ExplanationMissing
   return model;
 }
 
-const form = (times: Partial<Record<'tgDen' | 'tgRa' | 'tgVao' | 'tgVe', string>>, text = 'Quên bấm') => ({
+const form = (
+  times: Partial<Record<'tgDen' | 'tgRa' | 'tgVao' | 'tgVe', string>>,
+  text = 'Quên bấm',
+) => ({
   tgDen: at(times.tgDen) ?? null,
   tgRa: at(times.tgRa) ?? null,
   tgVao: at(times.tgVao) ?? null,
@@ -76,10 +79,26 @@ describe('notValidTime', () => {
     ['the departure equal to the arrival', ['08:00', '', '', '08:00'], true],
     ['the departure at 00:00', ['08:00', '12:00', '13:00', ''], false],
     ['the departure before the arrival', ['08:00', '', '', '07:59'], false],
-    ['the morning departure 12:00 before the arrival 12:30', ['12:30', '12:00', '', '17:00'], false],
-    ['the afternoon arrival 13:00 before the morning departure 13:30', ['08:00', '13:30', '13:00', '17:00'], false],
-    ['the afternoon arrival 13:30 after the morning departure 13:00', ['08:00', '13:00', '13:30', '17:00'], true],
-    ['the afternoon arrival given alone, before the morning arrival', ['09:00', '', '08:00', '17:00'], true],
+    [
+      'the morning departure 12:00 before the arrival 12:30',
+      ['12:30', '12:00', '', '17:00'],
+      false,
+    ],
+    [
+      'the afternoon arrival 13:00 before the morning departure 13:30',
+      ['08:00', '13:30', '13:00', '17:00'],
+      false,
+    ],
+    [
+      'the afternoon arrival 13:30 after the morning departure 13:00',
+      ['08:00', '13:00', '13:30', '17:00'],
+      true,
+    ],
+    [
+      'the afternoon arrival given alone, before the morning arrival',
+      ['09:00', '', '08:00', '17:00'],
+      true,
+    ],
     ['the afternoon arrival after the departure', ['08:00', '12:00', '17:30', '17:00'], false],
     ['equal morning times', ['08:00', '08:00', '08:00', '08:00'], true],
   ])('%s: %j is accepted: %s', (_case, [den, ra, vao, ve], accepted) => {
@@ -95,14 +114,20 @@ describe('notValidTime', () => {
 describe('the day record', () => {
   it('starts each field at its time on the day, and each dialog there', async () => {
     const model = await readyModel(
-      TimeSheet.fromJson({ NgayChamCong: '2026-02-09T00:00:00', TG_Den: '07:52', TG_Ra: '12:01', TG_Vao: '13:02', TG_Ve: '17:34' }),
+      TimeSheet.fromJson({
+        NgayChamCong: '2026-02-09T00:00:00',
+        TG_Den: '07:52',
+        TG_Ra: '12:01',
+        TG_Vao: '13:02',
+        TG_Ve: '17:34',
+      }),
     );
-    expect([model.initialGioDen, model.initialGioRa, model.initialGioVao, model.initialGioVe]).toEqual([
-      at('07:52'),
-      at('12:01'),
-      at('13:02'),
-      at('17:34'),
-    ]);
+    expect([
+      model.initialGioDen,
+      model.initialGioRa,
+      model.initialGioVao,
+      model.initialGioVe,
+    ]).toEqual([at('07:52'), at('12:01'), at('13:02'), at('17:34')]);
     expect([model.gioDen, model.gioVe]).toEqual([
       { hour: 7, minute: 52 },
       { hour: 17, minute: 34 },
@@ -111,18 +136,24 @@ describe('the day record', () => {
 
   it('starts empty fields without a value, their dialogs at 00:00', async () => {
     const model = await readyModel(TimeSheet.fromJson({ NgayChamCong: '2026-02-09T00:00:00' }));
-    expect([model.initialGioDen, model.initialGioRa, model.initialGioVao, model.initialGioVe]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
-    expect([model.gioDen, model.gioRa, model.gioVao, model.gioVe]).toEqual(Array(4).fill({ hour: 0, minute: 0 }));
+    expect([
+      model.initialGioDen,
+      model.initialGioRa,
+      model.initialGioVao,
+      model.initialGioVe,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([model.gioDen, model.gioRa, model.gioVao, model.gioVe]).toEqual(
+      Array(4).fill({ hour: 0, minute: 0 }),
+    );
   });
 
   it('reads no record as an empty day', () => {
     const model = new ExplanationMissingHoursModel();
-    expect([model.timeSheet.tgDen, model.initialGioDen, model.gioDen]).toEqual([undefined, undefined, { hour: 0, minute: 0 }]);
+    expect([model.timeSheet.tgDen, model.initialGioDen, model.gioDen]).toEqual([
+      undefined,
+      undefined,
+      { hour: 0, minute: 0 },
+    ]);
   });
 
   it('loads the missing-hours reasons, Busy then Idle', async () => {
@@ -156,10 +187,24 @@ describe('the day record', () => {
 describe('onSubmit', () => {
   it.each<[string, Parameters<typeof form>[0], string]>([
     ['no morning arrival', { tgVe: '17:00' }, 'Vui lòng thêm thời gian giải trình.'],
-    ['a morning arrival at 00:45', { tgDen: '00:45', tgVe: '17:00' }, 'Vui lòng thêm thời gian giải trình.'],
+    // The arrival is asked for before the order is judged.
+    ['neither arrival nor departure', { tgRa: '12:00' }, 'Vui lòng thêm thời gian giải trình.'],
+    [
+      'a morning arrival at 00:45',
+      { tgDen: '00:45', tgVe: '17:00' },
+      'Vui lòng thêm thời gian giải trình.',
+    ],
     ['no afternoon departure', { tgDen: '08:00', tgRa: '12:00' }, 'Thời gian nhập chưa chính xác.'],
-    ['a morning departure before the arrival', { tgDen: '12:30', tgRa: '12:00', tgVe: '17:00' }, 'Thời gian nhập chưa chính xác.'],
-    ['an afternoon arrival after the departure', { tgDen: '08:00', tgVao: '18:00', tgVe: '17:00' }, 'Thời gian nhập chưa chính xác.'],
+    [
+      'a morning departure before the arrival',
+      { tgDen: '12:30', tgRa: '12:00', tgVe: '17:00' },
+      'Thời gian nhập chưa chính xác.',
+    ],
+    [
+      'an afternoon arrival after the departure',
+      { tgDen: '08:00', tgVao: '18:00', tgVe: '17:00' },
+      'Thời gian nhập chưa chính xác.',
+    ],
   ])('%s: "%s" and nothing sent', async (_case, times, message) => {
     const model = await readyModel();
     const result = await model.onSubmit(form(times));
@@ -169,7 +214,7 @@ describe('onSubmit', () => {
     expect(model.state).toBe(ViewState.Idle);
   });
 
-  it('sends the eight keys in order on the record\'s day, empty times as 00:00, the text as typed', async () => {
+  it("sends the eight keys in order on the record's day, empty times as 00:00, the text as typed", async () => {
     const model = await readyModel();
     const states: ViewState[] = [];
     model.subscribe(() => states.push(model.state));
@@ -189,14 +234,20 @@ describe('onSubmit', () => {
       ['Lydo', '  Quên bấm khi ra ăn trưa '],
       ['LyDoId', 1],
     ]);
-    expect([result.isSuccess, result.message]).toEqual([true, 'Đã gửi giải trình thiếu giờ ngày 09/02/2026']);
+    expect([result.isSuccess, result.message]).toEqual([
+      true,
+      'Đã gửi giải trình thiếu giờ ngày 09/02/2026',
+    ]);
     expect(states).toEqual([ViewState.Submitting, ViewState.Idle]);
     expect(model.gioDenPicked).toEqual(at('07:52'));
   });
 
-  it('hands back the server\'s refusal', async () => {
+  it("hands back the server's refusal", async () => {
     const model = await readyModel();
-    const result = await model.onSubmit({ ...form({ tgDen: '08:00', tgVe: '17:00' }), lyDoId: null });
+    const result = await model.onSubmit({
+      ...form({ tgDen: '08:00', tgVe: '17:00' }),
+      lyDoId: null,
+    });
     expect([result.isSuccess, result.errorMessage]).toEqual([false, 'Vui lòng chọn lý do']);
   });
 
@@ -216,7 +267,9 @@ describe('onSubmit', () => {
       server.enqueue(json({ Status: 1, Data: [] }), json([1]));
       const model = new ExplanationMissingHoursModel();
       await model.onModelReady('09/02/2026', FEB_9, 6_260_209);
-      await expect(model.onSubmit(form({ tgDen: '08:00', tgVe: '17:00' }))).rejects.toBeInstanceOf(NotAJsonObjectError);
+      await expect(model.onSubmit(form({ tgDen: '08:00', tgVe: '17:00' }))).rejects.toBeInstanceOf(
+        NotAJsonObjectError,
+      );
       expect(model.state).toBe(ViewState.Idle);
     } finally {
       await server.close();

@@ -83,6 +83,8 @@ export function RoundAction(props: {
       accessibilityRole="button"
       accessibilityLabel={props.label}
       onPress={props.onPress}
+      // The disc is small; the finger's target is not.
+      hitSlop={4}
       style={({ pressed }) => [styles.disc, pressed ? styles.pressed : null]}
     >
       <MaterialCommunityIcons name={props.icon} size={22} color={argb(0xff757575)} />

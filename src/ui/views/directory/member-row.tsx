@@ -33,7 +33,8 @@ export function MemberRow({ member, actions }: { member: User; actions: MemberRo
     <Pressable
       testID={`member-row-${member.id}`}
       accessibilityRole="button"
-      accessibilityLabel={fullName ?? ''}
+      // A row without a name is still named, by its phone or as a member.
+      accessibilityLabel={filled(fullName) ? fullName : filled(phone) ? phone : 'Nhân viên'}
       accessibilityActions={a11yActions}
       onAccessibilityAction={({ nativeEvent }) => {
         if (nativeEvent.actionName === 'mail' && filled(email)) actions.onMail(email);

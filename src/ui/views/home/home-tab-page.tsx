@@ -12,6 +12,7 @@ import {
   type QuickAction,
 } from '@/core/viewmodels/home/quick-actions';
 import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
+import { ErrorBoundary } from '@/shell/error-boundary';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
@@ -39,7 +40,12 @@ const ICONS: Record<string, IconName> = {
 
 function startPunch(model: HomeTabPageModel): void {
   // The sheet, the picker and the device libraries load with the first punch.
-  reportUncaught(import('./punch-context').then((m) => model.sendTimeSheet(m.makePunchContext())));
+  reportUncaught(
+    import('./punch-context').then(
+      (m) => model.sendTimeSheet(m.makePunchContext()),
+      (error: unknown) => model.punchUnavailable(error),
+    ),
+  );
 }
 
 function QuickActionRow({
@@ -129,9 +135,12 @@ function HomeTabContent({
             {UIHelper.verticalSpace(10)}
             <QuickActionRow actions={rows[1] ?? []} model={model} />
             {UIHelper.verticalSpace(20)}
-            <Suspense fallback={null}>
-              <StaffChangeSections model={model} showJoined={showJoined} />
-            </Suspense>
+            {/* Fetched on first use: a failed fetch leaves the rest of the tab as it is. */}
+            <ErrorBoundary>
+              <Suspense fallback={null}>
+                <StaffChangeSections model={model} showJoined={showJoined} />
+              </Suspense>
+            </ErrorBoundary>
             {UIHelper.verticalSpace(50)}
           </ScrollView>
         }

@@ -171,6 +171,7 @@ describe('sending', () => {
     fireEvent.changeText(screen.getByLabelText('Lý do'), 'Máy không nhận vân tay');
     await press(screen.getByText('Gửi duyệt'));
     await until(() => snacks().length > 0, 'the answer');
+    const answeredAt = Date.now();
     expect(snacks()).toEqual(['Đã gửi giải trình thiếu giờ ngày 09/02/2026']);
     expect(calls(demo)).toEqual([LOST_FINGER]);
     expect(demo.control.requests[0]?.body).toEqual({
@@ -187,6 +188,8 @@ describe('sending', () => {
     // A second press while it waits to close sends nothing more.
     await press(screen.getByText('Gửi duyệt'));
     await until(() => pop.mock.calls.length > 0, 'the screen to close', 3000);
+    // A second after the message, not at once.
+    expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(900);
     expect(pop.mock.calls).toEqual([[true]]);
     expect(calls(demo)).toEqual([LOST_FINGER]);
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -80,6 +80,8 @@ function ExplanationMissingHoursViewState({
     });
   }, [model, reset]);
   const sending = useRef(false);
+  // After a success the screen only waits to close.
+  const [closing, setClosing] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -104,6 +106,7 @@ function ExplanationMissingHoursViewState({
       }
       if (response.isSuccess) {
         done = true;
+        setClosing(true);
         model.setDone();
         snackBars.show(response.message ?? '');
         setTimeout(() => {
@@ -225,7 +228,9 @@ function ExplanationMissingHoursViewState({
               <SubmitButton
                 testID="missing-submit"
                 text="Gửi duyệt"
-                onPressed={() => void submit()}
+                onPressed={
+                  closing || model.state === ViewState.Submitting ? null : () => void submit()
+                }
               />
               {UIHelper.verticalSpace(20)}
             </ScrollView>

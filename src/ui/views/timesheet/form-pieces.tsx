@@ -63,6 +63,7 @@ export function ReasonDropDown({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
+        accessibilityValue={{ text: chosen ?? '' }}
         accessibilityState={{ expanded: menu.open }}
         onPress={menu.show}
         style={styles.frame}

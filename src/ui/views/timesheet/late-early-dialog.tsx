@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
+import { ViewState } from '@/core/enums/view-state';
 import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
 import type { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
@@ -85,7 +86,12 @@ export function LateEarlyDialog({
               <SubmitButton
                 testID="late-early-submit"
                 text="Gửi duyệt"
-                onPressed={() => reportUncaught(submit(request))}
+                // Not pressable while its call runs.
+                onPressed={
+                  model.state === ViewState.Submitting
+                    ? null
+                    : () => reportUncaught(submit(request))
+                }
               />
             </View>
           </Dialog.Content>

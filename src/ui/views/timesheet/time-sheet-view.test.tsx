@@ -10,7 +10,11 @@ import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
 import { locator } from '@/locator';
 import { argb } from '@/ui/shared/colors';
 import { until } from '@/ui/views/login/testing/until';
-import { calls, signedInSession, type SignedInSession } from '@/ui/views/home/testing/signed-in-session';
+import {
+  calls,
+  signedInSession,
+  type SignedInSession,
+} from '@/ui/views/home/testing/signed-in-session';
 import { MonthPickerHost } from '@/ui/widgets/month-picker';
 
 import { LINK_COLOR } from './time-sheet-table';
@@ -90,27 +94,71 @@ describe('the timesheet of the month', () => {
 
   // The work cell's lines of some days of March, as the server sent them.
   it.each<[string, string, string[], string[]]>([
-    ['a late day', '2026-03-03', ['Ca: HC X: 7.5', 'Giải trình đi muộn'], ['Giải trình về sớm', 'Giải trình thiếu giờ', 'OT: 2']],
-    ['an early day', '2026-03-06', ['Ca: HC X: 7', 'Giải trình về sớm'], ['Giải trình đi muộn', 'Giải trình thiếu giờ']],
-    ['a day of overtime', '2026-03-04', ['Ca: HC X: 8', 'OT: 2'], ['Giải trình đi muộn', 'OT Dem: 0']],
+    [
+      'a late day',
+      '2026-03-03',
+      ['Ca: HC X: 7.5', 'Giải trình đi muộn'],
+      ['Giải trình về sớm', 'Giải trình thiếu giờ', 'OT: 2'],
+    ],
+    [
+      'an early day',
+      '2026-03-06',
+      ['Ca: HC X: 7', 'Giải trình về sớm'],
+      ['Giải trình đi muộn', 'Giải trình thiếu giờ'],
+    ],
+    [
+      'a day of overtime',
+      '2026-03-04',
+      ['Ca: HC X: 8', 'OT: 2'],
+      ['Giải trình đi muộn', 'OT Dem: 0'],
+    ],
     ['a day of fractional overtime', '2026-03-12', ['OT: 1.5'], []],
     ['a day of night overtime', '2026-03-13', ['Ca: HC X: 8', 'OT Dem: 2'], []],
-    ['a day of missing punches', '2026-03-09', ['Ca: HC X: 4', 'Giải trình thiếu giờ'], ['Giải trình đi muộn']],
-    ['a day not closed yet', '2026-03-02', ['Giải trình đi muộn', 'Giải trình về sớm', 'Giải trình thiếu giờ'], []],
-    ['a late day explained before', '2026-03-11', ['Tắc đường: Kẹt xe trên cầu Chương Dương (Đã duyệt)'], []],
+    [
+      'a day of missing punches',
+      '2026-03-09',
+      ['Ca: HC X: 4', 'Giải trình thiếu giờ'],
+      ['Giải trình đi muộn'],
+    ],
+    [
+      'a day not closed yet',
+      '2026-03-02',
+      ['Giải trình đi muộn', 'Giải trình về sớm', 'Giải trình thiếu giờ'],
+      [],
+    ],
+    [
+      'a late day explained before',
+      '2026-03-11',
+      ['Tắc đường: Kẹt xe trên cầu Chương Dương (Đã duyệt)'],
+      [],
+    ],
     ['a free Saturday', '2026-03-07', ['X: 0.0'], ['Ca: X: 0.0', 'Giải trình đi muộn']],
-    ['today, nothing counted yet', '2026-03-20', ['Ca: HC X: 0.0', '07:52   '], ['Giải trình đi muộn']],
+    [
+      'today, nothing counted yet',
+      '2026-03-20',
+      ['Ca: HC X: 0.0', '07:52   '],
+      ['Giải trình đi muộn'],
+    ],
     ['a day of leave', '2026-03-16', ['Nghỉ phép năm', 'Ca: HC X: 0'], []],
   ])('%s (%s) shows %j and not %j', async (_case, date, present, absent) => {
     await showTimesheet();
-    for (const text of present) expect([text, day(date).queryAllByText(text, { normalizer: (t) => t }).length]).toEqual([text, 1]);
-    for (const text of absent) expect([text, day(date).queryAllByText(text).length]).toEqual([text, 0]);
+    for (const text of present)
+      expect([text, day(date).queryAllByText(text, { normalizer: (t) => t }).length]).toEqual([
+        text,
+        1,
+      ]);
+    for (const text of absent)
+      expect([text, day(date).queryAllByText(text).length]).toEqual([text, 0]);
   });
 
   it('draws the links blue and underlined', async () => {
     await showTimesheet();
     const style = StyleSheet.flatten(day('2026-03-03').getByText('Giải trình đi muộn').props.style);
-    expect([style.color, style.textDecorationLine, style.fontSize]).toEqual([argb(LINK_COLOR), 'underline', 12]);
+    expect([style.color, style.textDecorationLine, style.fontSize]).toEqual([
+      argb(LINK_COLOR),
+      'underline',
+      12,
+    ]);
   });
 
   it('lays the Busy layer over the body only, so the header stays usable', async () => {
@@ -146,7 +194,10 @@ describe('changing the month', () => {
     await until(() => shown('28/02') && !busy(), 'February');
     expect(screen.getByTestId('time-sheet-month')).toHaveTextContent('02/2026');
     expect(shown('20/03')).toBe(false);
-    expect(calls(demo)).toEqual(['GET /api/TimeSheet?MonthYear=2026-2', 'GET /api/TimeSheet/Summary?MonthYear=2026-2']);
+    expect(calls(demo)).toEqual([
+      'GET /api/TimeSheet?MonthYear=2026-2',
+      'GET /api/TimeSheet/Summary?MonthYear=2026-2',
+    ]);
   });
 
   it('changes nothing when the picker is cancelled', async () => {
@@ -177,7 +228,9 @@ describe('the late and early explanation dialog', () => {
     expect(screen.getByText('Giải trình lý do đi muộn ngày 03/03/2026')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Lý do thiếu giờ' })).toBeOnTheScreen();
     expect(screen.getAllByText('(*)')).toHaveLength(2);
-    expect(StyleSheet.flatten(screen.getAllByText('(*)')[0]!.props.style).color).toBe(argb(0xfff44336));
+    expect(StyleSheet.flatten(screen.getAllByText('(*)')[0]!.props.style).color).toBe(
+      argb(0xfff44336),
+    );
     expect(screen.getByLabelText('Nhập lý do').props.numberOfLines).toBe(4);
     expect(screen.getByText('Gửi duyệt')).toBeOnTheScreen();
   });
@@ -214,8 +267,34 @@ describe('the late and early explanation dialog', () => {
     });
     await until(() => !shown('Giải trình lý do đi muộn ngày 03/03/2026'), 'the dialog to close');
     await until(() => shown('Phương tiện hỏng: Thủng lốp xe (Chờ duyệt)') && !busy(), 'the reload');
-    expect(snackBars.pending.map((m) => m.text)).toContain('Đã gửi giải trình đi muộn ngày 03/03/2026');
+    expect(snackBars.pending.map((m) => m.text)).toContain(
+      'Đã gửi giải trình đi muộn ngày 03/03/2026',
+    );
     expect(calls(demo)[0]).toBe('POST /API/TimeSheet/Explain');
+  });
+
+  it('sends once however often "Gửi duyệt" is pressed while it runs', async () => {
+    await showTimesheet();
+    await openLate('2026-03-03');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Lý do thiếu giờ' }));
+    });
+    await until(() => shown('Tắc đường'), 'the reasons');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Tắc đường'));
+    });
+    fireEvent.changeText(screen.getByLabelText('Nhập lý do'), 'Kẹt xe');
+    demo.control.clearRequests();
+    demo.control.fail({ path: '/API/TimeSheet/Explain', kind: 'delay', ms: 400 });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Gửi duyệt'));
+      fireEvent.press(screen.getByText('Gửi duyệt'));
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('Gửi duyệt'));
+    });
+    await until(() => !shown('Giải trình lý do đi muộn ngày 03/03/2026'), 'the dialog to close');
+    expect(calls(demo).filter((call) => call === 'POST /API/TimeSheet/Explain')).toHaveLength(1);
   });
 
   it('opens again empty after a reason was chosen before', async () => {
@@ -252,6 +331,10 @@ describe('the missing-hours link', () => {
     const [pushed] = session.navigator.pushed;
     expect(pushed?.route).toBe('explanation_missing_hours');
     const param = pushed?.argument as TimeSheetParam;
-    expect([param.tongHopTheoNgayId, param.ngayThang, param.timeSheet.tgDen]).toEqual([6_260_309, '09/03/2026', '07:52']);
+    expect([param.tongHopTheoNgayId, param.ngayThang, param.timeSheet.tgDen]).toEqual([
+      6_260_309,
+      '09/03/2026',
+      '07:52',
+    ]);
   });
 });

@@ -22,6 +22,8 @@ const store = createHostQueue<{ entry: EmployeeChanged }, string | null>(null);
  */
 export function showEmployeeInfoDialog(entry: EmployeeChanged): Promise<string | null> {
   if (!canDraw(store)) return Promise.reject(new Error('EmployeeInfoDialogHost is not mounted'));
+  // A second tap while one is up (a double tap on a tile) opens no second dialog.
+  if (store.current()) return Promise.resolve(null);
   return store.open({ entry });
 }
 
