@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
+
+import { argb } from '@/ui/shared/colors';
+
+import { BoxedField } from './boxed-field';
 import { DatePickerModal, TimePickerModal } from './paper-dates';
-
-import { argb, Palette } from '@/ui/shared/colors';
-
 import { registerPickerTranslations } from './picker-translations';
 
 /** What the field picks: a day, a time of day, or a day and then its time. */
@@ -128,44 +129,25 @@ export function DateTimeField({
   };
 
   const opensAt = timeOf(current) ?? initialTime ?? { hours: 0, minutes: 0 };
-  const hasError = !!errorText;
-  const borderColor = argb(
-    !enabled ? Palette.inputDisabled : hasError ? Palette.inputError : Palette.inputEnabled,
-  );
+  const shown = current ? format(current, pattern) : undefined;
 
   return (
     <View>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: current ? format(current, pattern) : '' }}
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        onPress={open}
-        style={styles.frame}
-      >
-        <View style={[styles.box, { borderColor, borderWidth: hasError || !enabled ? 0.5 : 1 }]}>
-          <Text
-            style={[styles.value, !enabled ? styles.disabledText : null]}
-            numberOfLines={1}
-            testID={testID ? `${testID}-value` : undefined}
-          >
-            {current ? format(current, pattern) : ''}
-          </Text>
+      <BoxedField
+        label={label}
+        value={shown}
+        trailing={
           <MaterialIcons
             name={mode === 'time' ? 'access-time' : 'event'}
             size={20}
             color={argb(ICON_COLOR)}
           />
-        </View>
-        <View style={styles.labelSlot} pointerEvents="none">
-          <Text style={[styles.label, hasError ? styles.errorLabel : null]} numberOfLines={1}>
-            {label}
-          </Text>
-        </View>
-      </Pressable>
-      {hasError ? <Text style={styles.error}>{errorText}</Text> : null}
+        }
+        enabled={enabled}
+        errorText={errorText}
+        onPress={open}
+        testID={testID}
+      />
       {stage.kind === 'date' ? (
         <DatePickerModal
           locale={LOCALE}
@@ -196,36 +178,3 @@ export function DateTimeField({
 }
 
 const ICON_COLOR = 0xff757575;
-const LABEL_LINE = 16;
-
-const styles = StyleSheet.create({
-  frame: { paddingTop: LABEL_LINE / 2 },
-  box: {
-    minHeight: 48,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 12,
-    paddingRight: 12,
-  },
-  value: { flex: 1, fontSize: 16, color: argb(Palette.black) },
-  disabledText: { color: argb(0xff9e9e9e) },
-  labelSlot: {
-    position: 'absolute',
-    top: 0,
-    left: 8,
-    maxWidth: '80%',
-    paddingLeft: 4,
-    paddingRight: 4,
-    backgroundColor: argb(Palette.white),
-  },
-  label: { fontSize: 12, lineHeight: LABEL_LINE, color: argb(0xff848486) },
-  errorLabel: { color: argb(Palette.inputError) },
-  error: {
-    color: argb(Palette.inputError),
-    fontSize: 12,
-    marginTop: 4,
-    paddingLeft: 12,
-    paddingRight: 12,
-  },
-});

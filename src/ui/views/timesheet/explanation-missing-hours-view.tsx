@@ -23,10 +23,11 @@ import { Scaffold } from '@/ui/views/scaffold';
 import { DateTimeField } from '@/ui/widgets/date-time-field';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { SubmitButton } from '@/ui/widgets/submit-button';
+import { FieldLabel } from '@/ui/widgets/boxed-field';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { TabView } from '@/ui/widgets/tab-view';
 
-import { NO_FOCUS_RING, ReasonDropDown, RequiredLabel } from './form-pieces';
+import { NO_FOCUS_RING, ReasonDropDown } from './form-pieces';
 
 type TimeName = 'tgDen' | 'tgRa' | 'tgVao' | 'tgVe';
 
@@ -211,7 +212,7 @@ function ExplanationMissingHoursViewState({
                     testID="missing-lyDo"
                     accessibilityLabel="Lý do"
                     decoration={AppInputDecoration({
-                      label: <RequiredLabel text="Lý do" error={!!fieldState.error} />,
+                      label: <FieldLabel text="Lý do" required error={!!fieldState.error} />,
                     })}
                     value={value}
                     onChangeText={onChange}

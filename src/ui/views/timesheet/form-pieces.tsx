@@ -1,13 +1,13 @@
-// Pieces shared by the two explanation forms: a label with its red mark and
+// Pieces shared by the two explanation forms: the text areas' focus ring and
 // the reason drop-down.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Platform, Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
 import type { QivCategory } from '@/core/entities/category/qiv-category';
-import { argb, Palette } from '@/ui/shared/colors';
+import { argb } from '@/ui/shared/colors';
+import { BoxedField } from '@/ui/widgets/boxed-field';
 import { DropDownMenu, useDropDown } from '@/ui/widgets/drop-down-menu';
 
-const RED = argb(0xfff44336);
 const LIST_COLOR = 0xfff7f2fa;
 
 /**
@@ -17,19 +17,6 @@ const LIST_COLOR = 0xfff7f2fa;
 export const NO_FOCUS_RING: TextStyle =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 const LABEL_COLOR = argb(0xff848486);
-const LABEL_LINE = 16;
-
-/** A field label followed by a red "(*)". */
-export function RequiredLabel({ text, error = false }: { text: string; error?: boolean }) {
-  return (
-    <Text
-      style={[styles.label, { color: error ? argb(Palette.inputError) : LABEL_COLOR }]}
-      numberOfLines={1}
-    >
-      {text} <Text style={{ color: RED }}>(*)</Text>
-    </Text>
-  );
-}
 
 export interface ReasonDropDownProps {
   /** Shown with its red mark above the choice; also the accessible name. */
@@ -53,43 +40,23 @@ export function ReasonDropDown({
   testID,
 }: ReasonDropDownProps) {
   const [anchor, menu] = useDropDown();
-  const hasError = !!errorText;
   const chosen = value ? (value.name ?? '') : undefined;
 
   return (
     <View>
-      <Pressable
+      <BoxedField
         ref={anchor}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: chosen ?? '' }}
-        accessibilityState={{ expanded: menu.open }}
+        label={label}
+        required
+        value={chosen}
+        hint={hint}
+        trailing={<MaterialIcons name="arrow-drop-down" size={24} color={LABEL_COLOR} />}
+        trailingInset={4}
+        errorText={errorText}
+        expanded={menu.open}
         onPress={menu.show}
-        style={styles.frame}
-      >
-        <View
-          style={[
-            styles.box,
-            hasError
-              ? { borderColor: argb(Palette.inputError), borderWidth: 0.5 }
-              : { borderColor: argb(Palette.inputEnabled), borderWidth: 1 },
-          ]}
-        >
-          <Text
-            style={chosen === undefined ? styles.hint : styles.value}
-            numberOfLines={1}
-            testID={testID ? `${testID}-value` : undefined}
-          >
-            {chosen ?? hint}
-          </Text>
-          <MaterialIcons name="arrow-drop-down" size={24} color={LABEL_COLOR} />
-        </View>
-        <View style={styles.labelSlot} pointerEvents="none">
-          <RequiredLabel text={label} error={hasError} />
-        </View>
-      </Pressable>
-      {hasError ? <Text style={styles.error}>{errorText}</Text> : null}
+        testID={testID}
+      />
       <DropDownMenu
         state={menu}
         entries={items.map((item) => item.name ?? '')}
@@ -106,33 +73,5 @@ export function ReasonDropDown({
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingTop: LABEL_LINE / 2 },
-  box: {
-    minHeight: 48,
-    borderRadius: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 12,
-    paddingRight: 4,
-  },
-  value: { flex: 1, fontSize: 16, color: argb(Palette.black) },
-  hint: { flex: 1, fontSize: 14, color: LABEL_COLOR },
   itemText: { fontSize: 15, color: argb(0xff1c1b1f) },
-  labelSlot: {
-    position: 'absolute',
-    top: 0,
-    left: 8,
-    maxWidth: '85%',
-    paddingLeft: 4,
-    paddingRight: 4,
-    backgroundColor: argb(Palette.white),
-  },
-  label: { fontSize: 12, lineHeight: LABEL_LINE },
-  error: {
-    color: argb(Palette.inputError),
-    fontSize: 12,
-    marginTop: 4,
-    paddingLeft: 12,
-    paddingRight: 12,
-  },
 });

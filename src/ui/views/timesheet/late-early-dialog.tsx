@@ -9,9 +9,10 @@ import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { HRTheme } from '@/ui/shared/hr-theme';
+import { FieldLabel } from '@/ui/widgets/boxed-field';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 
-import { NO_FOCUS_RING, ReasonDropDown, RequiredLabel } from './form-pieces';
+import { NO_FOCUS_RING, ReasonDropDown } from './form-pieces';
 
 /** Which explanation the dialog files: a late arrival or an early departure, of a "dd/MM/yyyy" day. */
 export interface LateEarlyRequest {
@@ -73,7 +74,7 @@ export function LateEarlyDialog({
             <DecoratedTextInput
               testID="late-early-lyDo"
               accessibilityLabel={TEXT_LABEL}
-              decoration={AppInputDecoration({ label: <RequiredLabel text={TEXT_LABEL} /> })}
+              decoration={AppInputDecoration({ label: <FieldLabel text={TEXT_LABEL} required /> })}
               value={model.reasonText}
               onChangeText={(text) => model.setReasonText(text)}
               multiline
