@@ -47,6 +47,17 @@ const busy = () => screen.queryByTestId('time-sheet-busy') !== null;
 const shown = (text: string) => screen.queryByText(text) !== null;
 const day = (date: string) => within(screen.getByTestId(`day-${date}`));
 
+/** Picks a reason in the open dialog's drop-down. */
+async function chooseReason(reason: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Lý do thiếu giờ' }));
+  });
+  await until(() => shown(reason), 'the reasons');
+  await act(async () => {
+    fireEvent.press(screen.getByText(reason));
+  });
+}
+
 async function showTimesheet(): Promise<void> {
   render(
     <PaperProvider>
@@ -252,13 +263,7 @@ describe('the late and early explanation dialog', () => {
     await until(() => shown('Vui lòng chọn lý do'), 'the check');
     expect(shown('Giải trình lý do đi muộn ngày 03/03/2026')).toBe(true);
 
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Lý do thiếu giờ' }));
-    });
-    await until(() => shown('Phương tiện hỏng'), 'the reasons');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Phương tiện hỏng'));
-    });
+    await chooseReason('Phương tiện hỏng');
     expect(screen.getByTestId('late-early-lyDoId-value')).toHaveTextContent('Phương tiện hỏng');
     fireEvent.changeText(screen.getByLabelText('Nhập lý do'), 'Thủng lốp xe');
     demo.control.clearRequests();
@@ -276,13 +281,7 @@ describe('the late and early explanation dialog', () => {
   it('sends once however often "Gửi duyệt" is pressed while it runs', async () => {
     await showTimesheet();
     await openLate('2026-03-03');
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Lý do thiếu giờ' }));
-    });
-    await until(() => shown('Tắc đường'), 'the reasons');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Tắc đường'));
-    });
+    await chooseReason('Tắc đường');
     fireEvent.changeText(screen.getByLabelText('Nhập lý do'), 'Kẹt xe');
     demo.control.clearRequests();
     demo.control.fail({ path: '/API/TimeSheet/Explain', kind: 'delay', ms: 400 });
@@ -300,13 +299,7 @@ describe('the late and early explanation dialog', () => {
   it('opens again empty after a reason was chosen before', async () => {
     await showTimesheet();
     await openLate('2026-03-03');
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Lý do thiếu giờ' }));
-    });
-    await until(() => shown('Tắc đường'), 'the reasons');
-    await act(async () => {
-      fireEvent.press(screen.getByText('Tắc đường'));
-    });
+    await chooseReason('Tắc đường');
     fireEvent.changeText(screen.getByLabelText('Nhập lý do'), 'Kẹt xe');
     // A tap outside closes it without sending.
     demo.control.clearRequests();
