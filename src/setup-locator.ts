@@ -13,6 +13,12 @@ import { ChangePasswordModel } from '@/core/viewmodels/password/change-password-
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
 import { PaySlipModel } from '@/core/viewmodels/payslip/pay-slip-model';
 import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
+import { BusinessTripListModel } from '@/core/viewmodels/requests/business-trip-list-model';
+import { CreateBusinessTripModel } from '@/core/viewmodels/requests/create-business-trip-model';
+import { CreateLeaveModel } from '@/core/viewmodels/requests/create-leave-model';
+import { CreateOTModel } from '@/core/viewmodels/requests/create-ot-model';
+import { LeaveListModel } from '@/core/viewmodels/requests/leave-list-model';
+import { OTListModel } from '@/core/viewmodels/requests/ot-list-model';
 import { ExplanationMissingHoursModel } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
 import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
 import { locator, type Locator } from '@/locator';
@@ -42,6 +48,12 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(EmployeeSearchListModel, () => new EmployeeSearchListModel()),
   (l) => l.registerFactory(TimeSheetModel, () => new TimeSheetModel()),
   (l) => l.registerFactory(ExplanationMissingHoursModel, () => new ExplanationMissingHoursModel()),
+  (l) => l.registerFactory(LeaveListModel, () => new LeaveListModel()),
+  (l) => l.registerFactory(CreateLeaveModel, () => new CreateLeaveModel()),
+  (l) => l.registerFactory(OTListModel, () => new OTListModel()),
+  (l) => l.registerFactory(CreateOTModel, () => new CreateOTModel()),
+  (l) => l.registerFactory(BusinessTripListModel, () => new BusinessTripListModel()),
+  (l) => l.registerFactory(CreateBusinessTripModel, () => new CreateBusinessTripModel()),
 ];
 
 /** Registers the services and the view models; start-up runs it once. */

@@ -7,6 +7,7 @@ import { registerDirectoryRoutes } from './directory';
 import { registerHomeRoutes } from './home';
 import { registerPayslipRoutes } from './payslip';
 import { registerProfileRoutes } from './profile';
+import { registerRequestRoutes } from './requests';
 import { registerTimesheetRoutes } from './timesheet';
 
 /** Every call the company server answers. */
@@ -17,5 +18,6 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerProfileRoutes(app, context);
   registerPayslipRoutes(app, context);
   registerTimesheetRoutes(app, context);
+  registerRequestRoutes(app, context);
   registerAssetRoutes(app, context);
 }
