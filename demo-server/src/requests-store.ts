@@ -5,7 +5,6 @@ import {
   businessTripReasons,
   holidays,
   leaveReasons,
-  overtimeReasons,
   requestFixtures,
   workShifts,
   type RelativeTime,
@@ -163,7 +162,8 @@ export function overtimeRecord(
     NghiLe: isHoliday(day),
     ...v.review,
   };
-  if (record.XetDuyet === 1) record.ApprovedDate = `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
+  if (record.XetDuyet === 1)
+    record.ApprovedDate = `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
   return record;
 }
 
@@ -202,7 +202,8 @@ export function setRequestState(
   request.record.XetDuyet = xetDuyet;
   if (decision.approver !== undefined) request.record.Approver = decision.approver;
   if (decision.comment !== undefined) request.record.ApproveComment = decision.comment;
-  if (decision.date !== undefined && kind === 'overtime') request.record.ApprovedDate = decision.date;
+  if (decision.date !== undefined && kind === 'overtime')
+    request.record.ApprovedDate = decision.date;
   return true;
 }
 
@@ -217,7 +218,8 @@ export function wallMinutes(text: unknown): number | undefined {
   if (!match) return undefined;
   const [y, mo, d, h, mi] = match.slice(1).map(Number) as [number, number, number, number, number];
   const date = new Date(Date.UTC(y, mo - 1, d, h, mi));
-  if (date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d || h > 23 || mi > 59) return undefined;
+  if (date.getUTCMonth() !== mo - 1 || date.getUTCDate() !== d || h > 23 || mi > 59)
+    return undefined;
   return date.getTime() / 60_000;
 }
 

@@ -1,7 +1,14 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { businessTripReasons, leaveReasons, overtimeReasons } from '../../data/requests';
-import { apiRoute, bodyFields, field, queryText, requireSession, type DemoContext } from '../api-route';
+import {
+  apiRoute,
+  bodyFields,
+  field,
+  queryText,
+  requireSession,
+  type DemoContext,
+} from '../api-route';
 import {
   countLeaveDays,
   overtimeRecord,
@@ -18,7 +25,11 @@ import {
 export const ATTACHMENT_LIMIT_BYTES = 10 * 1024 * 1024;
 
 const refused = (message: string) => ({ Status: 0, Message: message });
-const ok = (message: string, extra: Record<string, unknown> = {}) => ({ Status: 1, Message: message, ...extra });
+const ok = (message: string, extra: Record<string, unknown> = {}) => ({
+  Status: 1,
+  Message: message,
+  ...extra,
+});
 
 interface KindTexts {
   path: string;
@@ -72,9 +83,12 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 /** The checks both dated kinds make; a message when the dates are refused. */
 function dateProblem(start: unknown, end: unknown): string | undefined {
-  if (typeof start !== 'string' || !DAY_AND_TIME.test(start) || wallMinutes(start) === undefined) return 'Ngày bắt đầu không hợp lệ';
-  if (typeof end !== 'string' || !DAY_AND_TIME.test(end) || wallMinutes(end) === undefined) return 'Ngày kết thúc không hợp lệ';
-  if ((wallMinutes(end) as number) < (wallMinutes(start) as number)) return 'Ngày kết thúc phải sau ngày bắt đầu';
+  if (typeof start !== 'string' || !DAY_AND_TIME.test(start) || wallMinutes(start) === undefined)
+    return 'Ngày bắt đầu không hợp lệ';
+  if (typeof end !== 'string' || !DAY_AND_TIME.test(end) || wallMinutes(end) === undefined)
+    return 'Ngày kết thúc không hợp lệ';
+  if ((wallMinutes(end) as number) < (wallMinutes(start) as number))
+    return 'Ngày kết thúc phải sau ngày bắt đầu';
   return undefined;
 }
 
@@ -90,15 +104,25 @@ export function registerRequestRoutes(app: FastifyInstance, context: DemoContext
       .map((r) => ({ ...r.record }));
 
   /** The record being edited (pending and the user's own), or the refusal. */
-  const editable = (account: string, kind: RequestKind, id: unknown): StoredRequest | { Status: number; Message: string } => {
-    const found = store().requests.find((r) => r.kind === kind && r.account === account && r.id === id);
+  const editable = (
+    account: string,
+    kind: RequestKind,
+    id: unknown,
+  ): StoredRequest | { Status: number; Message: string } => {
+    const found = store().requests.find(
+      (r) => r.kind === kind && r.account === account && r.id === id,
+    );
     if (!found) return refused(TEXTS[kind].notFound);
     if (reviewState(found) !== 0) return refused('Chỉ sửa được đơn đang chờ duyệt');
     return found;
   };
 
   /** A new request's place in the store. */
-  const filed = (kind: RequestKind, account: string, record: Record<string, unknown>): StoredRequest => {
+  const filed = (
+    kind: RequestKind,
+    account: string,
+    record: Record<string, unknown>,
+  ): StoredRequest => {
     const s = store();
     const id = s.nextId[kind]++;
     const request: StoredRequest = { kind, id, account, record: { Id: id, ...record } };
@@ -118,14 +142,18 @@ export function registerRequestRoutes(app: FastifyInstance, context: DemoContext
       const account = requireSession(session).account;
       const id = idOf(queryText(request, 'id'));
       const reason = queryText(request, 'reason');
-      const found = store().requests.find((r) => r.kind === kind && r.account === account && r.id === id);
+      const found = store().requests.find(
+        (r) => r.kind === kind && r.account === account && r.id === id,
+      );
       if (!found) return refused(TEXTS[kind].notFound);
       if (kind === 'overtime') {
         const body = bodyFields(request);
-        if (body.id !== id || body.reason !== reason) return refused('Nội dung yêu cầu huỷ không khớp');
+        if (body.id !== id || body.reason !== reason)
+          return refused('Nội dung yêu cầu huỷ không khớp');
       }
       if (reason === undefined || reason === '') return refused('Vui lòng nhập lý do huỷ');
-      if (reviewState(found) !== 1 || found.record.QuyTrinhHuy !== true) return refused('Chỉ huỷ được đơn đã duyệt');
+      if (reviewState(found) !== 1 || found.record.QuyTrinhHuy !== true)
+        return refused('Chỉ huỷ được đơn đã duyệt');
       Object.assign(found.record, { XetDuyet: 2, QuyTrinhHuy: false, ApproveComment: '' });
       found.cancelReason = reason;
       return ok(TEXTS[kind].cancelled);
@@ -142,7 +170,9 @@ export function registerRequestRoutes(app: FastifyInstance, context: DemoContext
   }
 
   // Leave.
-  apiRoute(app, 'GET', '/API/Leave', (_request, session) => ok('', { Data: listOf(requireSession(session).account, 'leave') }));
+  apiRoute(app, 'GET', '/API/Leave', (_request, session) =>
+    ok('', { Data: listOf(requireSession(session).account, 'leave') }),
+  );
 
   apiRoute(app, 'POST', '/API/v1/Task/GetLeaveReasonList', () => ok('', { Data: leaveReasons }));
 
@@ -151,10 +181,12 @@ export function registerRequestRoutes(app: FastifyInstance, context: DemoContext
     const end = field(request, 'EndDateTime');
     const reason = Number(field(request, 'LyDoNghiPhepID'));
     if (!reasonName(leaveReasons, reason)) return refused('Lý do nghỉ phép không hợp lệ');
-    if (wallMinutes(start) === undefined || wallMinutes(end) === undefined) return refused('Ngày nghỉ không hợp lệ');
+    if (wallMinutes(start) === undefined || wallMinutes(end) === undefined)
+      return refused('Ngày nghỉ không hợp lệ');
     const days = countLeaveDays(start, end);
     if (days === undefined) return refused('Ngày kết thúc phải sau ngày bắt đầu');
-    if (days === 0) return { ...refused('Khoảng thời gian đã chọn không có ngày làm việc'), SoNgayNghi: 0 };
+    if (days === 0)
+      return { ...refused('Khoảng thời gian đã chọn không có ngày làm việc'), SoNgayNghi: 0 };
     return ok('', { SoNgayNghi: days });
   });
 
@@ -207,7 +239,9 @@ export function registerRequestRoutes(app: FastifyInstance, context: DemoContext
     ok('', { Data: listOf(requireSession(session).account, 'businessTrip') }),
   );
 
-  apiRoute(app, 'POST', '/API/v1/Task/GetBusinessTripReasonList', () => ok('', { Data: businessTripReasons }));
+  apiRoute(app, 'POST', '/API/v1/Task/GetBusinessTripReasonList', () =>
+    ok('', { Data: businessTripReasons }),
+  );
 
   apiRoute(app, 'POST', '/API/BusinessTrip', (request, session) => {
     const account = requireSession(session).account;
@@ -248,7 +282,8 @@ export function registerRequestRoutes(app: FastifyInstance, context: DemoContext
 
   apiRoute(app, 'GET', '/api/Overtime/GetOTWorkShift', (request) => {
     const day = queryText(request, 'date') ?? '';
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || wallMinutes(`${day} 00:00`) === undefined) return refused('Ngày không hợp lệ');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || wallMinutes(`${day} 00:00`) === undefined)
+      return refused('Ngày không hợp lệ');
     return ok('', { Data: shiftsOf(day) });
   });
 
@@ -256,13 +291,16 @@ export function registerRequestRoutes(app: FastifyInstance, context: DemoContext
     const account = requireSession(session).account;
     const body = bodyFields(request);
     const day = text(body.NgayDangKy) ?? '';
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || wallMinutes(`${day} 00:00`) === undefined) return refused('Ngày đăng ký không hợp lệ');
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(day) || wallMinutes(`${day} 00:00`) === undefined)
+      return refused('Ngày đăng ký không hợp lệ');
     const from = text(body.TuGio) ?? '';
     const to = text(body.ToiGio) ?? '';
     if (!TIME.test(from) || !TIME.test(to)) return refused('Giờ làm thêm không hợp lệ');
     if (to <= from) return refused('Giờ kết thúc phải sau giờ bắt đầu');
-    if (!shiftsOf(day).some((s) => s.Id === body.CaLamViecID)) return refused('Ca làm việc không đúng với ngày đăng ký');
-    if (!reasonName(overtimeReasons, body.LyDoTangCaID)) return refused('Lý do tăng ca không hợp lệ');
+    if (!shiftsOf(day).some((s) => s.Id === body.CaLamViecID))
+      return refused('Ca làm việc không đúng với ngày đăng ký');
+    if (!reasonName(overtimeReasons, body.LyDoTangCaID))
+      return refused('Lý do tăng ca không hợp lệ');
     const content = text(body.LyDoTangCa) ?? '';
     if (content.trim() === '') return refused('Vui lòng nhập nội dung công việc');
     if (content.length > 350) return refused('Nội dung công việc quá 350 ký tự');
@@ -284,5 +322,4 @@ export function registerRequestRoutes(app: FastifyInstance, context: DemoContext
     found.record = overtimeRecord(found.id, day, values);
     return ok(TEXTS.overtime.updated);
   });
-
 }

@@ -46,6 +46,28 @@ const ExplanationMissingHoursView = lazy(() =>
     default: m.ExplanationMissingHoursView,
   })),
 );
+const LeaveList = lazy(() =>
+  import('@/ui/views/leave/leave-list').then((m) => ({ default: m.LeaveList })),
+);
+const CreateLeave = lazy(() =>
+  import('@/ui/views/leave/create-leave').then((m) => ({ default: m.CreateLeave })),
+);
+const OTList = lazy(() =>
+  import('@/ui/views/overtime/ot-list').then((m) => ({ default: m.OTList })),
+);
+const CreateOT = lazy(() =>
+  import('@/ui/views/overtime/create-ot').then((m) => ({ default: m.CreateOT })),
+);
+const BusinessTripList = lazy(() =>
+  import('@/ui/views/business-trip/business-trip-list').then((m) => ({
+    default: m.BusinessTripList,
+  })),
+);
+const CreateBusinessTrip = lazy(() =>
+  import('@/ui/views/business-trip/create-business-trip').then((m) => ({
+    default: m.CreateBusinessTrip,
+  })),
+);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -62,12 +84,12 @@ export const routeTable: RouteTable = {
   'time-sheet': () => <TimeSheetView />,
   explanation_missing_hours: (param) => <ExplanationMissingHoursView param={param} />,
   'pay-slip': () => <PaySlipView />,
-  'leave-list': undefined,
-  'create-leave': undefined,
-  'ot-list': undefined,
-  'create-ot': undefined,
-  'business-trip-list': undefined,
-  'create-business-trip': undefined,
+  'leave-list': (id) => <LeaveList id={id} />,
+  'create-leave': (id) => <CreateLeave id={id} />,
+  'ot-list': () => <OTList />,
+  'create-ot': (id) => <CreateOT id={id} />,
+  'business-trip-list': () => <BusinessTripList />,
+  'create-business-trip': (id) => <CreateBusinessTrip id={id} />,
   'approve-group-list': undefined,
   'approve-list': undefined,
   approve: undefined,

@@ -21,6 +21,8 @@ export interface DateTimeFieldProps {
   mode: DateTimeFieldMode;
   /** Shown above the value; also the field's accessible name. */
   label: string;
+  /** A red "(*)" after the label. */
+  required?: boolean;
   value: Date | null | undefined;
   /** The date-fns pattern the value is shown in ("dd/MM/yyyy", "HH:mm", "dd/MM/yyyy HH:mm"). */
   pattern: string;
@@ -71,6 +73,7 @@ const timeOf = (date: Date | null | undefined): TimeOfDay | undefined =>
 export function DateTimeField({
   mode,
   label,
+  required,
   value,
   pattern,
   onChange,
@@ -135,6 +138,7 @@ export function DateTimeField({
     <View>
       <BoxedField
         label={label}
+        required={required}
         value={shown}
         trailing={
           <MaterialIcons

@@ -44,7 +44,9 @@ export function readRequestDay(value: unknown): Date | undefined {
 }
 
 /** An "HH:mm" text as hours and minutes; none when it does not begin so. */
-export function readTimeOfDay(value: string | undefined): { hours: number; minutes: number } | undefined {
+export function readTimeOfDay(
+  value: string | undefined,
+): { hours: number; minutes: number } | undefined {
   const match = LENIENT_TIME.exec(value ?? '');
   if (!match) return undefined;
   const hours = Number(match[1]);

@@ -3,7 +3,8 @@ import { BaseEntity } from '@/core/entities/base-entity';
 /** An id sent as a number or as numeric text; absent, null, empty or unreadable reads 0. */
 export function readRecordId(value: unknown): number {
   if (typeof value === 'number') return Number.isInteger(value) ? value : 0;
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value))
+    return Number.parseInt(value, 10);
   return 0;
 }
 

@@ -80,7 +80,8 @@ export class CreateBusinessTripModel extends RequestFormModel<BusinessTripReason
     if (!reason) return onlyMessage(BusinessTripFormTexts.noReason);
     if (!start) return onlyMessage(BusinessTripFormTexts.noStart);
     if (!end) return onlyMessage(BusinessTripFormTexts.noEnd);
-    if (end.getTime() < start.getTime()) return new IResponse({ Status: 0, Message: BusinessTripFormTexts.order });
+    if (end.getTime() < start.getTime())
+      return new IResponse({ Status: 0, Message: BusinessTripFormTexts.order });
     if (!place || place.trim() === '') return onlyMessage(BusinessTripFormTexts.noPlace);
 
     return this.save(

@@ -132,7 +132,11 @@ export class CreateLeaveModel extends RequestFormModel<LeaveReason> {
     this.countRunning = true;
     this.notifyListeners();
     try {
-      const response = await this.api.getLeaveNotify(countFormat(start), countFormat(end), this.reasonId);
+      const response = await this.api.getLeaveNotify(
+        countFormat(start),
+        countFormat(end),
+        this.reasonId,
+      );
       if (count !== this.counts) return;
       this.totalDays = response.soNgayNghi;
       if (response.isSuccess) {
@@ -143,7 +147,9 @@ export class CreateLeaveModel extends RequestFormModel<LeaveReason> {
       }
     } catch (error) {
       if (count !== this.counts) return;
-      console.log(errorText(error) + ', stackTrace: ' + (error instanceof Error ? (error.stack ?? '') : ''));
+      console.log(
+        errorText(error) + ', stackTrace: ' + (error instanceof Error ? (error.stack ?? '') : ''),
+      );
       this.setActive(false);
     } finally {
       if (count === this.counts) {
@@ -199,7 +205,10 @@ export class CreateLeaveModel extends RequestFormModel<LeaveReason> {
             attachment = await readAttachmentBase64(this.filePath);
           } catch (error) {
             console.log('readAttachment: ' + errorText(error));
-            const text = errorText(error) === ATTACHMENT_TOO_LARGE ? ATTACHMENT_TOO_LARGE : RequestTexts.attachmentUnreadable;
+            const text =
+              errorText(error) === ATTACHMENT_TOO_LARGE
+                ? ATTACHMENT_TOO_LARGE
+                : RequestTexts.attachmentUnreadable;
             return onlyMessage(text);
           }
         }

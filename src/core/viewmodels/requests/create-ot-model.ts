@@ -118,7 +118,9 @@ export class CreateOTModel extends RequestFormModel<OTReason> {
       }
       this.notifyListeners();
     } catch (error) {
-      console.log(errorText(error) + ', stackTrace: ' + (error instanceof Error ? (error.stack ?? '') : ''));
+      console.log(
+        errorText(error) + ', stackTrace: ' + (error instanceof Error ? (error.stack ?? '') : ''),
+      );
       throw error;
     } finally {
       if (fetch === this.shiftFetches) this.shiftFetchRunning = false;

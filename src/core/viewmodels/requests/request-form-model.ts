@@ -69,7 +69,8 @@ export abstract class RequestFormModel<R extends RequestReason> extends BaseMode
       return await send();
     } catch (error) {
       if (!(error instanceof TransportError)) throw error;
-      if (states.logTransport) console.log(errorText(error) + ', stackTrace: ' + (error.stack ?? ''));
+      if (states.logTransport)
+        console.log(errorText(error) + ', stackTrace: ' + (error.stack ?? ''));
       return onlyMessage(error.message);
     } finally {
       this.saving = false;
@@ -88,4 +89,5 @@ export const sendingFormat = (date: Date) => format(date, 'yyyy-MM-dd HH:mm');
 export const asDate = (value: unknown): Date | undefined =>
   value instanceof Date && !Number.isNaN(value.getTime()) ? value : undefined;
 
-export const asText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+export const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;

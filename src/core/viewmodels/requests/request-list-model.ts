@@ -60,6 +60,10 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
     this.reasonController.clear();
   }
 
+  setCancelReason(text: string): void {
+    this.reasonController.text = text;
+  }
+
   /** Withdraws an approved request with the typed reason; the answer, or {"Status": 0}. */
   async onCancel(id: number): Promise<IResponse> {
     if (this.cancelling) return new IResponse({ Status: 0 });

@@ -1,6 +1,16 @@
 import type { ApiImpl } from '../api-impl';
 import { apiPath } from '../api-path';
-import { entityFromData, labelled, mapBacked, mapOrStatus0Caught, rawBody, statusGated, statusGatedCaught, whole, wholeCaught } from '../handling';
+import {
+  entityFromData,
+  labelled,
+  mapBacked,
+  mapOrStatus0Caught,
+  rawBody,
+  statusGated,
+  statusGatedCaught,
+  whole,
+  wholeCaught,
+} from '../handling';
 import { IGetBusinessTripListResponse } from '../responses/i-get-business-trip-list-response';
 import { IGetBusinessTripReasonListResponse } from '../responses/i-get-business-trip-reason-list-response';
 import { IGetLeaveListResponse } from '../responses/i-get-leave-list-response';
@@ -63,7 +73,11 @@ export interface RequestsCalls {
 
 export const requestsCalls: RequestsCalls & ThisType<ApiImpl> = {
   getLeaveListV2() {
-    return statusGatedCaught(IGetLeaveListResponse, () => this.getData(this.endpoint + '/API/Leave'), labelled(': '));
+    return statusGatedCaught(
+      IGetLeaveListResponse,
+      () => this.getData(this.endpoint + '/API/Leave'),
+      labelled(': '),
+    );
   },
 
   leaveDetail(id) {
@@ -72,7 +86,9 @@ export const requestsCalls: RequestsCalls & ThisType<ApiImpl> = {
   },
 
   leaveUpdate(body) {
-    return whole(ILeaveUpdateResponse, () => this.postFormDataV2(this.endpoint + '/API/Leave', body));
+    return whole(ILeaveUpdateResponse, () =>
+      this.postFormDataV2(this.endpoint + '/API/Leave', body),
+    );
   },
 
   leaveCancel({ id, reason }) {
@@ -106,7 +122,9 @@ export const requestsCalls: RequestsCalls & ThisType<ApiImpl> = {
   },
 
   overTimeUpdate(body) {
-    return whole(IOvertimeAddResponse, () => this.postFormDataV2(this.endpoint + '/API/Overtime', body));
+    return whole(IOvertimeAddResponse, () =>
+      this.postFormDataV2(this.endpoint + '/API/Overtime', body),
+    );
   },
 
   overtimeCancel({ id, reason }) {
@@ -124,7 +142,8 @@ export const requestsCalls: RequestsCalls & ThisType<ApiImpl> = {
   },
 
   getOTCategoryByDateTime(date) {
-    const request = () => this.getData(this.endpoint + apiPath`/api/Overtime/GetOTWorkShift?date=${date}`);
+    const request = () =>
+      this.getData(this.endpoint + apiPath`/api/Overtime/GetOTWorkShift?date=${date}`);
     return statusGated(IOTCategoryByDateTimeResponse, request);
   },
 
@@ -148,11 +167,18 @@ export const requestsCalls: RequestsCalls & ThisType<ApiImpl> = {
   },
 
   businessTripDelete(id) {
-    return rawBody(() => this.deleteData(this.endpoint + apiPath`/API/BusinessTrip/${recordId(id)}`));
+    return rawBody(() =>
+      this.deleteData(this.endpoint + apiPath`/API/BusinessTrip/${recordId(id)}`),
+    );
   },
 
   getBusinessTripReasonList() {
-    const request = () => this.postFormData(this.endpoint + '/API/v1/Task/GetBusinessTripReasonList');
-    return mapOrStatus0Caught(IGetBusinessTripReasonListResponse, request, labelled('getBusinessTripReasonList: '));
+    const request = () =>
+      this.postFormData(this.endpoint + '/API/v1/Task/GetBusinessTripReasonList');
+    return mapOrStatus0Caught(
+      IGetBusinessTripReasonListResponse,
+      request,
+      labelled('getBusinessTripReasonList: '),
+    );
   },
 };
