@@ -92,8 +92,11 @@ export const requestsCalls: RequestsCalls & ThisType<ApiImpl> = {
   },
 
   leaveCancel({ id, reason }) {
-    const path = apiPath`/API/Leave/cancel?id=${recordId(id)}&reason=${reason}`;
-    return whole(IResponse, () => this.postFormDataV2(this.endpoint + path));
+    const request = () =>
+      this.postFormDataV2(
+        this.endpoint + apiPath`/API/Leave/cancel?id=${recordId(id)}&reason=${reason}`,
+      );
+    return whole(IResponse, request);
   },
 
   leaveDelete(id) {
@@ -128,8 +131,12 @@ export const requestsCalls: RequestsCalls & ThisType<ApiImpl> = {
   },
 
   overtimeCancel({ id, reason }) {
-    const path = apiPath`/API/Overtime/cancel?id=${recordId(id)}&reason=${reason}`;
-    return whole(IResponse, () => this.postFormDataV2(this.endpoint + path, { id, reason }));
+    const request = () =>
+      this.postFormDataV2(
+        this.endpoint + apiPath`/API/Overtime/cancel?id=${recordId(id)}&reason=${reason}`,
+        { id, reason },
+      );
+    return whole(IResponse, request);
   },
 
   overtimeDelete(id) {
@@ -162,8 +169,11 @@ export const requestsCalls: RequestsCalls & ThisType<ApiImpl> = {
   },
 
   businessTripCancel({ id, reason }) {
-    const path = apiPath`/API/BusinessTrip/cancel?id=${recordId(id)}&reason=${reason}`;
-    return whole(IResponse, () => this.postFormDataV2(this.endpoint + path));
+    const request = () =>
+      this.postFormDataV2(
+        this.endpoint + apiPath`/API/BusinessTrip/cancel?id=${recordId(id)}&reason=${reason}`,
+      );
+    return whole(IResponse, request);
   },
 
   businessTripDelete(id) {
