@@ -46,7 +46,18 @@ export function companyDay(now: Date, days: number): string {
   return dayText(now, days).slice(0, 10);
 }
 
-const at = (now: Date, when: RelativeTime) => `${companyDay(now, when.days)}T${when.time}:00`;
+/** The first Monday to Friday (not a holiday) at or after the company day `days` after today. */
+export function workingDay(now: Date, days: number): string {
+  let offset = days;
+  for (;;) {
+    const day = companyDay(now, offset);
+    const wd = weekdayOf(day);
+    if (wd !== 0 && wd !== 6 && !isHoliday(day)) return day;
+    offset += 1;
+  }
+}
+
+const at = (now: Date, when: RelativeTime) => `${workingDay(now, when.days)}T${when.time}:00`;
 
 /** The weekday of a "yyyy-MM-dd" day, 0 = Sunday. */
 export function weekdayOf(day: string): number {
@@ -108,7 +119,7 @@ function fromFixtures(now: Date): RequestsStore {
       });
     }
     for (const f of mine.overtime) {
-      const day = companyDay(now, f.days);
+      const day = workingDay(now, f.days);
       requests.push({
         kind: 'overtime',
         id: f.id,

@@ -8,11 +8,10 @@ import { HRTheme } from '@/ui/shared/hr-theme';
 import { BaseView } from '@/ui/views/base-view';
 import { RequestListScreen } from '@/ui/views/requests/request-list-screen';
 
-/** The date line: start, end, and the counted days when there are any. */
-export function leaveDateLine(leave: Leave): string {
+/** The counted days after the dates, when there are any: " (1.5 ngày)". */
+export function leaveDayCount(leave: Leave): string {
   const days = leave.soNgayNghi;
-  const count = days !== undefined && days !== 0 ? ` (${dayCountText(days)} ngày)` : '';
-  return `${leave.ngayBatDauStr} - ${leave.ngayKetThucStr}${count}`;
+  return days !== undefined && days !== 0 ? ` (${dayCountText(days)} ngày)` : '';
 }
 
 /** The user's leave requests (a push message's id is accepted and not used). */
@@ -28,7 +27,15 @@ export function LeaveList(_props: { id?: number }) {
           cancelFieldLabel="Nhập lý do"
           row={(leave) => (
             <View>
-              <Text style={HRTheme.dateStyle}>{leaveDateLine(leave)}</Text>
+              {/* On a narrow phone the count moves under the dates whole. */}
+              <View style={styles.dates} testID={`leave-dates-${leave.id}`}>
+                <Text
+                  style={HRTheme.dateStyle}
+                >{`${leave.ngayBatDauStr} - ${leave.ngayKetThucStr}`}</Text>
+                {leaveDayCount(leave) ? (
+                  <Text style={HRTheme.dateStyle}>{leaveDayCount(leave)}</Text>
+                ) : null}
+              </View>
               {leave.loaiNghi !== undefined ? (
                 <Text style={[HRTheme.nameStyle, styles.line]}>{leave.loaiNghi}</Text>
               ) : null}
@@ -44,4 +51,7 @@ export function LeaveList(_props: { id?: number }) {
   );
 }
 
-const styles = StyleSheet.create({ line: { marginTop: 3 } });
+const styles = StyleSheet.create({
+  dates: { flexDirection: 'row', flexWrap: 'wrap' },
+  line: { marginTop: 3 },
+});
