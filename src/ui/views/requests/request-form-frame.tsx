@@ -3,12 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScaffoldKey } from '@/core/viewmodels/keys';
 import { argb, Palette } from '@/ui/shared/colors';
-import { UIHelper } from '@/ui/shared/ui-helper';
 import { Scaffold } from '@/ui/views/scaffold';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { SkeletonColumn } from '@/ui/widgets/shimmer';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
+
+import { requestAppBar } from './request-title';
 
 export interface RequestFormFrameProps {
   scaffoldKey: ScaffoldKey;
@@ -34,7 +35,7 @@ export function RequestFormFrame({
   return (
     <Scaffold scaffoldKey={scaffoldKey} testID={testID}>
       <TabView
-        header={UIHelper.gradientAppBar(title)}
+        header={requestAppBar(title)}
         body={
           <View style={styles.fill}>
             {/* A tap that no field or button takes closes the keyboard. */}

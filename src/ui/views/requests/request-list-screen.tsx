@@ -14,6 +14,7 @@ import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
 
 import { CancelDialog } from './cancel-dialog';
+import { requestAppBar } from './request-title';
 
 const ADD_GREEN = 0xff73c142;
 const DELETE_RED = 0xffd45160;
@@ -50,7 +51,7 @@ export function RequestListScreen<T extends RequestRecord>({
   return (
     <Scaffold scaffoldKey={model.scKey} testID={testID}>
       <TabView
-        header={UIHelper.gradientAppBar(model.texts.listTitle)}
+        header={requestAppBar(model.texts.listTitle)}
         body={
           <View style={styles.fill}>
             <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
