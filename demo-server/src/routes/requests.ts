@@ -74,7 +74,12 @@ function idOf(text: string | undefined): number | undefined {
 
 const DAY_AND_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// One character class and no groups: linear on a text of many megabytes.
+const BASE64_CHARS = /^[A-Za-z0-9+/]*={0,2}$/;
+const isBase64 = (text: string) => text.length % 4 === 0 && BASE64_CHARS.test(text);
+/** The bytes a Base64 text decodes to, counted without decoding it. */
+const decodedLength = (text: string) =>
+  (text.length / 4) * 3 - (text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0);
 
 /** "yyyy-MM-dd HH:mm" as the stored "yyyy-MM-ddTHH:mm:00". */
 const stored = (text: string) => `${text.replace(' ', 'T')}:00`;
@@ -205,9 +210,10 @@ export function registerRequestRoutes(app: FastifyInstance, context: DemoContext
     const fileName = text(body.FileName) ?? '';
     let attachment: StoredRequest['attachment'];
     if (base64 !== '') {
-      if (!BASE64.test(base64)) return refused('Tệp đính kèm không đọc được');
+      if (!isBase64(base64)) return refused('Tệp đính kèm không đọc được');
+      if (decodedLength(base64) > ATTACHMENT_LIMIT_BYTES)
+        return refused('Tệp đính kèm lớn hơn 10 MB');
       const bytes = Buffer.from(base64, 'base64');
-      if (bytes.length > ATTACHMENT_LIMIT_BYTES) return refused('Tệp đính kèm lớn hơn 10 MB');
       // Only the name's last segment is kept, as a label; nothing is written to disk.
       attachment = { name: fileName.split(/[/\\]/).pop() || 'tep-dinh-kem', bytes };
     }
