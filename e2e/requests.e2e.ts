@@ -39,10 +39,19 @@ async function openList(page: Page, title: string, route: string) {
 
 /** Picks a day in the date dialog, shown on the field's month or a later one. */
 async function pickDay(page: Page, day: Date) {
+  // The dialog is fetched on first use: wait for it before looking for the day.
+  await expect(page.getByTestId('react-native-paper-dates-save')).toBeVisible();
   const cell = page.getByTestId(
     `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`,
   );
-  for (let i = 0; i < 3 && !(await cell.isVisible()); i += 1) {
+  for (let i = 0; i < 3; i += 1) {
+    if (
+      await cell.waitFor({ state: 'visible', timeout: 1500 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
     await page.getByTestId('react-native-paper-dates-next-month').click();
   }
   await cell.click();

@@ -47,24 +47,24 @@ const ExplanationMissingHoursView = lazy(() =>
   })),
 );
 const LeaveList = lazy(() =>
-  import('@/ui/views/leave/leave-list').then((m) => ({ default: m.LeaveList })),
+  import('@/ui/views/requests/request-screens').then((m) => ({ default: m.LeaveList })),
 );
 const CreateLeave = lazy(() =>
-  import('@/ui/views/leave/create-leave').then((m) => ({ default: m.CreateLeave })),
+  import('@/ui/views/requests/request-screens').then((m) => ({ default: m.CreateLeave })),
 );
 const OTList = lazy(() =>
-  import('@/ui/views/overtime/ot-list').then((m) => ({ default: m.OTList })),
+  import('@/ui/views/requests/request-screens').then((m) => ({ default: m.OTList })),
 );
 const CreateOT = lazy(() =>
-  import('@/ui/views/overtime/create-ot').then((m) => ({ default: m.CreateOT })),
+  import('@/ui/views/requests/request-screens').then((m) => ({ default: m.CreateOT })),
 );
 const BusinessTripList = lazy(() =>
-  import('@/ui/views/business-trip/business-trip-list').then((m) => ({
+  import('@/ui/views/requests/request-screens').then((m) => ({
     default: m.BusinessTripList,
   })),
 );
 const CreateBusinessTrip = lazy(() =>
-  import('@/ui/views/business-trip/create-business-trip').then((m) => ({
+  import('@/ui/views/requests/request-screens').then((m) => ({
     default: m.CreateBusinessTrip,
   })),
 );

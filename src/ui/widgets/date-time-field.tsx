@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { View } from 'react-native';
 
 import { argb } from '@/ui/shared/colors';
 
 import { BoxedField } from './boxed-field';
-import { DatePickerModal, TimePickerModal } from './paper-dates';
+import { DatePickerModal, TimePickerModal } from './picker-modals';
 import { registerPickerTranslations } from './picker-translations';
 
 /** What the field picks: a day, a time of day, or a day and then its time. */
@@ -152,31 +152,33 @@ export function DateTimeField({
         onPress={open}
         testID={testID}
       />
-      {stage.kind === 'date' ? (
-        <DatePickerModal
-          locale={LOCALE}
-          mode="single"
-          visible
-          date={current ?? new Date()}
-          validRange={{ startDate: firstDate, endDate: lastDate }}
-          onDismiss={onDateDismiss}
-          onConfirm={({ date }) => onDateConfirm(date)}
-        />
-      ) : null}
-      {stage.kind === 'time' ? (
-        <TimePickerModal
-          locale={LOCALE}
-          visible
-          hours={opensAt.hours}
-          minutes={opensAt.minutes}
-          use24HourClock
-          label={TEXT.timeTitle}
-          cancelLabel={TEXT.cancel}
-          confirmLabel={TEXT.confirm}
-          onDismiss={onTimeDismiss}
-          onConfirm={onTimeConfirm}
-        />
-      ) : null}
+      <Suspense fallback={null}>
+        {stage.kind === 'date' ? (
+          <DatePickerModal
+            locale={LOCALE}
+            mode="single"
+            visible
+            date={current ?? new Date()}
+            validRange={{ startDate: firstDate, endDate: lastDate }}
+            onDismiss={onDateDismiss}
+            onConfirm={({ date }) => onDateConfirm(date)}
+          />
+        ) : null}
+        {stage.kind === 'time' ? (
+          <TimePickerModal
+            locale={LOCALE}
+            visible
+            hours={opensAt.hours}
+            minutes={opensAt.minutes}
+            use24HourClock
+            label={TEXT.timeTitle}
+            cancelLabel={TEXT.cancel}
+            confirmLabel={TEXT.confirm}
+            onDismiss={onTimeDismiss}
+            onConfirm={onTimeConfirm}
+          />
+        ) : null}
+      </Suspense>
     </View>
   );
 }

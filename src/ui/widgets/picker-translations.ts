@@ -1,4 +1,7 @@
-import { en, registerTranslation, type TranslationsType } from './paper-dates';
+// From the library's own modules, not through './paper-dates': the dialogs load only when opened.
+import type { TranslationsType } from 'react-native-paper-dates';
+import en from 'react-native-paper-dates/lib/module/translations/en';
+import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 
 import { appLocale } from '@/shell/app-locale';
 
