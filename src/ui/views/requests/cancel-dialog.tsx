@@ -65,7 +65,7 @@ export function CancelDialog({
             />
             <View style={styles.gap} />
             <View style={styles.actions}>
-              <View style={styles.send}>
+              <View style={styles.send} testID="cancel-send-box">
                 <SubmitButton
                   testID="cancel-send"
                   text="Gửi duyệt"

@@ -74,6 +74,16 @@ describe('a list', () => {
     expect(flat('request-add').backgroundColor).toBe('#73c142ff');
     expect(flat('request-delete-101-fill').backgroundColor).toBe('#d45160ff');
     expect(flat('request-cancel-103-fill').backgroundColor).toBe('#f4194bff');
+    // "Sửa" and "Xóa" 110 × 45, "Huỷ đăng ký" 140 × 45.
+    expect([flat('request-edit-101-box').width, flat('request-edit-101-fill').height]).toEqual([
+      110, 45,
+    ]);
+    expect([flat('request-delete-101-box').width, flat('request-delete-101-fill').height]).toEqual([
+      110, 45,
+    ]);
+    expect([flat('request-cancel-103-box').width, flat('request-cancel-103-fill').height]).toEqual([
+      140, 45,
+    ]);
     expect(
       within(screen.getByTestId('request-row-101')).getByText(
         /^\d{2}\/\d{2}\/\d{4} 08:00 - \d{2}\/\d{2}\/\d{4} 17:00$/,
@@ -115,7 +125,8 @@ describe('a list', () => {
   it('keeps the cancel dialog open with the reason after a refusal, and closes it after a success', async () => {
     await show(<LeaveList />);
     await press(screen.getByTestId('request-cancel-103'));
-    expect(screen.getByText('Lý do hủy đăng ký')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Lý do hủy đăng ký').props.style).fontSize).toBe(20);
+    expect([flat('cancel-send-box').width, flat('cancel-send-fill').height]).toEqual([150, 45]);
     fireEvent.changeText(screen.getByLabelText('Nhập lý do'), 'Đổi lịch');
     demo.control.fail({ path: '/API/Leave/cancel', kind: 'http500' });
     await press(screen.getByText('Gửi duyệt'));

@@ -126,7 +126,7 @@ function ActionRow({
     <View style={styles.actions}>
       {actions === 'editDelete' ? (
         <>
-          <View style={styles.small}>
+          <View style={styles.small} testID={`request-edit-${record.id}-box`}>
             <SubmitButton
               testID={`request-edit-${record.id}`}
               text="Sửa"
@@ -135,7 +135,7 @@ function ActionRow({
             />
           </View>
           <View style={styles.actionGap} />
-          <View style={styles.small}>
+          <View style={styles.small} testID={`request-delete-${record.id}-box`}>
             <SubmitButton
               testID={`request-delete-${record.id}`}
               text="Xóa"
@@ -146,7 +146,7 @@ function ActionRow({
           </View>
         </>
       ) : (
-        <View style={styles.wide}>
+        <View style={styles.wide} testID={`request-cancel-${record.id}-box`}>
           <SubmitButton
             testID={`request-cancel-${record.id}`}
             text="Huỷ đăng ký"
