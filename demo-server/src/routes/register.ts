@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../api-route';
 import { registerAssetRoutes } from './assets';
 import { registerAuthenticationRoutes } from './authentication';
+import { registerCareerRoutes } from './career';
 import { registerDirectoryRoutes } from './directory';
 import { registerHomeRoutes } from './home';
 import { registerPayslipRoutes } from './payslip';
@@ -17,5 +18,6 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerProfileRoutes(app, context);
   registerPayslipRoutes(app, context);
   registerTimesheetRoutes(app, context);
+  registerCareerRoutes(app, context);
   registerAssetRoutes(app, context);
 }
