@@ -46,6 +46,29 @@ const ExplanationMissingHoursView = lazy(() =>
     default: m.ExplanationMissingHoursView,
   })),
 );
+const WorkExperienceView = lazy(() =>
+  import('@/ui/views/work-experience/work-experience-view').then((m) => ({
+    default: m.WorkExperienceView,
+  })),
+);
+const WorkExperienceEditView = lazy(() =>
+  import('@/ui/views/work-experience/work-experience-edit-view').then((m) => ({
+    default: m.WorkExperienceEditView,
+  })),
+);
+const WorkProcessView = lazy(() =>
+  import('@/ui/views/work-process/work-process-view').then((m) => ({ default: m.WorkProcessView })),
+);
+const TrainingProgressView = lazy(() =>
+  import('@/ui/views/training-progress/training-progress-view').then((m) => ({
+    default: m.TrainingProgressView,
+  })),
+);
+const TrainingProgressEditView = lazy(() =>
+  import('@/ui/views/training-progress/training-progress-edit-view').then((m) => ({
+    default: m.TrainingProgressEditView,
+  })),
+);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -75,11 +98,11 @@ export const routeTable: RouteTable = {
   'personal-relations': undefined,
   'personal-relations-detail': undefined,
   'personal-relations-edit': undefined,
-  'work-experience': undefined,
-  'work-experience-edit': undefined,
-  'training-process': undefined,
-  'training-process-edit': undefined,
-  'work-process': undefined,
+  'work-experience': () => <WorkExperienceView />,
+  'work-experience-edit': (experience) => <WorkExperienceEditView experience={experience} />,
+  'training-process': () => <TrainingProgressView />,
+  'training-process-edit': (entry) => <TrainingProgressEditView trainingProgress={entry} />,
+  'work-process': () => <WorkProcessView />,
   'training-history': undefined,
   'feedback-training': undefined,
   'private-message': undefined,

@@ -16,7 +16,7 @@ import { choiceValue, dayValue, itemWithId, realFieldText, textValue } from './c
 import { CareerTexts } from './career-texts';
 
 /** The form's values by field name. */
-export interface TrainingProgressFormValues {
+export type TrainingProgressFormValues = {
   noiDungDaoTao: string;
   khoaDaoTaoID: QivCategory | null;
   tuNgay: Date | null;
@@ -29,7 +29,7 @@ export interface TrainingProgressFormValues {
   chungChiID: QivCategory | null;
   ketQuaDaoTaoID: QivCategory | null;
   diemSo: string;
-}
+};
 
 /** The seven look-up lists of the form, in the order they are loaded. */
 const LOOK_UPS = [

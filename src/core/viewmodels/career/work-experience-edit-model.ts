@@ -15,7 +15,7 @@ import { choiceValue, dayValue, itemWithId, salaryFieldText, textValue } from '.
 import { CareerTexts } from './career-texts';
 
 /** The form's values by field name. */
-export interface WorkExperienceFormValues {
+export type WorkExperienceFormValues = {
   tuNgay: Date | null;
   toiNgay: Date | null;
   noiLamViec: string;
@@ -23,7 +23,7 @@ export interface WorkExperienceFormValues {
   luong: string;
   nganhNgheId: QivCategory | null;
   lyDo: string;
-}
+};
 
 /** Adds a work-experience entry, or changes one the server sends again. */
 export class WorkExperienceEditModel extends BaseModel {
