@@ -54,10 +54,16 @@ it('names only look-up items that exist, so a form starts on them', () => {
     KetQuaDaoTaoID: 'NS_DT_KetQuaDaoTao',
   };
   for (const career of Object.values(careers)) {
-    for (const entry of [...career.experiences, ...career.trainingProgresses] as unknown as Entry[]) {
+    for (const entry of [
+      ...career.experiences,
+      ...career.trainingProgresses,
+    ] as unknown as Entry[]) {
       for (const [key, code] of Object.entries(codes)) {
         if (entry[key] === undefined || entry[key] === null) continue;
-        expect([key, categories[code]?.some((item) => item.Id === entry[key])]).toEqual([key, true]);
+        expect([key, categories[code]?.some((item) => item.Id === entry[key])]).toEqual([
+          key,
+          true,
+        ]);
       }
     }
   }
@@ -77,36 +83,44 @@ describe('career calls', () => {
     await client.signIn(name, 'Demo@123');
     return client;
   };
-  const list = async (client: DemoClient, path: string) => ((await client.get(path)).json as { Data: Entry[] }).Data;
+  const list = async (client: DemoClient, path: string) =>
+    ((await client.get(path)).json as { Data: Entry[] }).Data;
 
-  it.each(['/API/Experience', '/API/working', '/API/TrainingProcess', '/API/trainingprocess?id=201'])(
-    '%s needs a session',
-    async (path) => {
-      expect((await new DemoClient(server.url).get(path)).text).toBe('false');
-    },
-  );
+  it.each([
+    '/API/Experience',
+    '/API/working',
+    '/API/TrainingProcess',
+    '/API/trainingprocess?id=201',
+  ])('%s needs a session', async (path) => {
+    expect((await new DemoClient(server.url).get(path)).text).toBe('false');
+  });
 
   describe('work experience', () => {
-    it('lists only the signed-in user\'s entries, dates as ISO texts and the salary as a number', async () => {
+    it("lists only the signed-in user's entries, dates as ISO texts and the salary as a number", async () => {
       const mine = await list(await signedIn('quanly'), '/API/Experience');
       const theirs = await list(await signedIn('nhanvien'), '/API/Experience');
       expect(mine.map((e) => e.KinhNghiemID)).toEqual([101, 102, 103]);
       expect(theirs.map((e) => e.KinhNghiemID)).toEqual([111, 112]);
       expect(await list(await signedIn('thuctap'), '/API/Experience')).toEqual([]);
-      expect(mine[0]).toMatchObject({ TuNgay: '2007-07-02T00:00:00', MucLuong: 9_000_000, MucLuongHienThi: '9.000.000 đ' });
+      expect(mine[0]).toMatchObject({
+        TuNgay: '2007-07-02T00:00:00',
+        MucLuong: 9_000_000,
+        MucLuongHienThi: '9.000.000 đ',
+      });
       expect(mine[2]).toMatchObject({ MucLuong: null, MucLuongHienThi: '', XetDuyet: -1 });
       expect(theirs[1]).toMatchObject({ MucLuong: 5_500_000.5, MucLuongHienThi: '5.500.000,5 đ' });
     });
 
     it.each([
-      ['one of the user\'s own', '102', 1],
+      ["one of the user's own", '102', 1],
       ['a new entry, asked for as "null"', 'null', 0],
-      ['another user\'s', '111', 0],
+      ["another user's", '111', 0],
       ['no number', 'abc', 0],
     ])('gives the detail of %s only', async (_case, id, status) => {
       const answer = (await (await signedIn()).get(`/API/Experience?id=${id}`)).json as Envelope;
       expect(answer.Status).toBe(status);
-      if (status === 1) expect(answer.Data).toMatchObject({ KinhNghiemID: 102, ChucVu: 'Trưởng nhóm nhân sự' });
+      if (status === 1)
+        expect(answer.Data).toMatchObject({ KinhNghiemID: 102, ChucVu: 'Trưởng nhóm nhân sự' });
       else expect(answer.Message).not.toBe('');
     });
 
@@ -126,18 +140,28 @@ describe('career calls', () => {
         XetDuyet: 0,
       });
       const id = added.KinhNghiemID;
-      const change = experience({ KinhNghiemID: id, MucLuong: '', NganhNgheID: '', ChucVu: 'Kế toán trưởng' });
+      const change = experience({
+        KinhNghiemID: id,
+        MucLuong: '',
+        NganhNgheID: '',
+        ChucVu: 'Kế toán trưởng',
+      });
       expect(((await client.json('/API/Experience', change)).json as Envelope).Message).toBe(
         'Cập nhật kinh nghiệm làm việc thành công',
       );
       const changed = (await list(client, '/API/Experience')).find((e) => e.KinhNghiemID === id);
-      expect(changed).toMatchObject({ ChucVu: 'Kế toán trưởng', MucLuong: null, MucLuongHienThi: '', NganhNgheID: null });
+      expect(changed).toMatchObject({
+        ChucVu: 'Kế toán trưởng',
+        MucLuong: null,
+        MucLuongHienThi: '',
+        NganhNgheID: null,
+      });
       expect(await list(await signedIn('nhanvien'), '/API/Experience')).toHaveLength(2);
     });
 
     it.each([
       ['an approved entry', experience({ KinhNghiemID: 101 })],
-      ['another user\'s entry', experience({ KinhNghiemID: 111 })],
+      ["another user's entry", experience({ KinhNghiemID: 111 })],
       ['no start date', experience({ TuNgay: '' })],
       ['an end after today', experience({ ToiNgay: '2026-03-21' })],
       ['a day that does not exist', experience({ TuNgay: '2021-02-29' })],
@@ -154,12 +178,14 @@ describe('career calls', () => {
     });
 
     it.each([
-      ['a pending entry of the user\'s', 102, 1, [101, 103]],
+      ["a pending entry of the user's", 102, 1, [101, 103]],
       ['an approved one', 101, 0, [101, 102, 103]],
-      ['another user\'s', 111, 0, [101, 102, 103]],
+      ["another user's", 111, 0, [101, 102, 103]],
     ])('deletes %s only', async (_case, id, status, left) => {
       const client = await signedIn();
-      expect(((await client.send('DELETE', `/API/Experience?id=${id}`)).json as Envelope).Status).toBe(status);
+      expect(
+        ((await client.send('DELETE', `/API/Experience?id=${id}`)).json as Envelope).Status,
+      ).toBe(status);
       expect((await list(client, '/API/Experience')).map((e) => e.KinhNghiemID)).toEqual(left);
     });
   });
@@ -173,7 +199,11 @@ describe('career calls', () => {
       [604, 1],
       [605, -1],
     ]);
-    expect(history[2]).toMatchObject({ NgayChuyen: '2026-04-19T00:00:00', NgayHetHan: null, Approver: null });
+    expect(history[2]).toMatchObject({
+      NgayChuyen: '2026-04-19T00:00:00',
+      NgayHetHan: null,
+      Approver: null,
+    });
     expect((await list(await signedIn('thuctap'), '/API/working'))[0]).toMatchObject({
       NgayChuyen: '2026-02-28T00:00:00',
       XetDuyet: 1,
@@ -181,7 +211,7 @@ describe('career calls', () => {
   });
 
   describe('training progress', () => {
-    it('lists the user\'s entries with their result\'s name and gives one by id', async () => {
+    it("lists the user's entries with their result's name and gives one by id", async () => {
       const client = await signedIn();
       const entries = await list(client, '/API/TrainingProcess');
       expect(entries.map((t) => [t.QTDaoTaoID, t.XetDuyet, t.TenKetQuaDaoTao])).toEqual([
@@ -189,7 +219,9 @@ describe('career calls', () => {
         [202, 0, 'Xuất sắc'],
         [203, -1, 'Khá'],
       ]);
-      expect(((await client.get('/API/trainingprocess?id=202')).json as Envelope).Data).toEqual(entries[1]);
+      expect(((await client.get('/API/trainingprocess?id=202')).json as Envelope).Data).toEqual(
+        entries[1],
+      );
       expect(((await client.get('/API/trainingprocess?id=null')).json as Envelope).Status).toBe(0);
       expect(((await client.get('/API/trainingprocess?id=211')).json as Envelope).Status).toBe(0);
     });
@@ -210,13 +242,24 @@ describe('career calls', () => {
         FileAttachment: `DinhKem_${id}.pdf`,
         XetDuyet: 0,
       });
-      await client.json('/API/trainingprocess', training({ QTDaoTaoID: id, DiemSo: '', KhoaDaoTaoID: '' }));
+      await client.json(
+        '/API/trainingprocess',
+        training({ QTDaoTaoID: id, DiemSo: '', KhoaDaoTaoID: '' }),
+      );
       const changed = (await list(client, '/API/TrainingProcess')).at(-1)!;
-      expect(changed).toMatchObject({ DiemSo: null, LopDaoTao: 'An toàn thông tin', FileAttachment: `DinhKem_${id}.pdf` });
+      expect(changed).toMatchObject({
+        DiemSo: null,
+        LopDaoTao: 'An toàn thông tin',
+        FileAttachment: `DinhKem_${id}.pdf`,
+      });
     });
 
     it.each([
-      ['a file over the cap', () => training({ FileAttachment: Buffer.alloc(ATTACHMENT_CAP_BYTES + 1).toString('base64') })],
+      [
+        'a file over the cap',
+        () =>
+          training({ FileAttachment: Buffer.alloc(ATTACHMENT_CAP_BYTES + 1).toString('base64') }),
+      ],
       ['a file that is not Base64', () => training({ FileAttachment: 'not base64!' })],
       ['no content', () => training({ NoiDungDaoTao: '  ' })],
       ['a score that is not a number', () => training({ DiemSo: '8,5' })],
@@ -232,13 +275,19 @@ describe('career calls', () => {
 
     it('takes a file of exactly the cap', async () => {
       const client = await signedIn();
-      const body = training({ FileAttachment: Buffer.alloc(ATTACHMENT_CAP_BYTES).toString('base64') });
+      const body = training({
+        FileAttachment: Buffer.alloc(ATTACHMENT_CAP_BYTES).toString('base64'),
+      });
       expect(((await client.json('/API/trainingprocess', body)).json as Envelope).Status).toBe(1);
     });
 
     it.each([
       [202, { Status: 1, Message: 'Đã xoá quá trình đào tạo' }, [201, 203]],
-      [201, { Status: 0, Message: 'Chỉ thay đổi được quá trình đào tạo đang chờ duyệt' }, [201, 202, 203]],
+      [
+        201,
+        { Status: 0, Message: 'Chỉ thay đổi được quá trình đào tạo đang chờ duyệt' },
+        [201, 202, 203],
+      ],
       [211, { Status: 0, Message: 'Không tìm thấy quá trình đào tạo' }, [201, 202, 203]],
     ])('deletes %s with the answer %j', async (id, answer, left) => {
       const client = await signedIn();

@@ -61,7 +61,8 @@ function experienceRecord(fixture: ExperienceFixture): JsonRecord {
 }
 
 function workProcessRecord(now: Date, fixture: WorkProcessFixture): JsonRecord {
-  const date = (value: WorkProcessFixture['NgayChuyen'] | null) => (value === null ? null : fixtureDateText(now, value));
+  const date = (value: WorkProcessFixture['NgayChuyen'] | null) =>
+    value === null ? null : fixtureDateText(now, value);
   return {
     Id: fixture.Id,
     TenPhongBanMoi: fixture.TenPhongBanMoi,
@@ -87,7 +88,9 @@ function trainingRecord(state: DemoState, fixture: TrainingProgressFixture): Jso
 }
 
 function categoryName(state: DemoState, code: string, id: unknown): string | undefined {
-  return typeof id === 'number' ? state.categories[code]?.find((item) => item.Id === id)?.Name : undefined;
+  return typeof id === 'number'
+    ? state.categories[code]?.find((item) => item.Id === id)?.Name
+    : undefined;
 }
 
 function careerState(context: DemoContext): CareerState {
@@ -108,7 +111,9 @@ function recordOf(context: DemoContext, account: string): CareerRecord {
     record = {
       experiences: (fixture?.experiences ?? []).map(experienceRecord),
       workProcesses: (fixture?.workProcesses ?? []).map((w) => workProcessRecord(context.now(), w)),
-      trainingProgresses: (fixture?.trainingProgresses ?? []).map((t) => trainingRecord(context.state, t)),
+      trainingProgresses: (fixture?.trainingProgresses ?? []).map((t) =>
+        trainingRecord(context.state, t),
+      ),
       attachments: new Map(),
     };
     career.records.set(account, record);
@@ -126,7 +131,9 @@ function dayOf(value: unknown): string | undefined {
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return undefined;
   const [y, m, d] = value.split('-').map(Number) as [number, number, number];
   const date = new Date(Date.UTC(y, m - 1, d));
-  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d ? value : undefined;
+  return date.getUTCFullYear() === y && date.getUTCMonth() === m - 1 && date.getUTCDate() === d
+    ? value
+    : undefined;
 }
 
 /** The company's today as "yyyy-MM-dd". */
@@ -135,7 +142,12 @@ const today = (context: DemoContext) => dayText(context.now(), 0).slice(0, 10);
 type Checked<T> = { ok: true; value: T } | { ok: false; message: string };
 
 /** A look-up id of the body: "" or null for none, else an item of the list. */
-function lookUp(state: DemoState, code: string, value: unknown, message: string): Checked<number | null> {
+function lookUp(
+  state: DemoState,
+  code: string,
+  value: unknown,
+  message: string,
+): Checked<number | null> {
   if (value === '' || value === null || value === undefined) return { ok: true, value: null };
   if (categoryName(state, code, value) === undefined) return { ok: false, message };
   return { ok: true, value: value as number };
@@ -153,7 +165,8 @@ function period(context: DemoContext, body: JsonRecord): Checked<{ from: string;
   if (!from) return { ok: false, message: 'Vui lòng nhập ngày bắt đầu' };
   const to = dayOf(body.ToiNgay);
   if (!to) return { ok: false, message: 'Vui lòng nhập ngày kết thúc' };
-  if (from > today(context) || to > today(context)) return { ok: false, message: 'Ngày không được sau ngày hôm nay' };
+  if (from > today(context) || to > today(context))
+    return { ok: false, message: 'Ngày không được sau ngày hôm nay' };
   return { ok: true, value: { from, to } };
 }
 
@@ -166,7 +179,8 @@ function ownPending(
 ): { ok: true; index: number } | { ok: false; message: string } {
   const index = list.findIndex((entry) => entry[key] === id);
   if (index < 0) return { ok: false, message: `Không tìm thấy ${what}` };
-  if ((list[index]!.XetDuyet ?? 0) !== 0) return { ok: false, message: `Chỉ thay đổi được ${what} đang chờ duyệt` };
+  if ((list[index]!.XetDuyet ?? 0) !== 0)
+    return { ok: false, message: `Chỉ thay đổi được ${what} đang chờ duyệt` };
   return { ok: true, index };
 }
 
@@ -202,7 +216,8 @@ function attachmentName(id: number, bytes: Buffer): string {
 }
 
 export function registerCareerRoutes(app: FastifyInstance, context: DemoContext): void {
-  const mine = (session: Parameters<typeof requireSession>[0]) => recordOf(context, requireSession(session).account);
+  const mine = (session: Parameters<typeof requireSession>[0]) =>
+    recordOf(context, requireSession(session).account);
 
   // Work experience: the list without an id, one entry with one.
   apiRoute(app, 'GET', '/API/Experience', (request, session) => {
@@ -210,7 +225,9 @@ export function registerCareerRoutes(app: FastifyInstance, context: DemoContext)
     const idText = queryText(request, 'id');
     if (idText === undefined) return { Status: 1, Message: '', Data: record.experiences };
     const entry = record.experiences.find((e) => e.KinhNghiemID === queryId(idText));
-    return entry ? { Status: 1, Message: '', Data: entry } : refused('Không tìm thấy kinh nghiệm làm việc');
+    return entry
+      ? { Status: 1, Message: '', Data: entry }
+      : refused('Không tìm thấy kinh nghiệm làm việc');
   });
 
   apiRoute(app, 'POST', '/API/Experience', (request, session) => {
@@ -229,13 +246,21 @@ export function registerCareerRoutes(app: FastifyInstance, context: DemoContext)
     const texts = [textOf(body.NoiLamViec), textOf(body.ChucVu), textOf(body.LyDoNghiViec)];
     if (texts.some((t) => t === undefined)) return refused('Dữ liệu không hợp lệ');
     const [noiLamViec, chucVu, lyDo] = texts as string[];
-    const occupation = lookUp(context.state, 'NS_DsNganhNghe', body.NganhNgheID, 'Ngành nghề không hợp lệ');
+    const occupation = lookUp(
+      context.state,
+      'NS_DsNganhNghe',
+      body.NganhNgheID,
+      'Ngành nghề không hợp lệ',
+    );
     if (!occupation.ok) return refused(occupation.message);
     const salaryText = body.MucLuong;
     let salary: number | null = null;
-    if (typeof salaryText === 'number' && Number.isInteger(salaryText) && salaryText >= 0) salary = salaryText;
-    else if (typeof salaryText === 'string' && /^\d+$/.test(salaryText)) salary = Number(salaryText);
-    else if (!(salaryText === '' || salaryText === null || salaryText === undefined)) return refused('Mức lương không hợp lệ');
+    if (typeof salaryText === 'number' && Number.isInteger(salaryText) && salaryText >= 0)
+      salary = salaryText;
+    else if (typeof salaryText === 'string' && /^\d+$/.test(salaryText))
+      salary = Number(salaryText);
+    else if (!(salaryText === '' || salaryText === null || salaryText === undefined))
+      return refused('Mức lương không hợp lệ');
 
     const entry: JsonRecord = {
       KinhNghiemID: isNew ? careerState(context).nextId++ : id,
@@ -253,19 +278,33 @@ export function registerCareerRoutes(app: FastifyInstance, context: DemoContext)
     };
     if (isNew) record.experiences.push(entry);
     else record.experiences[index] = entry;
-    return { Status: 1, Message: isNew ? 'Thêm kinh nghiệm làm việc thành công' : 'Cập nhật kinh nghiệm làm việc thành công' };
+    return {
+      Status: 1,
+      Message: isNew
+        ? 'Thêm kinh nghiệm làm việc thành công'
+        : 'Cập nhật kinh nghiệm làm việc thành công',
+    };
   });
 
   apiRoute(app, 'DELETE', '/API/Experience', (request, session) => {
     const record = mine(session);
-    const found = ownPending(record.experiences, 'KinhNghiemID', queryId(queryText(request, 'id')), 'kinh nghiệm làm việc');
+    const found = ownPending(
+      record.experiences,
+      'KinhNghiemID',
+      queryId(queryText(request, 'id')),
+      'kinh nghiệm làm việc',
+    );
     if (!found.ok) return refused(found.message);
     record.experiences.splice(found.index, 1);
     return { Status: 1, Message: 'Đã xoá kinh nghiệm làm việc' };
   });
 
   // Work history: read only.
-  apiRoute(app, 'GET', '/API/working', (_request, session) => ({ Status: 1, Message: '', Data: mine(session).workProcesses }));
+  apiRoute(app, 'GET', '/API/working', (_request, session) => ({
+    Status: 1,
+    Message: '',
+    Data: mine(session).workProcesses,
+  }));
 
   // Training progress: the list, one entry (another spelling of the path), save and delete.
   apiRoute(app, 'GET', '/API/TrainingProcess', (_request, session) => ({
@@ -275,8 +314,12 @@ export function registerCareerRoutes(app: FastifyInstance, context: DemoContext)
   }));
 
   apiRoute(app, 'GET', '/API/trainingprocess', (request, session) => {
-    const entry = mine(session).trainingProgresses.find((t) => t.QTDaoTaoID === queryId(queryText(request, 'id')));
-    return entry ? { Status: 1, Message: '', Data: entry } : refused('Không tìm thấy quá trình đào tạo');
+    const entry = mine(session).trainingProgresses.find(
+      (t) => t.QTDaoTaoID === queryId(queryText(request, 'id')),
+    );
+    return entry
+      ? { Status: 1, Message: '', Data: entry }
+      : refused('Không tìm thấy quá trình đào tạo');
   });
 
   apiRoute(app, 'POST', '/API/trainingprocess', (request, session) => {
@@ -292,7 +335,8 @@ export function registerCareerRoutes(app: FastifyInstance, context: DemoContext)
       index = found.index;
     }
     const content = textOf(body.NoiDungDaoTao);
-    if (content === undefined || content.trim() === '') return refused('Vui lòng nhập nội dung đào tạo');
+    if (content === undefined || content.trim() === '')
+      return refused('Vui lòng nhập nội dung đào tạo');
     const place = textOf(body.NoiDaoTao);
     if (place === undefined) return refused('Dữ liệu không hợp lệ');
     const dates = period(context, body);
@@ -315,9 +359,14 @@ export function registerCareerRoutes(app: FastifyInstance, context: DemoContext)
     const scoreText = body.DiemSo;
     let score: number | null = null;
     if (typeof scoreText === 'number' && Number.isFinite(scoreText)) score = scoreText;
-    else if (typeof scoreText === 'string' && scoreText.trim() !== '' && Number.isFinite(Number(scoreText))) {
+    else if (
+      typeof scoreText === 'string' &&
+      scoreText.trim() !== '' &&
+      Number.isFinite(Number(scoreText))
+    ) {
       score = Number(scoreText);
-    } else if (!(scoreText === '' || scoreText === null || scoreText === undefined)) return refused('Điểm số không hợp lệ');
+    } else if (!(scoreText === '' || scoreText === null || scoreText === undefined))
+      return refused('Điểm số không hợp lệ');
     const file = attachment(body.FileAttachment);
     if (!file.ok) return refused(file.message);
 
@@ -346,7 +395,12 @@ export function registerCareerRoutes(app: FastifyInstance, context: DemoContext)
     };
     if (isNew) record.trainingProgresses.push(entry);
     else record.trainingProgresses[index] = entry;
-    return { Status: 1, Message: isNew ? 'Thêm quá trình đào tạo thành công' : 'Cập nhật quá trình đào tạo thành công' };
+    return {
+      Status: 1,
+      Message: isNew
+        ? 'Thêm quá trình đào tạo thành công'
+        : 'Cập nhật quá trình đào tạo thành công',
+    };
   });
 
   apiRoute(app, 'DELETE', '/API/TrainingProcess', (request, session) => {
@@ -359,4 +413,3 @@ export function registerCareerRoutes(app: FastifyInstance, context: DemoContext)
     return { Status: 1, Message: 'Đã xoá quá trình đào tạo' };
   });
 }
-

@@ -3,7 +3,8 @@ import { Experience } from './experience';
 import { TrainingProgress } from './training-progress';
 import { WorkProcess } from './work-process';
 
-const fields = (d: Date | undefined) => d && [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours()];
+const fields = (d: Date | undefined) =>
+  d && [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours()];
 
 describe('dates of the career records', () => {
   it.each([
@@ -17,9 +18,12 @@ describe('dates of the career records', () => {
     expect(fields(dayAtStart(text))).toEqual(expected);
   });
 
-  it.each(['', '05/01/2020', '2023-02-29', '2020-13-01', '2020-00-10', 'null'])('"%s" reads as no date', (text) => {
-    expect(dayAtStart(text)).toBeUndefined();
-  });
+  it.each(['', '05/01/2020', '2023-02-29', '2020-13-01', '2020-00-10', 'null'])(
+    '"%s" reads as no date',
+    (text) => {
+      expect(dayAtStart(text)).toBeUndefined();
+    },
+  );
 
   it('shows dates as dd/MM/yyyy and no date as ""', () => {
     const entry = new Experience({ TuNgay: '2019-07-01T00:00:00', ToiNgay: null });
@@ -63,7 +67,10 @@ describe('reading keys', () => {
     ['a salary that is a text', () => Experience.fromElement({ MucLuong: '500' })],
     ['a date that is a number', () => TrainingProgress.fromElement({ TuNgay: 1 })],
     ['an element that is not an object', () => TrainingProgress.fromElement([])],
-    ['a work-history status that is a text', () => WorkProcess.fromElement({ XetDuyet: '1' }).check()],
+    [
+      'a work-history status that is a text',
+      () => WorkProcess.fromElement({ XetDuyet: '1' }).check(),
+    ],
   ])('refuses %s', (_case, read) => {
     expect(read).toThrow(CareerFormatError);
   });
@@ -83,7 +90,11 @@ describe('the training result line', () => {
     ],
     [
       'half months and a commitment end',
-      { TenKetQuaDaoTao: 'Khá', SoThangCamKetSauDaoTao: 1.5, NgayKetThucCamKet: '2023-05-31T00:00:00' },
+      {
+        TenKetQuaDaoTao: 'Khá',
+        SoThangCamKetSauDaoTao: 1.5,
+        NgayKetThucCamKet: '2023-05-31T00:00:00',
+      },
       'Kết quả: Khá - 1.5 tháng - 31/05/2023',
     ],
     ['nothing but an end of training', { ToiNgay: '2023-05-31T00:00:00' }, 'Kết quả:   - '],

@@ -1,6 +1,14 @@
 import { BaseEntity, isJsonMap } from '@/core/entities/base-entity';
 
-import { CareerFormatError, dateAt, dayText, intAt, numberAt, realText, textAt } from './career-json';
+import {
+  CareerFormatError,
+  dateAt,
+  dayText,
+  intAt,
+  numberAt,
+  realText,
+  textAt,
+} from './career-json';
 
 /** One training the employee went through, as the server keeps it; it goes through review. */
 export class TrainingProgress extends BaseEntity {

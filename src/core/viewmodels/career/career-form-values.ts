@@ -20,7 +20,10 @@ export function choiceValue(value: unknown): number | '' {
 }
 
 /** The first item whose id is `id`; none for no id or no such item. */
-export function itemWithId(items: readonly QivCategory[], id: number | undefined): QivCategory | null {
+export function itemWithId(
+  items: readonly QivCategory[],
+  id: number | undefined,
+): QivCategory | null {
   if (id === undefined) return null;
   return items.find((item) => item.id === id) ?? null;
 }

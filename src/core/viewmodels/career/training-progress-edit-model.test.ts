@@ -9,7 +9,10 @@ import { locator } from '@/locator';
 import { signedInSession } from '@/ui/views/home/testing/signed-in-session';
 
 import { demoCalls, onScreen, snacks } from './testing/career-company';
-import { TrainingProgressEditModel, type TrainingProgressFormValues } from './training-progress-edit-model';
+import {
+  TrainingProgressEditModel,
+  type TrainingProgressFormValues,
+} from './training-progress-edit-model';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const LOOK_UPS = [
@@ -56,7 +59,9 @@ async function listed(): Promise<TrainingProgress[]> {
 
 const posted = () => demo.control.requests.filter((r) => r.method === 'POST');
 
-const filled = (overrides: Partial<TrainingProgressFormValues> = {}): TrainingProgressFormValues => ({
+const filled = (
+  overrides: Partial<TrainingProgressFormValues> = {},
+): TrainingProgressFormValues => ({
   noiDungDaoTao: 'An toàn thông tin',
   khoaDaoTaoID: null,
   tuNgay: localDate(2025, 1, 6),
@@ -81,9 +86,15 @@ describe('a new entry', () => {
     expect(demoCalls(demo)).toEqual([...LOOK_UPS, 'GET /API/trainingprocess?id=null']);
     expect(states).toEqual([ViewState.Busy, ViewState.Idle]);
     expect(
-      [model.khoaDaoTaoLst, model.heDaoTaoLst, model.nganhHocLst, model.chuyenNganhLst, model.vanBangLst, model.chungChiLst, model.ketQuaDaoTaoLst].map(
-        (list) => list[0]?.name,
-      ),
+      [
+        model.khoaDaoTaoLst,
+        model.heDaoTaoLst,
+        model.nganhHocLst,
+        model.chuyenNganhLst,
+        model.vanBangLst,
+        model.chungChiLst,
+        model.ketQuaDaoTaoLst,
+      ].map((list) => list[0]?.name),
     ).toEqual([
       'Đào tạo hội nhập nhân viên mới',
       'Chính quy',
@@ -94,7 +105,9 @@ describe('a new entry', () => {
       'Xuất sắc',
     ]);
     expect(model.trainingProgress?.map).toEqual({});
-    expect(model.initialValues()).toEqual(filled({ noiDungDaoTao: '', tuNgay: null, toiNgay: null }));
+    expect(model.initialValues()).toEqual(
+      filled({ noiDungDaoTao: '', tuNgay: null, toiNgay: null }),
+    );
     expect(model.attachmentLabel).toBe('Tệp tin đính kèm');
   });
 
@@ -107,7 +120,10 @@ describe('a new entry', () => {
       diemSo: '8.5',
     });
     const response = await model.onSubmit(values);
-    expect([response.isSuccess, response.message]).toEqual([true, 'Thêm quá trình đào tạo thành công']);
+    expect([response.isSuccess, response.message]).toEqual([
+      true,
+      'Thêm quá trình đào tạo thành công',
+    ]);
     const body = {
       QTDaoTaoID: null,
       NoiDungDaoTao: 'An toàn thông tin',
@@ -127,7 +143,11 @@ describe('a new entry', () => {
     expect(JSON.stringify(posted()[0]?.body)).toBe(JSON.stringify(body));
     expect(model.submittedMap).toEqual(body);
     const added = (await listed()).at(-1)!;
-    expect([added.lopDaoTao, added.diemSo, added.tenKetQuaDaoTao]).toEqual(['An toàn thông tin cho người dùng', 8.5, 'Đạt']);
+    expect([added.lopDaoTao, added.diemSo, added.tenKetQuaDaoTao]).toEqual([
+      'An toàn thông tin cho người dùng',
+      8.5,
+      'Đạt',
+    ]);
   });
 
   it('sends the picked file whole as Base64, and shows its name', async () => {
@@ -140,7 +160,7 @@ describe('a new entry', () => {
     expect(added.fileAttachment).toBe(`DinhKem_${added.qTDaoTaoID}.pdf`);
   });
 
-  it('forgets a picked file when a later pick is cancelled, and takes a path\'s base name', async () => {
+  it("forgets a picked file when a later pick is cancelled, and takes a path's base name", async () => {
     const model = await ready();
     model.setFilePath({ path: '/data/user/0/cache/DocumentPicker/bang-diem.png', name: '' });
     expect(model.fileNameController).toBe('bang-diem.png');
@@ -190,7 +210,12 @@ describe('a change', () => {
       diemSo: '9.0',
     });
     expect((await model.onSubmit(values)).message).toBe('Cập nhật quá trình đào tạo thành công');
-    expect(posted()[0]?.body).toMatchObject({ QTDaoTaoID: 202, DiemSo: '9.0', KhoaDaoTaoID: 5, NganhHocID: '' });
+    expect(posted()[0]?.body).toMatchObject({
+      QTDaoTaoID: 202,
+      DiemSo: '9.0',
+      KhoaDaoTaoID: 5,
+      NganhHocID: '',
+    });
   });
 
   it('labels the attachment field with the file the entry has, and keeps it when none is picked', async () => {
@@ -205,7 +230,11 @@ describe('a change', () => {
   });
 
   it.each<[string, () => TrainingProgress | Promise<TrainingProgress>, () => void]>([
-    ['another user\'s entry, refused', () => new TrainingProgress({ QTDaoTaoID: 211 }), () => undefined],
+    [
+      "another user's entry, refused",
+      () => new TrainingProgress({ QTDaoTaoID: 211 }),
+      () => undefined,
+    ],
     [
       'a detail that fails',
       async () => (await listed())[1]!,
@@ -215,7 +244,11 @@ describe('a change', () => {
     const entry = await given();
     arm();
     const model = await ready(entry);
-    expect([model.trainingProgress, model.state, snacks()]).toEqual([undefined, ViewState.Idle, ['Có lỗi xẩy ra']]);
+    expect([model.trainingProgress, model.state, snacks()]).toEqual([
+      undefined,
+      ViewState.Idle,
+      ['Có lỗi xẩy ra'],
+    ]);
     expect((await model.onSubmit(filled())).errorMessage).toBe('Có lỗi xẩy ra');
     expect(posted()).toEqual([]);
   });
@@ -223,19 +256,29 @@ describe('a change', () => {
   it('goes on with empty lists when look-ups fail, and says so once', async () => {
     demo.control.fail({ path: '/API/category', kind: 'http500', times: 2 });
     const model = await ready((await listed())[1]);
-    expect([model.khoaDaoTaoLst, model.heDaoTaoLst, model.nganhHocLst.length > 0]).toEqual([[], [], true]);
+    expect([model.khoaDaoTaoLst, model.heDaoTaoLst, model.nganhHocLst.length > 0]).toEqual([
+      [],
+      [],
+      true,
+    ]);
     expect(model.initialValues().khoaDaoTaoID).toBeNull();
-    expect([model.state, snacks()]).toEqual([ViewState.Idle, ['Không tải được danh mục, vui lòng thử lại sau']]);
+    expect([model.state, snacks()]).toEqual([
+      ViewState.Idle,
+      ['Không tải được danh mục, vui lòng thử lại sau'],
+    ]);
     await model.onSubmit(model.initialValues());
     expect(posted()[0]?.body).toMatchObject({ KhoaDaoTaoID: '', HeDaoTaoID: '', ChungChiID: 3 });
   });
 
-  it('hands back the server\'s refusal and a transport failure\'s message', async () => {
+  it("hands back the server's refusal and a transport failure's message", async () => {
     const model = await ready();
     const refused = await model.onSubmit(filled({ noiDungDaoTao: '   ' }));
     expect(refused.errorMessage).toBe('Vui lòng nhập nội dung đào tạo');
     demo.control.fail({ path: '/API/trainingprocess', method: 'POST', kind: 'http500' });
     const failed = await model.onSubmit(filled());
-    expect([failed.map, model.state]).toEqual([{ Message: 'Máy chủ báo lỗi (HTTP 500)' }, ViewState.Idle]);
+    expect([failed.map, model.state]).toEqual([
+      { Message: 'Máy chủ báo lỗi (HTTP 500)' },
+      ViewState.Idle,
+    ]);
   });
 });

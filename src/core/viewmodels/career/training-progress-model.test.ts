@@ -3,7 +3,12 @@ import { TrainingProgress } from '@/core/entities/career/training-progress';
 import { ViewState } from '@/core/enums/view-state';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { signedInSession } from '@/ui/views/home/testing/signed-in-session';
-import { json, startRecordingServer, type Answer, type RecordingServer } from '../../../../test/recording-server';
+import {
+  json,
+  startRecordingServer,
+  type Answer,
+  type RecordingServer,
+} from '../../../../test/recording-server';
 
 import { demoCalls, onScreen, settled, snacks, useRecordingServer } from './testing/career-company';
 import { TrainingProgressModel } from './training-progress-model';
@@ -38,7 +43,7 @@ async function loaded(): Promise<TrainingProgressModel> {
 const ids = (model: TrainingProgressModel) => model.trainingProgresses.map((t) => t.qTDaoTaoID);
 
 describe('the training list', () => {
-  it('loads the user\'s entries, Busy then Idle', async () => {
+  it("loads the user's entries, Busy then Idle", async () => {
     const model = onScreen(new TrainingProgressModel());
     const states: ViewState[] = [];
     model.subscribe(() => states.push(model.state));
@@ -61,24 +66,30 @@ describe('the training list', () => {
     expect(new TrainingProgressModel().canChange(new TrainingProgress(entry))).toBe(offered);
   });
 
-  it.each(['http500', 'unreadable'] as const)('keeps the list and says "Có lỗi xẩy ra" on a failed load (%s)', async (kind) => {
-    const model = await loaded();
-    demo.control.fail({ path: '/API/TrainingProcess', kind });
-    await model.onModelReady();
-    expect(ids(model)).toEqual([201, 202, 203]);
-    expect(snacks()).toEqual(['Có lỗi xẩy ra']);
-  });
+  it.each(['http500', 'unreadable'] as const)(
+    'keeps the list and says "Có lỗi xẩy ra" on a failed load (%s)',
+    async (kind) => {
+      const model = await loaded();
+      demo.control.fail({ path: '/API/TrainingProcess', kind });
+      await model.onModelReady();
+      expect(ids(model)).toEqual([201, 202, 203]);
+      expect(snacks()).toEqual(['Có lỗi xẩy ra']);
+    },
+  );
 
-  it('deletes an entry pending review with the server\'s message, and reloads', async () => {
+  it("deletes an entry pending review with the server's message, and reloads", async () => {
     const model = await loaded();
     await model.deleteItem(202);
     expect(snacks()).toEqual(['Đã xoá quá trình đào tạo']);
     await settled(model);
     expect(ids(model)).toEqual([201, 203]);
-    expect(demoCalls(demo)).toEqual(['DELETE /API/TrainingProcess?id=202', 'GET /API/TrainingProcess']);
+    expect(demoCalls(demo)).toEqual([
+      'DELETE /API/TrainingProcess?id=202',
+      'GET /API/TrainingProcess',
+    ]);
   });
 
-  it('shows the server\'s refusal of a delete and does not reload', async () => {
+  it("shows the server's refusal of a delete and does not reload", async () => {
     const model = await loaded();
     await model.deleteItem(201);
     expect(snacks()).toEqual(['Chỉ thay đổi được quá trình đào tạo đang chờ duyệt']);
@@ -99,10 +110,20 @@ describe('the training list', () => {
 
     it.each<[string, Answer, string, boolean]>([
       ['done without a message', json({ Status: 1 }), 'Xoá quá trình đào tạo thành công', true],
-      ['done with a null message', json({ Status: 1, Message: null }), 'Xoá quá trình đào tạo thành công', true],
+      [
+        'done with a null message',
+        json({ Status: 1, Message: null }),
+        'Xoá quá trình đào tạo thành công',
+        true,
+      ],
       ['done with an empty message', json({ Status: 1, Message: '' }), '', true],
       ['refused without a message', json({ Status: 0 }), 'Xoá thất bại, vui lòng thử lại', false],
-      ['answered with a message that is not text', json({ Status: 1, Message: 5 }), 'Có lỗi xẩy ra', false],
+      [
+        'answered with a message that is not text',
+        json({ Status: 1, Message: 5 }),
+        'Có lỗi xẩy ra',
+        false,
+      ],
       ['answered with a list', json([{ Status: 1 }]), 'Có lỗi xẩy ra', false],
       ['failed', { status: 500, body: '' }, 'Có lỗi xẩy ra', false],
     ])('a delete %s', async (_case, answer, message, reloads) => {
@@ -133,7 +154,9 @@ describe('the work history', () => {
   it('lists only the approved moves, in the order received', async () => {
     const model = onScreen(new WorkProcessModel());
     await model.onModelReady();
-    expect(model.workProcesses.map((w) => [w.id, w.tenChucVuMoi, w.ngayChuyenStr, w.ngayHetHanStr])).toEqual([
+    expect(
+      model.workProcesses.map((w) => [w.id, w.tenChucVuMoi, w.ngayChuyenStr, w.ngayHetHanStr]),
+    ).toEqual([
       [601, 'Chuyên viên nhân sự', '01/10/2014', '31/12/2017'],
       [602, 'Phó phòng', '01/01/2018', '31/12/2020'],
       [604, 'Trưởng phòng', '01/01/2021', ''],
@@ -145,7 +168,11 @@ describe('the work history', () => {
     demo.control.fail({ path: '/API/working', kind: 'http500' });
     const model = onScreen(new WorkProcessModel());
     await model.onModelReady();
-    expect([model.workProcesses, snacks(), model.state]).toEqual([[], ['Có lỗi xẩy ra'], ViewState.Idle]);
+    expect([model.workProcesses, snacks(), model.state]).toEqual([
+      [],
+      ['Có lỗi xẩy ra'],
+      ViewState.Idle,
+    ]);
   });
 
   describe('against answers the demo company never gives', () => {
@@ -160,10 +187,22 @@ describe('the work history', () => {
 
     it.each<[string, unknown, number[], string[]]>([
       ['a refusal', { Status: 0, Message: 'x' }, [], ['Có lỗi xẩy ra']],
-      ['only pending moves', { Status: 1, Data: [{ Id: 1, XetDuyet: 0 }, { Id: 2 }, { Id: 3, XetDuyet: 3 }] }, [], []],
+      [
+        'only pending moves',
+        { Status: 1, Data: [{ Id: 1, XetDuyet: 0 }, { Id: 2 }, { Id: 3, XetDuyet: 3 }] },
+        [],
+        [],
+      ],
       [
         'a status that is not an integer after an approved move',
-        { Status: 1, Data: [{ Id: 1, XetDuyet: 1 }, { Id: 2, XetDuyet: '1' }, { Id: 3, XetDuyet: 1 }] },
+        {
+          Status: 1,
+          Data: [
+            { Id: 1, XetDuyet: 1 },
+            { Id: 2, XetDuyet: '1' },
+            { Id: 3, XetDuyet: 1 },
+          ],
+        },
         [1],
         ['Có lỗi xẩy ra'],
       ],

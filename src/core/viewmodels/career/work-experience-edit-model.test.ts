@@ -9,7 +9,10 @@ import { locator } from '@/locator';
 import { signedInSession } from '@/ui/views/home/testing/signed-in-session';
 
 import { demoCalls, onScreen, snacks } from './testing/career-company';
-import { WorkExperienceEditModel, type WorkExperienceFormValues } from './work-experience-edit-model';
+import {
+  WorkExperienceEditModel,
+  type WorkExperienceFormValues,
+} from './work-experience-edit-model';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const OCCUPATIONS = 'GET /API/category?type=NS_DsNganhNghe';
@@ -83,7 +86,10 @@ describe('a new entry', () => {
     const model = await ready();
     const occupation = model.categories[1]!;
     const response = await model.onSubmit(filled({ nganhNgheId: occupation }));
-    expect([response.isSuccess, response.message]).toEqual([true, 'Thêm kinh nghiệm làm việc thành công']);
+    expect([response.isSuccess, response.message]).toEqual([
+      true,
+      'Thêm kinh nghiệm làm việc thành công',
+    ]);
     const body = {
       KinhNghiemID: null,
       NoiLamViec: 'Công ty A & B',
@@ -98,7 +104,11 @@ describe('a new entry', () => {
     expect(model.submittedMap).toEqual(body);
     expect(model.state).toBe(ViewState.Idle);
     const added = (await listed()).at(-1)!;
-    expect([added.noiLamViec, added.mucLuongHienThi, added.xetDuyet]).toEqual(['Công ty A & B', '7.500.000 đ', 0]);
+    expect([added.noiLamViec, added.mucLuongHienThi, added.xetDuyet]).toEqual([
+      'Công ty A & B',
+      '7.500.000 đ',
+      0,
+    ]);
   });
 
   it.each<[string, Partial<WorkExperienceFormValues>, Record<string, unknown>]>([
@@ -122,7 +132,7 @@ describe('a new entry', () => {
 });
 
 describe('a change', () => {
-  it('starts from the entry the server sends again, not the list\'s copy', async () => {
+  it("starts from the entry the server sends again, not the list's copy", async () => {
     const copy = (await listed()).find((e) => e.kinhNghiemID === 102)!;
     copy.map.ChucVu = 'changed on the list';
     const model = await ready(copy);
@@ -138,7 +148,12 @@ describe('a change', () => {
     });
     const response = await model.onSubmit({ ...model.initialValues(), chucVu: 'Trưởng phòng' });
     expect(response.message).toBe('Cập nhật kinh nghiệm làm việc thành công');
-    expect(lastBody()).toMatchObject({ KinhNghiemID: 102, ChucVu: 'Trưởng phòng', MucLuong: '18500000', NganhNgheID: 2 });
+    expect(lastBody()).toMatchObject({
+      KinhNghiemID: 102,
+      ChucVu: 'Trưởng phòng',
+      MucLuong: '18500000',
+      NganhNgheID: 2,
+    });
   });
 
   it('starts with no occupation when the entry\'s is not in the list, and sends ""', async () => {
@@ -151,7 +166,7 @@ describe('a change', () => {
   });
 
   it.each<[string, () => Experience | Promise<Experience>, () => void]>([
-    ['another user\'s entry, refused', () => new Experience({ KinhNghiemID: 111 }), () => undefined],
+    ["another user's entry, refused", () => new Experience({ KinhNghiemID: 111 }), () => undefined],
     ['an entry without an id', () => new Experience({ ChucVu: 'x' }), () => undefined],
     [
       'a detail that fails',
@@ -173,11 +188,15 @@ describe('failures', () => {
   it('goes on without occupations when they fail to load', async () => {
     demo.control.fail({ path: '/API/category', kind: 'http500' });
     const model = await ready();
-    expect([model.categories, model.state, model.experience?.map]).toEqual([[], ViewState.Idle, {}]);
+    expect([model.categories, model.state, model.experience?.map]).toEqual([
+      [],
+      ViewState.Idle,
+      {},
+    ]);
     expect(snacks()).toEqual(['Không tải được danh mục, vui lòng thử lại sau']);
   });
 
-  it('hands back the server\'s refusal', async () => {
+  it("hands back the server's refusal", async () => {
     const model = await ready();
     const response = await model.onSubmit(filled({ toiNgay: localDate(2026, 3, 21) }));
     expect([response.isSuccess, response.errorMessage, model.state]).toEqual([
@@ -191,12 +210,15 @@ describe('failures', () => {
   it.each([
     ['http500', 'Máy chủ báo lỗi (HTTP 500)'],
     ['unreadable', 'Máy chủ trả về dữ liệu không đọc được'],
-  ] as const)('answers a transport failure (%s) with its message alone, and lets the user try again', async (kind, message) => {
-    const model = await ready();
-    demo.control.fail({ path: '/API/Experience', method: 'POST', kind });
-    const response = await model.onSubmit(filled());
-    expect(response.map).toEqual({ Message: message });
-    expect(model.state).toBe(ViewState.Idle);
-    expect((await model.onSubmit(filled())).isSuccess).toBe(true);
-  });
+  ] as const)(
+    'answers a transport failure (%s) with its message alone, and lets the user try again',
+    async (kind, message) => {
+      const model = await ready();
+      demo.control.fail({ path: '/API/Experience', method: 'POST', kind });
+      const response = await model.onSubmit(filled());
+      expect(response.map).toEqual({ Message: message });
+      expect(model.state).toBe(ViewState.Idle);
+      expect((await model.onSubmit(filled())).isSuccess).toBe(true);
+    },
+  );
 });

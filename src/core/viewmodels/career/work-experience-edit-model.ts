@@ -11,7 +11,13 @@ import { TransportError } from '@/core/services/api/transport';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
-import { choiceValue, dayValue, itemWithId, salaryFieldText, textValue } from './career-form-values';
+import {
+  choiceValue,
+  dayValue,
+  itemWithId,
+  salaryFieldText,
+  textValue,
+} from './career-form-values';
 import { CareerTexts } from './career-texts';
 
 /** The form's values by field name. */

@@ -3,7 +3,11 @@ import { Experience } from '@/core/entities/career/experience';
 import { ViewState } from '@/core/enums/view-state';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { signedInSession } from '@/ui/views/home/testing/signed-in-session';
-import { json, startRecordingServer, type RecordingServer } from '../../../../test/recording-server';
+import {
+  json,
+  startRecordingServer,
+  type RecordingServer,
+} from '../../../../test/recording-server';
 
 import { demoCalls, onScreen, settled, snacks, useRecordingServer } from './testing/career-company';
 import { WorkExperienceModel } from './work-experience-model';
@@ -37,7 +41,7 @@ async function loaded(): Promise<WorkExperienceModel> {
 const ids = (model: WorkExperienceModel) => model.experiences.map((e) => e.kinhNghiemID);
 
 describe('the list', () => {
-  it('loads the user\'s entries in the order received, Busy then Idle', async () => {
+  it("loads the user's entries in the order received, Busy then Idle", async () => {
     const model = onScreen(new WorkExperienceModel());
     const states: ViewState[] = [];
     model.subscribe(() => states.push(model.state));
@@ -61,8 +65,16 @@ describe('the list', () => {
   });
 
   it.each<[string, () => void, string]>([
-    ['a transport failure', () => demo.control.fail({ path: '/API/Experience', kind: 'http500' }), 'getExperienceList: Máy chủ báo lỗi (HTTP 500)'],
-    ['an unreadable answer', () => demo.control.fail({ path: '/API/Experience', kind: 'unreadable' }), 'getExperienceList: Máy chủ trả về dữ liệu không đọc được'],
+    [
+      'a transport failure',
+      () => demo.control.fail({ path: '/API/Experience', kind: 'http500' }),
+      'getExperienceList: Máy chủ báo lỗi (HTTP 500)',
+    ],
+    [
+      'an unreadable answer',
+      () => demo.control.fail({ path: '/API/Experience', kind: 'unreadable' }),
+      'getExperienceList: Máy chủ trả về dữ liệu không đọc được',
+    ],
   ])('keeps the list shown on %s and says so', async (_case, arm, message) => {
     const model = await loaded();
     arm();
@@ -85,7 +97,10 @@ describe('the list', () => {
       // The client passes a refusal on without its message: an empty snack bar would say nothing.
       ['a refusal', { Status: 0, Message: 'Không có quyền', Data: [] }],
       ['"Data" that is not a list', { Status: 1, Data: { KinhNghiemID: 1 } }],
-      ['an entry of the wrong types', { Status: 1, Data: [{ KinhNghiemID: 1 }, { XetDuyet: '0' }] }],
+      [
+        'an entry of the wrong types',
+        { Status: 1, Data: [{ KinhNghiemID: 1 }, { XetDuyet: '0' }] },
+      ],
     ])('shows "Có lỗi xẩy ra" for %s', async (_case, answer) => {
       server.enqueue(json({ Status: 1, Data: [{ KinhNghiemID: 7 }] }), json(answer));
       const model = onScreen(new WorkExperienceModel());
@@ -110,8 +125,18 @@ describe('deleting', () => {
 
   it.each<[string, number, () => void, string]>([
     ['refused by the server', 101, () => undefined, 'Xoá thất bại, vui lòng thử lại'],
-    ['failed', 102, () => demo.control.fail({ path: '/API/Experience', kind: 'http500' }), 'Có lỗi xẩy ra'],
-    ['unreadable', 102, () => demo.control.fail({ path: '/API/Experience', kind: 'unreadable' }), 'Có lỗi xẩy ra'],
+    [
+      'failed',
+      102,
+      () => demo.control.fail({ path: '/API/Experience', kind: 'http500' }),
+      'Có lỗi xẩy ra',
+    ],
+    [
+      'unreadable',
+      102,
+      () => demo.control.fail({ path: '/API/Experience', kind: 'unreadable' }),
+      'Có lỗi xẩy ra',
+    ],
   ])('does not reload after a delete %s', async (_case, id, arm, message) => {
     const model = await loaded();
     arm();

@@ -16,7 +16,13 @@ import { Palette } from '@/ui/shared/colors';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
-import { ChoiceRow, DateRow, formHeader, TextRow, useFormSave } from '@/ui/views/work-experience/career-form';
+import {
+  ChoiceRow,
+  DateRow,
+  formHeader,
+  TextRow,
+  useFormSave,
+} from '@/ui/views/work-experience/career-form';
 import { AttachmentRow } from '@/ui/widgets/attachment-row';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { BusyLayer } from '@/ui/widgets/loading';
@@ -26,7 +32,11 @@ import { TabView } from '@/ui/widgets/tab-view';
 const SCORE_FILTER = InputTypeUtils.getTextInputFormatter(INPUT_TYPE.NUMERIC_FLOAT);
 
 /** Adds a training-progress entry, or changes the one given; closes with the object it sent. */
-export function TrainingProgressEditView({ trainingProgress }: { trainingProgress?: TrainingProgress }) {
+export function TrainingProgressEditView({
+  trainingProgress,
+}: {
+  trainingProgress?: TrainingProgress;
+}) {
   // Decided once, from the argument the screen was opened with.
   const [isNew] = useState(() => trainingProgress === undefined || trainingProgress === null);
   return (
@@ -38,7 +48,13 @@ export function TrainingProgressEditView({ trainingProgress }: { trainingProgres
   );
 }
 
-function TrainingProgressEditViewState({ model, isNew }: { model: TrainingProgressEditModel; isNew: boolean }) {
+function TrainingProgressEditViewState({
+  model,
+  isNew,
+}: {
+  model: TrainingProgressEditModel;
+  isNew: boolean;
+}) {
   // As written for a new entry; in capitals for a change.
   const title = isNew ? 'Quá trình đào tạo' : 'CHỈNH SỬA QUÁ TRÌNH ĐÀO TẠO';
   return (
@@ -102,16 +118,32 @@ function TrainingForm({ model, isNew }: { model: TrainingProgressEditModel; isNe
     }
   };
 
-  const choice = (name: keyof TrainingProgressFormValues, label: string, hint: string, items: TrainingProgressEditModel['khoaDaoTaoLst']) => (
+  const choice = (
+    name: keyof TrainingProgressFormValues,
+    label: string,
+    hint: string,
+    items: TrainingProgressEditModel['khoaDaoTaoLst'],
+  ) => (
     <>
       {UIHelper.verticalSpace(20)}
-      <ChoiceRow control={control} name={name} label={label} hint={hint} items={items} testID={`training-${name}`} />
+      <ChoiceRow
+        control={control}
+        name={name}
+        label={label}
+        hint={hint}
+        items={items}
+        testID={`training-${name}`}
+      />
     </>
   );
 
   return (
     <>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+      >
         {UIHelper.verticalSpace(20)}
         <TextRow
           control={control}
@@ -122,7 +154,12 @@ function TrainingForm({ model, isNew }: { model: TrainingProgressEditModel; isNe
           lines={10}
           testID="training-noiDungDaoTao"
         />
-        {choice('khoaDaoTaoID', 'Chương trình Đạo tạo', 'Chọn chương trình Đạo tạo', model.khoaDaoTaoLst)}
+        {choice(
+          'khoaDaoTaoID',
+          'Chương trình Đạo tạo',
+          'Chọn chương trình Đạo tạo',
+          model.khoaDaoTaoLst,
+        )}
         {UIHelper.verticalSpace(20)}
         <DateRow
           control={control}
@@ -144,7 +181,12 @@ function TrainingForm({ model, isNew }: { model: TrainingProgressEditModel; isNe
           testID="training-toiNgay"
         />
         {UIHelper.verticalSpace(20)}
-        <TextRow control={control} name="noiDaoTao" label="Nơi đào tạo" testID="training-noiDaoTao" />
+        <TextRow
+          control={control}
+          name="noiDaoTao"
+          label="Nơi đào tạo"
+          testID="training-noiDaoTao"
+        />
         {choice('heDaoTaoID', 'Hệ đào tạo', 'Chọn hệ đào tạo', model.heDaoTaoLst)}
         {choice('nganhHocID', 'Ngành học', 'Chọn ngành học', model.nganhHocLst)}
         {choice('chuyenNganhID', 'Chuyên ngành', 'Chọn chuyên ngành', model.chuyenNganhLst)}

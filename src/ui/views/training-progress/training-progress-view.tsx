@@ -13,7 +13,12 @@ import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
-import { AddButton, cardShadows, RecordActions, RecordCard } from '@/ui/views/work-experience/career-pieces';
+import {
+  AddButton,
+  cardShadows,
+  RecordActions,
+  RecordCard,
+} from '@/ui/views/work-experience/career-pieces';
 import { DeleteConfirmDialog } from '@/ui/widgets/delete-confirm-dialog';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { TabView } from '@/ui/widgets/tab-view';
@@ -87,7 +92,12 @@ function TrainingProgressViewState({ model }: { model: TrainingProgressModel }) 
             {model.state === ViewState.Busy ? (
               <BusyLayer veil={Palette.transparent} testID="training-progress-busy" />
             ) : null}
-            {canAdd ? <AddButton onPress={() => void _gotoTrainingProgressUpdate()} testID="training-progress-add" /> : null}
+            {canAdd ? (
+              <AddButton
+                onPress={() => void _gotoTrainingProgressUpdate()}
+                testID="training-progress-add"
+              />
+            ) : null}
           </View>
         }
       />
@@ -124,7 +134,10 @@ function TrainingCard({
           <View style={styles.gap} />
         </>
       ) : null}
-      <Text style={HRTheme.dateStyle} testID={`${testID}-period`}>{`${entry.tuNgayStr} - ${entry.toiNgayStr}`}</Text>
+      <Text
+        style={HRTheme.dateStyle}
+        testID={`${testID}-period`}
+      >{`${entry.tuNgayStr} - ${entry.toiNgayStr}`}</Text>
       <View style={styles.gap} />
       {place ? (
         <>

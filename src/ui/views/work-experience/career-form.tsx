@@ -103,7 +103,11 @@ export function DateRow<T extends FieldValues>({
     <Controller
       control={control}
       name={name}
-      rules={required ? { validate: (value: unknown) => (value instanceof Date ? true : required) } : undefined}
+      rules={
+        required
+          ? { validate: (value: unknown) => (value instanceof Date ? true : required) }
+          : undefined
+      }
       render={({ field: { value, onChange }, fieldState }) => (
         <DateTimeField
           testID={testID}
@@ -144,8 +148,12 @@ export function TextRow<T extends FieldValues>({
   inputFormatters?: readonly TextInputFormatter[];
 }) {
   const rules: Rules = {};
-  if (required) rules.validate = ((value: string) => (value.trim() === '' ? required : true)) as Rules['validate'];
-  if (number) rules.validate = ((value: string) => (readsAsNumber(value) ? true : NUMBER_MESSAGE)) as Rules['validate'];
+  if (required)
+    rules.validate = ((value: string) =>
+      value.trim() === '' ? required : true) as Rules['validate'];
+  if (number)
+    rules.validate = ((value: string) =>
+      readsAsNumber(value) ? true : NUMBER_MESSAGE) as Rules['validate'];
   return (
     <Controller
       control={control}
@@ -157,7 +165,17 @@ export function TextRow<T extends FieldValues>({
           accessibilityLabel={label}
           decoration={AppInputDecoration(
             required
-              ? { labelText: label, label: <FieldLabel text={label} required markGap={markGap} error={!!fieldState.error} /> }
+              ? {
+                  labelText: label,
+                  label: (
+                    <FieldLabel
+                      text={label}
+                      required
+                      markGap={markGap}
+                      error={!!fieldState.error}
+                    />
+                  ),
+                }
               : { labelText: label },
           )}
           value={value as string}
@@ -169,7 +187,9 @@ export function TextRow<T extends FieldValues>({
           multiline={lines > 1}
           numberOfLines={lines > 1 ? lines : undefined}
           textAlignVertical={lines > 1 ? 'top' : undefined}
-          style={lines > 1 ? [NO_FOCUS_RING, { maxHeight: lines * 22 + 28, lineHeight: 22 }] : undefined}
+          style={
+            lines > 1 ? [NO_FOCUS_RING, { maxHeight: lines * 22 + 28, lineHeight: 22 }] : undefined
+          }
         />
       )}
     />

@@ -2,7 +2,15 @@
 // buttons, the cards' frame, and the forms' look-up drop-down.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { QivCategory } from '@/core/entities/category/qiv-category';
@@ -57,7 +65,13 @@ export function RecordActions({
   return (
     <View style={styles.actions}>
       <View style={styles.action}>
-        <SubmitButton text="Sửa" height={45} maxWidth={110} onPressed={onEdit} testID={`${testID}-edit`} />
+        <SubmitButton
+          text="Sửa"
+          height={45}
+          maxWidth={110}
+          onPressed={onEdit}
+          testID={`${testID}-edit`}
+        />
       </View>
       <View style={styles.actionGap} />
       <View style={styles.action}>
@@ -75,7 +89,15 @@ export function RecordActions({
 }
 
 /** A list card: white, rounded, with the given shadow; its lines start 16 pixels down. */
-export function RecordCard({ shadow, children, testID }: { shadow: ViewStyle; children: ReactNode; testID?: string }) {
+export function RecordCard({
+  shadow,
+  children,
+  testID,
+}: {
+  shadow: ViewStyle;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
     <View style={[styles.card, shadow]} testID={testID}>
       {children}
@@ -96,7 +118,14 @@ export interface CategoryDropDownProps {
 }
 
 /** One look-up item, in the server's order, each shown by its name; nothing chosen shows the hint. */
-export function CategoryDropDown({ label, hint, items, value, onChange, testID }: CategoryDropDownProps) {
+export function CategoryDropDown({
+  label,
+  hint,
+  items,
+  value,
+  onChange,
+  testID,
+}: CategoryDropDownProps) {
   const [anchor, menu] = useDropDown();
   const index = value ? items.indexOf(value) : -1;
   return (
@@ -130,7 +159,15 @@ export function CategoryDropDown({ label, hint, items, value, onChange, testID }
 }
 
 /** The text a card shows when its key holds a non-empty text. */
-export function OptionalLine({ text, style, testID }: { text: string | undefined; style: TextStyle | TextStyle[]; testID?: string }) {
+export function OptionalLine({
+  text,
+  style,
+  testID,
+}: {
+  text: string | undefined;
+  style: TextStyle | TextStyle[];
+  testID?: string;
+}) {
   if (!text) return null;
   return (
     <Text style={style} testID={testID}>
@@ -150,7 +187,12 @@ const styles = StyleSheet.create({
     backgroundColor: argb(ADD_GREEN),
     ...Platform.select({
       android: { elevation: 6 },
-      ios: { shadowColor: '#000000', shadowOpacity: 0.3, shadowOffset: { width: 0, height: 3 }, shadowRadius: 5 },
+      ios: {
+        shadowColor: '#000000',
+        shadowOpacity: 0.3,
+        shadowOffset: { width: 0, height: 3 },
+        shadowRadius: 5,
+      },
       default: { boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)' },
     }),
   },

@@ -35,7 +35,13 @@ export function WorkExperienceEditView({ experience }: { experience?: Experience
   );
 }
 
-function WorkExperienceEditViewState({ model, isNew }: { model: WorkExperienceEditModel; isNew: boolean }) {
+function WorkExperienceEditViewState({
+  model,
+  isNew,
+}: {
+  model: WorkExperienceEditModel;
+  isNew: boolean;
+}) {
   const title = isNew ? 'KINH NGHIỆM LÀM VIỆC' : 'CHỈNH SỬA KINH NGHIỆM LÀM VIỆC';
   return (
     <Scaffold scaffoldKey={model.scKey} testID="work-experience-edit">
@@ -71,7 +77,11 @@ function ExperienceForm({ model, isNew }: { model: WorkExperienceEditModel; isNe
   const sending = model.state === ViewState.Submitting;
 
   return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.form}
+      keyboardShouldPersistTaps="handled"
+    >
       {UIHelper.verticalSpace(20)}
       <DateRow
         control={control}
@@ -92,7 +102,12 @@ function ExperienceForm({ model, isNew }: { model: WorkExperienceEditModel; isNe
         testID="experience-toiNgay"
       />
       {UIHelper.verticalSpace(20)}
-      <TextRow control={control} name="noiLamViec" label="Nơi làm việc" testID="experience-noiLamViec" />
+      <TextRow
+        control={control}
+        name="noiLamViec"
+        label="Nơi làm việc"
+        testID="experience-noiLamViec"
+      />
       {UIHelper.verticalSpace(20)}
       <TextRow control={control} name="chucVu" label="Vị trí" testID="experience-chucVu" />
       {UIHelper.verticalSpace(20)}
@@ -115,7 +130,13 @@ function ExperienceForm({ model, isNew }: { model: WorkExperienceEditModel; isNe
         testID="experience-nganhNgheId"
       />
       {UIHelper.verticalSpace(20)}
-      <TextRow control={control} name="lyDo" label="Lý do nghỉ việc" lines={3} testID="experience-lyDo" />
+      <TextRow
+        control={control}
+        name="lyDo"
+        label="Lý do nghỉ việc"
+        lines={3}
+        testID="experience-lyDo"
+      />
       {UIHelper.verticalSpace(30)}
       <SubmitButton
         testID="experience-save"

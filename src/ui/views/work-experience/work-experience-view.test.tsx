@@ -89,7 +89,11 @@ describe('the list', () => {
 
 describe('the form', () => {
   it.each([
-    ['the add button with no entry', () => screen.getByRole('button', { name: 'Thêm mới' }), undefined],
+    [
+      'the add button with no entry',
+      () => screen.getByRole('button', { name: 'Thêm mới' }),
+      undefined,
+    ],
     ['"Sửa" with the entry', () => card(1).getByText('Sửa'), 102],
   ])('is opened by %s, and the list reloads only on a result', async (_case, button, id) => {
     await showScreen();

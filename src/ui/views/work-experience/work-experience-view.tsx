@@ -81,7 +81,10 @@ function WorkExperienceViewState({ model }: { model: WorkExperienceModel }) {
               <BusyLayer veil={Palette.transparent} testID="work-experience-busy" />
             ) : null}
             {canAdd ? (
-              <AddButton onPress={() => void _gotoExperienceUpdate()} testID="work-experience-add" />
+              <AddButton
+                onPress={() => void _gotoExperienceUpdate()}
+                testID="work-experience-add"
+              />
             ) : null}
           </View>
         }
@@ -98,7 +101,17 @@ function WorkExperienceViewState({ model }: { model: WorkExperienceModel }) {
   );
 }
 
-function IconLine({ icon, text, style, testID }: { icon: IconName; text: string; style: TextStyle; testID?: string }) {
+function IconLine({
+  icon,
+  text,
+  style,
+  testID,
+}: {
+  icon: IconName;
+  text: string;
+  style: TextStyle;
+  testID?: string;
+}) {
   return (
     <View style={styles.iconLine}>
       <MaterialCommunityIcons name={icon} size={19} color={ICON_COLOR} style={styles.icon} />
@@ -126,7 +139,11 @@ function ExperienceCard({
   const reason = entry.lyDoNghiViec;
   return (
     <RecordCard shadow={cardShadows.light} testID={testID}>
-      <IconLine icon="office-building-outline" text={entry.noiLamViec ?? ''} style={HRTheme.title18w600Style} />
+      <IconLine
+        icon="office-building-outline"
+        text={entry.noiLamViec ?? ''}
+        style={HRTheme.title18w600Style}
+      />
       <View style={styles.gap} />
       <IconLine
         icon="calendar-range"
@@ -135,12 +152,21 @@ function ExperienceCard({
         testID={`${testID}-period`}
       />
       <View style={styles.gap} />
-      <IconLine icon="account-tie-outline" text={entry.chucVu ?? ''} style={HRTheme.title14w600Style} />
+      <IconLine
+        icon="account-tie-outline"
+        text={entry.chucVu ?? ''}
+        style={HRTheme.title14w600Style}
+      />
       {salary ? (
         <>
           <View style={styles.gap} />
           <View style={styles.salary}>
-            <IconLine icon="cash" text={salary} style={styles.salaryText} testID={`${testID}-salary`} />
+            <IconLine
+              icon="cash"
+              text={salary}
+              style={styles.salaryText}
+              testID={`${testID}-salary`}
+            />
           </View>
         </>
       ) : null}

@@ -6,7 +6,11 @@ import { CareerFormatError } from '@/core/entities/career/career-json';
 import { Experience } from '@/core/entities/career/experience';
 import { TrainingProgress } from '@/core/entities/career/training-progress';
 import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
-import { json, startRecordingServer, type RecordingServer } from '../../../../../test/recording-server';
+import {
+  json,
+  startRecordingServer,
+  type RecordingServer,
+} from '../../../../../test/recording-server';
 
 let server: RecordingServer;
 let fixture: ApiFixture;
@@ -24,15 +28,31 @@ describe('addresses', () => {
   it.each<[string, (api: ApiImpl) => Promise<unknown>, string]>([
     ['the experience list', (api) => api.getExperienceList(), 'GET /API/Experience'],
     ['an experience', (api) => api.experienceDetail(12), 'GET /API/Experience?id=12'],
-    ['a new experience, asked for as "null"', (api) => api.experienceDetail(undefined), 'GET /API/Experience?id=null'],
+    [
+      'a new experience, asked for as "null"',
+      (api) => api.experienceDetail(undefined),
+      'GET /API/Experience?id=null',
+    ],
     ['an experience saved', (api) => api.experienceUpdate({}), 'POST /API/Experience'],
     ['an experience deleted', (api) => api.experienceDelete(12), 'DELETE /API/Experience?id=12'],
     ['the work history', (api) => api.getWorkProcessList(), 'GET /API/working'],
     ['the training list', (api) => api.getTrainingProgressList(), 'GET /API/TrainingProcess'],
     ['a training entry', (api) => api.trainingProgressDetail(7), 'GET /API/trainingprocess?id=7'],
-    ['a new training entry', (api) => api.trainingProgressDetail(null), 'GET /API/trainingprocess?id=null'],
-    ['a training entry saved', (api) => api.trainingProgressUpdate({}), 'POST /API/trainingprocess'],
-    ['a training entry deleted', (api) => api.trainingProgressDelete(7), 'DELETE /API/TrainingProcess?id=7'],
+    [
+      'a new training entry',
+      (api) => api.trainingProgressDetail(null),
+      'GET /API/trainingprocess?id=null',
+    ],
+    [
+      'a training entry saved',
+      (api) => api.trainingProgressUpdate({}),
+      'POST /API/trainingprocess',
+    ],
+    [
+      'a training entry deleted',
+      (api) => api.trainingProgressDelete(7),
+      'DELETE /API/TrainingProcess?id=7',
+    ],
   ])('%s', async (_case, call, request) => {
     // The default answer has no "Data": only the request matters here.
     await call(fixture.api).catch(() => undefined);
@@ -40,15 +60,26 @@ describe('addresses', () => {
     expect(server.requests[0]?.headers['content-type']).toBe('application/json');
   });
 
-  it('posts the caller\'s map as JSON, keys in order and absent values as null', async () => {
-    const body = { KinhNghiemID: null, NoiLamViec: 'A & B', NganhNgheID: '', MucLuong: '500', LyDo: undefined };
+  it("posts the caller's map as JSON, keys in order and absent values as null", async () => {
+    const body = {
+      KinhNghiemID: null,
+      NoiLamViec: 'A & B',
+      NganhNgheID: '',
+      MucLuong: '500',
+      LyDo: undefined,
+    };
     await fixture.api.experienceUpdate(body);
-    expect(server.requests[0]?.text).toBe('{"KinhNghiemID":null,"NoiLamViec":"A & B","NganhNgheID":"","MucLuong":"500","LyDo":null}');
+    expect(server.requests[0]?.text).toBe(
+      '{"KinhNghiemID":null,"NoiLamViec":"A & B","NganhNgheID":"","MucLuong":"500","LyDo":null}',
+    );
   });
 });
 
 describe('the list reads', () => {
-  const calls: [string, (api: ApiImpl) => Promise<{ isSuccess: boolean; message?: string; data: unknown[] }>][] = [
+  const calls: [
+    string,
+    (api: ApiImpl) => Promise<{ isSuccess: boolean; message?: string; data: unknown[] }>,
+  ][] = [
     ['getExperienceList', (api) => api.getExperienceList()],
     ['getWorkProcessList', (api) => api.getWorkProcessList()],
     ['getTrainingProgressList', (api) => api.getTrainingProgressList()],
@@ -74,16 +105,34 @@ describe('the list reads', () => {
     expect(response.message).toBe(`${name}: Máy chủ báo lỗi (HTTP 500)`);
   });
 
-  it.each(calls)('%s fails to read a "Data" that is not a list, or holds a text', async (_name, call) => {
-    server.enqueue(json({ Status: 1, Data: { XetDuyet: 1 } }), json({ Status: 1, Data: [{}, 'x'] }));
-    await expect(call(fixture.api).then((r) => r.data)).rejects.toThrow(ListFormatError);
-    await expect(call(fixture.api).then((r) => r.data)).rejects.toThrow(CareerFormatError);
-  });
+  it.each(calls)(
+    '%s fails to read a "Data" that is not a list, or holds a text',
+    async (_name, call) => {
+      server.enqueue(
+        json({ Status: 1, Data: { XetDuyet: 1 } }),
+        json({ Status: 1, Data: [{}, 'x'] }),
+      );
+      await expect(call(fixture.api).then((r) => r.data)).rejects.toThrow(ListFormatError);
+      await expect(call(fixture.api).then((r) => r.data)).rejects.toThrow(CareerFormatError);
+    },
+  );
 
   it.each([
-    ['an experience whose id is a text', () => fixture.api.getExperienceList(), { KinhNghiemID: '3' }],
-    ['an experience whose start is a number', () => fixture.api.getExperienceList(), { TuNgay: 20200101 }],
-    ['a training entry whose score is a text', () => fixture.api.getTrainingProgressList(), { DiemSo: '8.5' }],
+    [
+      'an experience whose id is a text',
+      () => fixture.api.getExperienceList(),
+      { KinhNghiemID: '3' },
+    ],
+    [
+      'an experience whose start is a number',
+      () => fixture.api.getExperienceList(),
+      { TuNgay: 20200101 },
+    ],
+    [
+      'a training entry whose score is a text',
+      () => fixture.api.getTrainingProgressList(),
+      { DiemSo: '8.5' },
+    ],
   ])('fails the whole list on %s', async (_case, call, entry) => {
     server.enqueue(json({ Status: 1, Data: [{}, entry] }));
     const response = await call();
@@ -92,21 +141,30 @@ describe('the list reads', () => {
 });
 
 describe('the detail reads', () => {
-  it.each<[string, (api: ApiImpl) => Promise<Experience | TrainingProgress>, typeof Experience | typeof TrainingProgress]>([
+  it.each<
+    [
+      string,
+      (api: ApiImpl) => Promise<Experience | TrainingProgress>,
+      typeof Experience | typeof TrainingProgress,
+    ]
+  >([
     ['experienceDetail', (api) => api.experienceDetail(5), Experience],
     ['trainingProgressDetail', (api) => api.trainingProgressDetail(5), TrainingProgress],
-  ])('%s copies "Data" of a successful answer, and gives an empty entry otherwise', async (_name, call, Type) => {
-    server.enqueue(
-      json({ Status: 1, Data: { ChucVu: 'Kế toán', XetDuyet: 0 } }),
-      json({ Status: 0, Message: 'Không tìm thấy', Data: { ChucVu: 'x' } }),
-      json(false),
-    );
-    const found = await call(fixture.api);
-    expect(found).toBeInstanceOf(Type);
-    expect(found.map).toEqual({ ChucVu: 'Kế toán', XetDuyet: 0 });
-    expect((await call(fixture.api)).map).toEqual({});
-    expect((await call(fixture.api)).map).toEqual({});
-  });
+  ])(
+    '%s copies "Data" of a successful answer, and gives an empty entry otherwise',
+    async (_name, call, Type) => {
+      server.enqueue(
+        json({ Status: 1, Data: { ChucVu: 'Kế toán', XetDuyet: 0 } }),
+        json({ Status: 0, Message: 'Không tìm thấy', Data: { ChucVu: 'x' } }),
+        json(false),
+      );
+      const found = await call(fixture.api);
+      expect(found).toBeInstanceOf(Type);
+      expect(found.map).toEqual({ ChucVu: 'Kế toán', XetDuyet: 0 });
+      expect((await call(fixture.api)).map).toEqual({});
+      expect((await call(fixture.api)).map).toEqual({});
+    },
+  );
 
   it.each([
     ['a transport failure', { status: 502, body: '' }, TransportError],
@@ -120,7 +178,10 @@ describe('the detail reads', () => {
 
 describe('saves and deletes', () => {
   it('hands back the whole save answer, whatever its "Status"', async () => {
-    server.enqueue(json({ Status: 0, Message: 'Ngày không hợp lệ' }), json({ Status: 1, Message: 'OK', Extra: 1 }));
+    server.enqueue(
+      json({ Status: 0, Message: 'Ngày không hợp lệ' }),
+      json({ Status: 1, Message: 'OK', Extra: 1 }),
+    );
     const experience = await fixture.api.experienceUpdate({});
     expect([experience.isSuccess, experience.errorMessage]).toEqual([false, 'Ngày không hợp lệ']);
     const training = await fixture.api.trainingProgressUpdate({});

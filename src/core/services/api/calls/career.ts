@@ -1,6 +1,14 @@
 import type { ApiImpl } from '../api-impl';
 import { apiPath } from '../api-path';
-import { entityFromData, labelled, mapBacked, rawBody, statusGatedCaught, truthValue, whole } from '../handling';
+import {
+  entityFromData,
+  labelled,
+  mapBacked,
+  rawBody,
+  statusGatedCaught,
+  truthValue,
+  whole,
+} from '../handling';
 import { IExperienceAddResponse } from '../responses/i-experience-add-response';
 import { IGetExperienceListResponse } from '../responses/i-get-experience-list-response';
 import { IGetTrainingProgressListResponse } from '../responses/i-get-training-progress-list-response';
@@ -44,7 +52,9 @@ export const careerCalls: CareerCalls & ThisType<ApiImpl> = {
   },
 
   experienceUpdate(body) {
-    return whole(IExperienceAddResponse, () => this.postFormDataV2(this.endpoint + '/API/Experience', body));
+    return whole(IExperienceAddResponse, () =>
+      this.postFormDataV2(this.endpoint + '/API/Experience', body),
+    );
   },
 
   experienceDelete(id) {
@@ -53,16 +63,25 @@ export const careerCalls: CareerCalls & ThisType<ApiImpl> = {
 
   getWorkProcessList() {
     const request = () => this.getData(this.endpoint + '/API/working');
-    return statusGatedCaught(IGetWorkProcessListResponse, request, labelled('getWorkProcessList: '));
+    return statusGatedCaught(
+      IGetWorkProcessListResponse,
+      request,
+      labelled('getWorkProcessList: '),
+    );
   },
 
   getTrainingProgressList() {
     const request = () => this.getData(this.endpoint + '/API/TrainingProcess');
-    return statusGatedCaught(IGetTrainingProgressListResponse, request, labelled('getTrainingProgressList: '));
+    return statusGatedCaught(
+      IGetTrainingProgressListResponse,
+      request,
+      labelled('getTrainingProgressList: '),
+    );
   },
 
   trainingProgressDetail(id) {
-    const request = () => this.getData(this.endpoint + apiPath`/API/trainingprocess?id=${id ?? null}`);
+    const request = () =>
+      this.getData(this.endpoint + apiPath`/API/trainingprocess?id=${id ?? null}`);
     return entityFromData(mapBacked(TrainingProgress), request);
   },
 

@@ -13,7 +13,8 @@ import type { RecordingServer } from '../../../../../test/recording-server';
 export const snacks = () => snackBars.pending.map((m) => m.text);
 
 /** "METHOD path" of each company call since the last clear. */
-export const demoCalls = (demo: DemoServer) => demo.control.requests.map((r) => `${r.method} ${r.path}`);
+export const demoCalls = (demo: DemoServer) =>
+  demo.control.requests.map((r) => `${r.method} ${r.path}`);
 
 /** Points the locator's client at a recording server. */
 export function useRecordingServer(server: RecordingServer): void {
