@@ -46,28 +46,19 @@ const ExplanationMissingHoursView = lazy(() =>
     default: m.ExplanationMissingHoursView,
   })),
 );
+const careerScreens = () => import('@/ui/views/work-experience/career-screens');
 const WorkExperienceView = lazy(() =>
-  import('@/ui/views/work-experience/work-experience-view').then((m) => ({
-    default: m.WorkExperienceView,
-  })),
+  careerScreens().then((m) => ({ default: m.WorkExperienceView })),
 );
 const WorkExperienceEditView = lazy(() =>
-  import('@/ui/views/work-experience/work-experience-edit-view').then((m) => ({
-    default: m.WorkExperienceEditView,
-  })),
+  careerScreens().then((m) => ({ default: m.WorkExperienceEditView })),
 );
-const WorkProcessView = lazy(() =>
-  import('@/ui/views/work-process/work-process-view').then((m) => ({ default: m.WorkProcessView })),
-);
+const WorkProcessView = lazy(() => careerScreens().then((m) => ({ default: m.WorkProcessView })));
 const TrainingProgressView = lazy(() =>
-  import('@/ui/views/training-progress/training-progress-view').then((m) => ({
-    default: m.TrainingProgressView,
-  })),
+  careerScreens().then((m) => ({ default: m.TrainingProgressView })),
 );
 const TrainingProgressEditView = lazy(() =>
-  import('@/ui/views/training-progress/training-progress-edit-view').then((m) => ({
-    default: m.TrainingProgressEditView,
-  })),
+  careerScreens().then((m) => ({ default: m.TrainingProgressEditView })),
 );
 
 // One entry per route name. A screen is plugged in by giving its entry a

@@ -16,7 +16,7 @@ import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { FieldLabel } from '@/ui/widgets/boxed-field';
-import { DateTimeField } from '@/ui/widgets/date-time-field';
+import { LazyDateTimeField as DateTimeField } from '@/ui/widgets/lazy-date-time-field';
 
 import { CategoryDropDown, NO_FOCUS_RING } from './career-pieces';
 
