@@ -1,5 +1,6 @@
 import type { DirectoryCalls } from './calls/directory';
 import type { LookUpCalls } from './calls/look-ups';
+import type { NotificationCalls } from './calls/notifications';
 import type { PayslipCalls } from './calls/payslip';
 import type { PersonnelCalls } from './calls/personnel';
 import type { SessionCalls } from './calls/session';
@@ -19,7 +20,8 @@ export interface ApiCalls
     PersonnelCalls,
     LookUpCalls,
     TimesheetCalls,
-    PayslipCalls {}
+    PayslipCalls,
+    NotificationCalls {}
 
 /** The company server client: one method per server call. */
 export abstract class Api {
