@@ -9,6 +9,9 @@ import { HomeModel } from '@/core/viewmodels/home/home-model';
 import { HomeTabPageModel } from '@/core/viewmodels/home/home-tab-page-model';
 import { SummaryViewModel } from '@/core/viewmodels/home/summary-view-model';
 import { LoginModel } from '@/core/viewmodels/login/login-model';
+import { NotificationDetailModel } from '@/core/viewmodels/notification/notification-detail-model';
+import { NotificationDetailModelV2 } from '@/core/viewmodels/notification/notification-detail-model-v2';
+import { NotificationListModel } from '@/core/viewmodels/notification/notification-list-model';
 import { ChangePasswordModel } from '@/core/viewmodels/password/change-password-model';
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
 import { PaySlipModel } from '@/core/viewmodels/payslip/pay-slip-model';
@@ -42,6 +45,9 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(EmployeeSearchListModel, () => new EmployeeSearchListModel()),
   (l) => l.registerFactory(TimeSheetModel, () => new TimeSheetModel()),
   (l) => l.registerFactory(ExplanationMissingHoursModel, () => new ExplanationMissingHoursModel()),
+  (l) => l.registerFactory(NotificationListModel, () => new NotificationListModel()),
+  (l) => l.registerFactory(NotificationDetailModel, () => new NotificationDetailModel()),
+  (l) => l.registerFactory(NotificationDetailModelV2, () => new NotificationDetailModelV2()),
 ];
 
 /** Registers the services and the view models; start-up runs it once. */
