@@ -22,7 +22,8 @@ import { locator, type Locator } from '@/locator';
 
 /** Services: one instance each, made on first lookup. */
 const singletons: ((l: Locator) => void)[] = [
-  (l) => l.registerLazySingleton(AuthenticationService, () => new AuthenticationService(l.get(Api))),
+  (l) =>
+    l.registerLazySingleton(AuthenticationService, () => new AuthenticationService(l.get(Api))),
   (l) => l.registerLazySingleton(Api, () => new ApiImpl(l.get(AppService))),
   (l) => l.registerLazySingleton(AppService, () => new AppService()),
 ];
