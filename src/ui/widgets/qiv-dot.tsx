@@ -6,12 +6,31 @@ import { HRTheme } from '@/ui/shared/hr-theme';
 export const QIV_DOT_SIZE = 29;
 export const QIV_DOT_RED = 0xfff44336;
 
+const BASE_SIZE = HRTheme.body.fontSize ?? 14;
+// The width inside the circle, and a generous width of one character in ems.
+const INNER_WIDTH = QIV_DOT_SIZE - 4;
+const CHAR_EMS = 0.75;
+
+/** The font size at which `text` fits the circle: the body size, or smaller for a longer text. */
+export function qivDotFontSize(text: string): number {
+  const fitting = Math.floor(INNER_WIDTH / (Math.max(text.length, 1) * CHAR_EMS));
+  return Math.max(6, Math.min(BASE_SIZE, fitting));
+}
+
 /** A count in a red circle, on a white rounded square. */
 export function QivDot({ text, testID }: { text: string; testID?: string }) {
+  // Phones can shrink a text to fit by themselves; the browser cannot, so the size is worked out too.
+  const fontSize = qivDotFontSize(text);
   return (
     <View style={styles.square} testID={testID}>
       <View style={styles.circle}>
-        <Text style={styles.text} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.5}>
+        <Text
+          style={[styles.text, { fontSize, lineHeight: fontSize * 1.2 }]}
+          numberOfLines={1}
+          ellipsizeMode="clip"
+          adjustsFontSizeToFit
+          minimumFontScale={0.5}
+        >
           {text}
         </Text>
       </View>
@@ -36,7 +55,6 @@ const styles = StyleSheet.create({
   },
   text: {
     ...HRTheme.body,
-    lineHeight: (HRTheme.body.fontSize ?? 14) * 1.2,
     color: argb(Palette.white),
     textAlign: 'center',
   },
