@@ -163,3 +163,22 @@ test('the home counters fall after reading', async ({ page, baseURL, company }) 
   // Two read on the server: 5 became 3 (the tile's own step down to 4 is replaced).
   await expect(tile(page, 'Thông báo')).toContainText('3');
 });
+
+test("an activity's picture loads by its address alone, without the session's token", async ({
+  page,
+  baseURL,
+}) => {
+  await signIn(page, baseURL!, 'quanly');
+  const picture = page.waitForRequest((request) =>
+    request.url().endsWith('/demo-assets/avatars/TT0024.png'),
+  );
+  await deliverTap(page, { Type: '2', ID: '105' });
+  const request = await picture;
+  expect(Object.keys(await request.allHeaders()).map((name) => name.toLowerCase())).not.toContain(
+    'token',
+  );
+  const detail = page.getByTestId('notification-detail-v2');
+  await expect(detail.getByText(/được bổ nhiệm Trưởng nhóm/)).toBeVisible();
+  await expect(detail.getByRole('img', { name: 'Vũ Thị Lan Hương' }).first()).toBeVisible();
+  await shot(page, 'notification-detail-v2-picture-390');
+});
