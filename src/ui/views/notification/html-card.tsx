@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '@/ui/shared/colors';
 import { QuobBoxShadow } from '@/ui/shared/quob-box-shadow';
-import { HtmlView, type HtmlBaseStyle } from '@/ui/widgets/html-view';
+import { LazyHtmlView as HtmlView, type HtmlBaseStyle } from '@/ui/widgets/lazy-html-view';
 
 export const LIST_PADDING = 16;
 export const CARD_PADDING = 8;

@@ -7,7 +7,7 @@ import { argb, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { Scaffold } from '@/ui/views/scaffold';
-import type { HtmlBaseStyle } from '@/ui/widgets/html-view';
+import type { HtmlBaseStyle } from '@/ui/widgets/lazy-html-view';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { TabView } from '@/ui/widgets/tab-view';
 

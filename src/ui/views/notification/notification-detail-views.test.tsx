@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
+// The screen loads the HTML view on first use; loaded here, the first drawing does not wait for it.
+import '@/ui/widgets/html-view';
 
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
 import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-session';

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+// The screen loads the HTML view on first use; loaded here, the first drawing does not wait for it.
+import '@/ui/widgets/html-view';
 
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
 import {

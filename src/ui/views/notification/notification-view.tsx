@@ -9,7 +9,7 @@ import {
   WARNINGS_TITLE,
 } from '@/core/viewmodels/notification/notification-list-model';
 import { argb, Palette } from '@/ui/shared/colors';
-import type { HtmlBaseStyle } from '@/ui/widgets/html-view';
+import type { HtmlBaseStyle } from '@/ui/widgets/lazy-html-view';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
