@@ -175,6 +175,35 @@ describe('a tap on a row', () => {
     expect(model.notifications).toHaveLength(warning ? 4 : 14);
   });
 
+  it('a second tap while the details are open opens nothing and marks nothing; after closing, a tap opens them again', async () => {
+    let close = () => {};
+    const pushed: unknown[] = [];
+    session.appService.navigatorKey.current = {
+      pop: () => undefined,
+      replaceWithLogin: () => undefined,
+      pushNamed: <R>(route: string, argument?: unknown) => {
+        pushed.push([route, argument]);
+        return new Promise<R | undefined>((resolve) => {
+          close = () => resolve(undefined);
+        });
+      },
+    };
+    const model = new NotificationListModel();
+    await model.onModelReady(true);
+    demo.control.clearRequests();
+    model.openItem(model.notifications[0]!);
+    model.openItem(model.notifications[1]!);
+    await settled();
+    expect([pushed, calls(demo)]).toEqual([[['notification-detail', 1]], [markRead(1)]]);
+    close();
+    await settled();
+    model.openItem(model.notifications[1]!);
+    expect(pushed).toEqual([
+      ['notification-detail', 1],
+      ['notification-detail', 4],
+    ]);
+  });
+
   it('opens the details even when the mark-read fails', async () => {
     demo.control.fail({ path: '/api/notification/SetIsSawNotify', kind: 'http500' });
     const model = new NotificationListModel();

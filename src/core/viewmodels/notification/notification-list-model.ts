@@ -31,6 +31,7 @@ export class NotificationListModel extends BaseModel {
   /** The last load could not reach the server or read its answer, and nothing is shown: a retry is offered. */
   loadFailed = false;
   private warning = true;
+  private detailOpen = false;
 
   /** Whether this is the warning list. */
   get isWarning(): boolean {
@@ -85,12 +86,19 @@ export class NotificationListModel extends BaseModel {
    * type opens its details. The row itself stays as it is.
    */
   openItem(row: Notification): void {
+    // A double tap on a warning opens its details once.
+    if (this.detailOpen) return;
     const id = row.loaiCanhBaoID;
     const marker = locator.get(NotificationListModel);
     void marker.markItemRead(id).finally(() => marker.dispose());
     if (!this.warning) return;
-    this.pushNamed('notification-detail', id).catch((error: unknown) => {
-      console.log('Error: ' + errorText(error));
-    });
+    this.detailOpen = true;
+    this.pushNamed('notification-detail', id)
+      .catch((error: unknown) => {
+        console.log('Error: ' + errorText(error));
+      })
+      .finally(() => {
+        this.detailOpen = false;
+      });
   }
 }
