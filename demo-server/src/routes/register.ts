@@ -5,6 +5,7 @@ import { registerAssetRoutes } from './assets';
 import { registerAuthenticationRoutes } from './authentication';
 import { registerDirectoryRoutes } from './directory';
 import { registerHomeRoutes } from './home';
+import { registerNotificationRoutes } from './notifications';
 import { registerPayslipRoutes } from './payslip';
 import { registerProfileRoutes } from './profile';
 import { registerTimesheetRoutes } from './timesheet';
@@ -19,5 +20,6 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerPayslipRoutes(app, context);
   registerTimesheetRoutes(app, context);
   registerWardRoutes(app, context);
+  registerNotificationRoutes(app, context);
   registerAssetRoutes(app, context);
 }

@@ -8,6 +8,7 @@
 import type { ApiCalls, FetchFunction } from './api';
 import { directoryCalls } from './calls/directory';
 import { lookUpCalls } from './calls/look-ups';
+import { notificationCalls } from './calls/notifications';
 import { payslipCalls } from './calls/payslip';
 import { personnelCalls } from './calls/personnel';
 import { sessionCalls } from './calls/session';
@@ -26,6 +27,7 @@ const allCalls: ApiCalls & ThisType<ApiImpl> = {
   ...payslipCalls,
   ...timesheetCalls,
   ...wardCalls,
+  ...notificationCalls,
 };
 
 export class ApiImpl extends ApiTransport {

@@ -1,5 +1,6 @@
 import type { DirectoryCalls } from './calls/directory';
 import type { LookUpCalls } from './calls/look-ups';
+import type { NotificationCalls } from './calls/notifications';
 import type { PayslipCalls } from './calls/payslip';
 import type { PersonnelCalls } from './calls/personnel';
 import type { SessionCalls } from './calls/session';
@@ -21,7 +22,8 @@ export interface ApiCalls
     LookUpCalls,
     TimesheetCalls,
     PayslipCalls,
-    WardCalls {}
+    WardCalls,
+    NotificationCalls {}
 
 /** The company server client: one method per server call. */
 export abstract class Api {
