@@ -61,6 +61,25 @@ const TrainingProgressEditView = lazy(() =>
   careerScreens().then((m) => ({ default: m.TrainingProgressEditView })),
 );
 
+const NotificationView = lazy(() =>
+  import('@/ui/views/notification/notification-view').then((m) => ({
+    default: m.NotificationView,
+  })),
+);
+const NotificationDetailView = lazy(() =>
+  import('@/ui/views/notification/notification-detail-view').then((m) => ({
+    default: m.NotificationDetailView,
+  })),
+);
+const NotificationDetailViewV2 = lazy(() =>
+  import('@/ui/views/notification/notification-detail-view-v2').then((m) => ({
+    default: m.NotificationDetailViewV2,
+  })),
+);
+// Push messages and counters hand these on as given: anything else counts as none.
+const truthOrNone = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const integerOrNone = (value: unknown) => (Number.isInteger(value) ? (value as number) : undefined);
+
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
 // undefined shows the page for names without a screen.
@@ -99,9 +118,9 @@ export const routeTable: RouteTable = {
   'private-message': undefined,
   'detail-private-message': undefined,
   'new-private-message': undefined,
-  notification: undefined,
-  'notification-detail': undefined,
-  'notification-detail-v2': undefined,
+  notification: (isWarning) => <NotificationView isWarning={truthOrNone(isWarning)} />,
+  'notification-detail': (id) => <NotificationDetailView id={integerOrNone(id)} />,
+  'notification-detail-v2': (id) => <NotificationDetailViewV2 id={integerOrNone(id)} />,
 };
 
 export const routeNames = Object.keys(routeTable) as RouteName[];
