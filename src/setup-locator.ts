@@ -2,6 +2,11 @@ import { Api } from '@/core/services/api/api';
 import { ApiImpl } from '@/core/services/api/api-impl';
 import { AppService } from '@/core/services/app-service';
 import { AuthenticationService } from '@/core/services/authentication-service';
+import { TrainingProgressEditModel } from '@/core/viewmodels/career/training-progress-edit-model';
+import { TrainingProgressModel } from '@/core/viewmodels/career/training-progress-model';
+import { WorkExperienceEditModel } from '@/core/viewmodels/career/work-experience-edit-model';
+import { WorkExperienceModel } from '@/core/viewmodels/career/work-experience-model';
+import { WorkProcessModel } from '@/core/viewmodels/career/work-process-model';
 import { EmployeeListTabPageModel } from '@/core/viewmodels/directory/employee-list-tab-page-model';
 import { EmployeeSearchListModel } from '@/core/viewmodels/directory/employee-search-list-model';
 import { MemberModel } from '@/core/viewmodels/directory/member-model';
@@ -46,6 +51,11 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(EmployeeSearchListModel, () => new EmployeeSearchListModel()),
   (l) => l.registerFactory(TimeSheetModel, () => new TimeSheetModel()),
   (l) => l.registerFactory(ExplanationMissingHoursModel, () => new ExplanationMissingHoursModel()),
+  (l) => l.registerFactory(WorkExperienceModel, () => new WorkExperienceModel()),
+  (l) => l.registerFactory(WorkExperienceEditModel, () => new WorkExperienceEditModel()),
+  (l) => l.registerFactory(WorkProcessModel, () => new WorkProcessModel()),
+  (l) => l.registerFactory(TrainingProgressModel, () => new TrainingProgressModel()),
+  (l) => l.registerFactory(TrainingProgressEditModel, () => new TrainingProgressEditModel()),
   (l) => l.registerFactory(NotificationListModel, () => new NotificationListModel()),
   (l) => l.registerFactory(NotificationDetailModel, () => new NotificationDetailModel()),
   (l) => l.registerFactory(NotificationDetailModelV2, () => new NotificationDetailModelV2()),

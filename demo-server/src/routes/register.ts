@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../api-route';
 import { registerAssetRoutes } from './assets';
 import { registerAuthenticationRoutes } from './authentication';
+import { registerCareerRoutes } from './career';
 import { registerDirectoryRoutes } from './directory';
 import { registerHomeRoutes } from './home';
 import { registerNotificationRoutes } from './notifications';
@@ -19,6 +20,7 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerProfileRoutes(app, context);
   registerPayslipRoutes(app, context);
   registerTimesheetRoutes(app, context);
+  registerCareerRoutes(app, context);
   registerWardRoutes(app, context);
   registerNotificationRoutes(app, context);
   registerAssetRoutes(app, context);

@@ -46,6 +46,20 @@ const ExplanationMissingHoursView = lazy(() =>
     default: m.ExplanationMissingHoursView,
   })),
 );
+const careerScreens = () => import('@/ui/views/work-experience/career-screens');
+const WorkExperienceView = lazy(() =>
+  careerScreens().then((m) => ({ default: m.WorkExperienceView })),
+);
+const WorkExperienceEditView = lazy(() =>
+  careerScreens().then((m) => ({ default: m.WorkExperienceEditView })),
+);
+const WorkProcessView = lazy(() => careerScreens().then((m) => ({ default: m.WorkProcessView })));
+const TrainingProgressView = lazy(() =>
+  careerScreens().then((m) => ({ default: m.TrainingProgressView })),
+);
+const TrainingProgressEditView = lazy(() =>
+  careerScreens().then((m) => ({ default: m.TrainingProgressEditView })),
+);
 
 const NotificationView = lazy(() =>
   import('@/ui/views/notification/notification-view').then((m) => ({
@@ -94,11 +108,11 @@ export const routeTable: RouteTable = {
   'personal-relations': undefined,
   'personal-relations-detail': undefined,
   'personal-relations-edit': undefined,
-  'work-experience': undefined,
-  'work-experience-edit': undefined,
-  'training-process': undefined,
-  'training-process-edit': undefined,
-  'work-process': undefined,
+  'work-experience': () => <WorkExperienceView />,
+  'work-experience-edit': (experience) => <WorkExperienceEditView experience={experience} />,
+  'training-process': () => <TrainingProgressView />,
+  'training-process-edit': (entry) => <TrainingProgressEditView trainingProgress={entry} />,
+  'work-process': () => <WorkProcessView />,
   'training-history': undefined,
   'feedback-training': undefined,
   'private-message': undefined,

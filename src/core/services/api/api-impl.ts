@@ -6,6 +6,7 @@
 // domain left out fails the type check. A new domain adds its file, one
 // interface to `ApiCalls` in api.ts and one spread here.
 import type { ApiCalls, FetchFunction } from './api';
+import { careerCalls } from './calls/career';
 import { directoryCalls } from './calls/directory';
 import { lookUpCalls } from './calls/look-ups';
 import { notificationCalls } from './calls/notifications';
@@ -26,6 +27,7 @@ const allCalls: ApiCalls & ThisType<ApiImpl> = {
   ...lookUpCalls,
   ...payslipCalls,
   ...timesheetCalls,
+  ...careerCalls,
   ...wardCalls,
   ...notificationCalls,
 };

@@ -1,3 +1,4 @@
+import type { CareerCalls } from './calls/career';
 import type { DirectoryCalls } from './calls/directory';
 import type { LookUpCalls } from './calls/look-ups';
 import type { NotificationCalls } from './calls/notifications';
@@ -22,6 +23,7 @@ export interface ApiCalls
     LookUpCalls,
     TimesheetCalls,
     PayslipCalls,
+    CareerCalls,
     WardCalls,
     NotificationCalls {}
 
