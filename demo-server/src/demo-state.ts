@@ -6,6 +6,7 @@ import { departments } from '../data/departments';
 import { employees } from '../data/employees';
 import { profiles } from '../data/profiles';
 import { staffChanges } from '../data/staff-changes';
+import { createPrivateMessageStore, type PrivateMessageStore } from './private-message-store';
 import type {
   AccountFixture,
   CategoryItem,
@@ -39,6 +40,8 @@ export interface DemoState {
   /** Keyed by employee id. */
   profiles: Map<number, ProfileFixture>;
   punches: Punch[];
+  /** Conversations between staff, sent messages included. */
+  privateMessages: PrivateMessageStore;
 }
 
 function hash(password: string, salt: Buffer): Buffer {
@@ -70,6 +73,7 @@ export function createDemoState(): DemoState {
     categories: structuredClone(categories),
     profiles: new Map(Object.entries(structuredClone(profiles)).map(([id, p]) => [Number(id), p])),
     punches: [],
+    privateMessages: createPrivateMessageStore(),
   };
 }
 

@@ -6,6 +6,7 @@ import { registerAuthenticationRoutes } from './authentication';
 import { registerDirectoryRoutes } from './directory';
 import { registerHomeRoutes } from './home';
 import { registerPayslipRoutes } from './payslip';
+import { registerPrivateMessageRoutes } from './private-messages';
 import { registerProfileRoutes } from './profile';
 import { registerTimesheetRoutes } from './timesheet';
 
@@ -17,5 +18,6 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerProfileRoutes(app, context);
   registerPayslipRoutes(app, context);
   registerTimesheetRoutes(app, context);
+  registerPrivateMessageRoutes(app, context);
   registerAssetRoutes(app, context);
 }
