@@ -13,6 +13,9 @@ import { ChangePasswordModel } from '@/core/viewmodels/password/change-password-
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
 import { PaySlipModel } from '@/core/viewmodels/payslip/pay-slip-model';
 import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
+import { PrivateMessageListModel } from '@/core/viewmodels/private-message/private-message-list-model';
+import { PrivateMessageModel } from '@/core/viewmodels/private-message/private-message-model';
+import { PrivateMessageNewModel } from '@/core/viewmodels/private-message/private-message-new-model';
 import { ExplanationMissingHoursModel } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
 import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
 import { locator, type Locator } from '@/locator';
@@ -42,6 +45,9 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(EmployeeSearchListModel, () => new EmployeeSearchListModel()),
   (l) => l.registerFactory(TimeSheetModel, () => new TimeSheetModel()),
   (l) => l.registerFactory(ExplanationMissingHoursModel, () => new ExplanationMissingHoursModel()),
+  (l) => l.registerFactory(PrivateMessageListModel, () => new PrivateMessageListModel()),
+  (l) => l.registerFactory(PrivateMessageModel, () => new PrivateMessageModel()),
+  (l) => l.registerFactory(PrivateMessageNewModel, () => new PrivateMessageNewModel()),
 ];
 
 /** Registers the services and the view models; start-up runs it once. */

@@ -47,6 +47,22 @@ const ExplanationMissingHoursView = lazy(() =>
   })),
 );
 
+const PrivateMessageView = lazy(() =>
+  import('@/ui/views/private-message/private-message-view').then((m) => ({
+    default: m.PrivateMessageView,
+  })),
+);
+const DetailPrivateMessageView = lazy(() =>
+  import('@/ui/views/private-message/detail-private-message-view').then((m) => ({
+    default: m.DetailPrivateMessageView,
+  })),
+);
+const CreatePrivateMessageView = lazy(() =>
+  import('@/ui/views/private-message/create-private-message-view').then((m) => ({
+    default: m.CreatePrivateMessageView,
+  })),
+);
+
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
 // undefined shows the page for names without a screen.
@@ -82,9 +98,9 @@ export const routeTable: RouteTable = {
   'work-process': undefined,
   'training-history': undefined,
   'feedback-training': undefined,
-  'private-message': undefined,
-  'detail-private-message': undefined,
-  'new-private-message': undefined,
+  'private-message': () => <PrivateMessageView />,
+  'detail-private-message': (args) => <DetailPrivateMessageView args={args} />,
+  'new-private-message': (arg) => <CreatePrivateMessageView arg={arg} />,
   notification: undefined,
   'notification-detail': undefined,
   'notification-detail-v2': undefined,
