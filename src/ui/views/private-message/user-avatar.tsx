@@ -28,7 +28,13 @@ export function UserAvatar({ picture, name }: { picture: string; name?: string }
     );
   }
   return (
-    <View style={styles.circle} testID="user-avatar-name">
+    // The row's title already reads the name out.
+    <View
+      style={styles.circle}
+      testID="user-avatar-name"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
         {name ?? ''}
       </Text>
