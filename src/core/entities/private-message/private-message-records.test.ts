@@ -33,18 +33,32 @@ describe('PrivateMessageList', () => {
 
   it.each([
     ['no keys', {}],
-    ['every key null', Object.fromEntries(['Id', 'NgayThang', 'FromUser', 'FromUserID', 'ThoiGian', 'TotalRecords', 'UserAvatar', 'LatestMessage'].map((k) => [k, null]))],
+    [
+      'every key null',
+      Object.fromEntries(
+        [
+          'Id',
+          'NgayThang',
+          'FromUser',
+          'FromUserID',
+          'ThoiGian',
+          'TotalRecords',
+          'UserAvatar',
+          'LatestMessage',
+        ].map((k) => [k, null]),
+      ),
+    ],
   ])('%s: ids, names and the date absent, the picture and preview empty', (_case, json) => {
     const row = PrivateMessageList.fromJson(json);
-    expect([row.id, row.fromUser, row.fromUserID, row.ngayThang, row.userAvatar, row.latestMessage, row.dateTimeStr]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      '',
-      '',
-      '',
-    ]);
+    expect([
+      row.id,
+      row.fromUser,
+      row.fromUserID,
+      row.ngayThang,
+      row.userAvatar,
+      row.latestMessage,
+      row.dateTimeStr,
+    ]).toEqual([undefined, undefined, undefined, undefined, '', '', '']);
   });
 });
 
@@ -56,9 +70,16 @@ describe('Message', () => {
 
   it('fills the defaults of an empty object', () => {
     const message = Message.fromJson({});
-    expect([message.id, message.fromID, message.toID, message.content, message.date, message.fileName, message.fileURL, message.dateTimeStr]).toEqual(
-      [undefined, undefined, undefined, '', undefined, '', '', ''],
-    );
+    expect([
+      message.id,
+      message.fromID,
+      message.toID,
+      message.content,
+      message.date,
+      message.fileName,
+      message.fileURL,
+      message.dateTimeStr,
+    ]).toEqual([undefined, undefined, undefined, '', undefined, '', '', '']);
   });
 });
 
@@ -104,8 +125,12 @@ describe('strict reading', () => {
     ['one bad row among good ones', [{ Id: 1 }, { Id: 'two' }]],
     ['"Data" that is not a list', { Id: 1 }],
   ])('the whole list fails on %s', (_case, data) => {
-    expect(() => new IGetPrivateMessageListResponse().fromMap({ Status: 1, Data: data }).data).toThrow();
-    expect(() => new IGetPrivateMessageResponse().fromMap({ Status: 1, Data: data }).data).toThrow();
+    expect(
+      () => new IGetPrivateMessageListResponse().fromMap({ Status: 1, Data: data }).data,
+    ).toThrow();
+    expect(
+      () => new IGetPrivateMessageResponse().fromMap({ Status: 1, Data: data }).data,
+    ).toThrow();
   });
 
   it.each([

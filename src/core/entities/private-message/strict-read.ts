@@ -46,7 +46,8 @@ export const strictDate: Reader<Date> = (record, json, key) => {
 
 /** The JSON object a record is read from; anything else fails it. */
 export function recordObject(record: string, json: unknown): JsonMap {
-  if (!isJsonMap(json)) throw new PrivateMessageFormatError(`${record}: the record is not a JSON object`);
+  if (!isJsonMap(json))
+    throw new PrivateMessageFormatError(`${record}: the record is not a JSON object`);
   return json;
 }
 

@@ -51,7 +51,11 @@ describe('the conversation list', () => {
     expect(calls(demo)).toEqual([LIST]);
     expect(states[0]).toBe(ViewState.Busy);
     expect(model.state).toBe(ViewState.Idle);
-    expect(names(model).slice(0, 3)).toEqual(['Trần Thị Thu Hà', 'Phạm Quang Vinh', 'Vũ Thị Lan Hương']);
+    expect(names(model).slice(0, 3)).toEqual([
+      'Trần Thị Thu Hà',
+      'Phạm Quang Vinh',
+      'Vũ Thị Lan Hương',
+    ]);
     expect(model.conversations[0]?.dateTimeStr).toBe('20/03/2026 09:00');
     expect(model.loadFailed).toBe(false);
   });
@@ -67,7 +71,10 @@ describe('the conversation list', () => {
     await model.openConversation(row);
     expect(calls(demo)).toEqual(['POST /api/PrivateMessage/Read?UserFromid=6']);
     expect(session.navigator.pushed).toEqual([
-      { route: 'detail-private-message', argument: { fromUserName: 'Trần Thị Thu Hà', fromUserId: 6 } },
+      {
+        route: 'detail-private-message',
+        argument: { fromUserName: 'Trần Thị Thu Hà', fromUserId: 6 },
+      },
     ]);
     expect(console.log).toHaveBeenCalledWith('read message from userID: 6');
   });
@@ -77,7 +84,9 @@ describe('the conversation list', () => {
     demo.control.fail({ path: '/api/PrivateMessage/Read', kind: 'http500' });
     const row = model.conversations[1]!;
     await Promise.all([model.openConversation(row), model.openConversation(row)]);
-    expect(session.navigator.pushed.map((p) => p.argument)).toEqual([{ fromUserName: 'Phạm Quang Vinh', fromUserId: 20 }]);
+    expect(session.navigator.pushed.map((p) => p.argument)).toEqual([
+      { fromUserName: 'Phạm Quang Vinh', fromUserId: 20 },
+    ]);
   });
 
   it.each([
@@ -87,7 +96,9 @@ describe('the conversation list', () => {
     const model = await ready();
     jest.spyOn(session.navigator, 'pushNamed').mockResolvedValue(result);
     await model.newMessage();
-    expect(session.navigator.pushNamed).toHaveBeenCalledWith('new-private-message', { toUserName: '' });
+    expect(session.navigator.pushNamed).toHaveBeenCalledWith('new-private-message', {
+      toUserName: '',
+    });
     expect(calls(demo)).toEqual(reloads);
   });
 
@@ -95,11 +106,17 @@ describe('the conversation list', () => {
     const model = await ready('quanly');
     const nhanvien = new DemoClient(demo.url);
     await nhanvien.signIn('nhanvien', DEMO_PASSWORD);
-    await nhanvien.json('/api/PrivateMessage', { ToUserID: 6, Content: 'Chị ơi, em gửi bản tự đánh giá rồi ạ' });
+    await nhanvien.json('/api/PrivateMessage', {
+      ToUserID: 6,
+      Content: 'Chị ơi, em gửi bản tự đánh giá rồi ạ',
+    });
     await model.refresh();
     expect(waits).toEqual([2000]);
     expect(console.log).toHaveBeenCalledWith('refresh');
-    expect(model.conversations[0]).toMatchObject({ fromUserID: 21, latestMessage: 'Chị ơi, em gửi bản tự đánh giá rồi ạ' });
+    expect(model.conversations[0]).toMatchObject({
+      fromUserID: 21,
+      latestMessage: 'Chị ơi, em gửi bản tự đánh giá rồi ạ',
+    });
   });
 
   it.each([
@@ -119,7 +136,11 @@ describe('the conversation list', () => {
     const model = new PrivateMessageListModel();
     demo.control.fail({ path: '/api/PrivateMessage', kind: 'http500' });
     await model.onModelReady();
-    expect([model.conversations, model.loadFailed, model.state]).toEqual([[], true, ViewState.Idle]);
+    expect([model.conversations, model.loadFailed, model.state]).toEqual([
+      [],
+      true,
+      ViewState.Idle,
+    ]);
     await model.onModelReady();
     expect(model.loadFailed).toBe(false);
     expect(model.conversations).toHaveLength(6);

@@ -90,7 +90,10 @@ export class PrivateMessageListModel extends BaseModel {
     } finally {
       this.opening = false;
     }
-    const args: DetailPrivateMessageArgs = { fromUserName: row.fromUser, fromUserId: row.fromUserID };
+    const args: DetailPrivateMessageArgs = {
+      fromUserName: row.fromUser,
+      fromUserId: row.fromUserID,
+    };
     this.pushNamed('detail-private-message', args).catch((error: unknown) => {
       console.log('Error: ' + errorText(error));
     });

@@ -74,7 +74,11 @@ describe('paging', () => {
     expect(calls(demo)).toEqual([page(1)]);
     expect([states[0], model.state]).toEqual([ViewState.Busy, ViewState.Idle]);
     expect(model.messages).toHaveLength(20);
-    expect(model.messages[0]).toMatchObject({ fromID: QUANLY, toID: 21, content: 'Hạn nộp là <b>thứ Sáu</b>.' });
+    expect(model.messages[0]).toMatchObject({
+      fromID: QUANLY,
+      toID: 21,
+      content: 'Hạn nộp là <b>thứ Sáu</b>.',
+    });
     expect(model.hasMore).toBe(true);
   });
 
@@ -135,19 +139,29 @@ describe('replying', () => {
     await model.send(QUANLY);
     await done;
     expect(calls(demo)).toEqual([SEND, page(1)]);
-    expect(demo.control.requests[0]?.body).toEqual({ ToUserID: QUANLY, Content: '  Dạ em nộp rồi ạ' });
+    expect(demo.control.requests[0]?.body).toEqual({
+      ToUserID: QUANLY,
+      Content: '  Dạ em nộp rồi ạ',
+    });
     expect(model.draft).toBe('');
-    expect(model.messages[0]).toMatchObject({ fromID: 21, toID: QUANLY, content: '  Dạ em nộp rồi ạ' });
+    expect(model.messages[0]).toMatchObject({
+      fromID: 21,
+      toID: QUANLY,
+      content: '  Dạ em nộp rồi ạ',
+    });
     expect(snacks()).toEqual([]);
   });
 
-  it.each(['', '   ', '\n\t'])('sends nothing for %j and asks for content for one second', async (text) => {
-    const model = await opened();
-    model.setDraft(text);
-    await model.send(QUANLY);
-    expect(calls(demo)).toEqual([]);
-    expect(snacks()).toEqual([['Nhập nội dung để gửi', 1000, undefined]]);
-  });
+  it.each(['', '   ', '\n\t'])(
+    'sends nothing for %j and asks for content for one second',
+    async (text) => {
+      const model = await opened();
+      model.setDraft(text);
+      await model.send(QUANLY);
+      expect(calls(demo)).toEqual([]);
+      expect(snacks()).toEqual([['Nhập nội dung để gửi', 1000, undefined]]);
+    },
+  );
 
   it.each<[string, () => void, number | undefined]>([
     ['a refusal', () => undefined, 999],

@@ -56,7 +56,11 @@ export class PrivateMessageModel extends BaseModel {
   }
 
   /** One page: replacing what is held, or added after it. A failure changes nothing held. */
-  async getPrivateMessageList(userId: number | undefined, page: number, append: boolean): Promise<void> {
+  async getPrivateMessageList(
+    userId: number | undefined,
+    page: number,
+    append: boolean,
+  ): Promise<void> {
     const response = await this.api.getPrivateMessage(userId, page);
     let rows: Message[] | undefined;
     if (response.isSuccess) {

@@ -1,7 +1,11 @@
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
 import { EmployeeSearch } from '@/core/entities/directory/employee-search';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { calls, signedInSession, type SignedInSession } from '@/ui/views/home/testing/signed-in-session';
+import {
+  calls,
+  signedInSession,
+  type SignedInSession,
+} from '@/ui/views/home/testing/signed-in-session';
 
 import { NO_RECIPIENT, performSearch, PrivateMessageNewModel } from './private-message-new-model';
 
@@ -74,10 +78,40 @@ describe('the recipient', () => {
   type Step = ['pick', string] | ['type', string];
   it.each<[string, Step[], string, number | 'picked']>([
     ['none at first', [], '', NO_RECIPIENT],
-    ['a pick writes the name and chooses the person', [['pick', 'Lê Minh Tuấn']], 'Lê Minh Tuấn', 'picked'],
-    ['an edit after a pick clears the choice', [['pick', 'Lê Minh Tuấn'], ['type', 'Lê Minh Tuấ']], 'Lê Minh Tuấ', NO_RECIPIENT],
-    ['emptying the field clears it', [['pick', 'Lê Minh Tuấn'], ['type', '']], '', NO_RECIPIENT],
-    ['a second pick chooses again', [['pick', 'Lê Minh Tuấn'], ['type', 'Phạm'], ['pick', 'Phạm Ngọc Lan']], 'Phạm Ngọc Lan', 'picked'],
+    [
+      'a pick writes the name and chooses the person',
+      [['pick', 'Lê Minh Tuấn']],
+      'Lê Minh Tuấn',
+      'picked',
+    ],
+    [
+      'an edit after a pick clears the choice',
+      [
+        ['pick', 'Lê Minh Tuấn'],
+        ['type', 'Lê Minh Tuấ'],
+      ],
+      'Lê Minh Tuấ',
+      NO_RECIPIENT,
+    ],
+    [
+      'emptying the field clears it',
+      [
+        ['pick', 'Lê Minh Tuấn'],
+        ['type', ''],
+      ],
+      '',
+      NO_RECIPIENT,
+    ],
+    [
+      'a second pick chooses again',
+      [
+        ['pick', 'Lê Minh Tuấn'],
+        ['type', 'Phạm'],
+        ['pick', 'Phạm Ngọc Lan'],
+      ],
+      'Phạm Ngọc Lan',
+      'picked',
+    ],
   ])('%s', async (_case, steps, field, expected) => {
     const model = await opened();
     let picked: EmployeeSearch | undefined;
@@ -122,15 +156,18 @@ describe('sending', () => {
     expect([model.content, model.employeeSearch]).toEqual(['', undefined]);
   });
 
-  it.each(['', '  ', '\n'])('asks for content for 0.3 s when it is %j, sending nothing', async (text) => {
-    const model = await opened();
-    model.pick(person(model, 'Lê Minh Tuấn'));
-    model.setContent(text);
-    await model.onSendMessage();
-    expect(calls(demo)).toEqual([]);
-    expect(snacks()).toEqual([['Hãy thêm tin nhắn để gửi.', 300]]);
-    expect([model.content, model.recipientText]).toEqual([text, 'Lê Minh Tuấn']);
-  });
+  it.each(['', '  ', '\n'])(
+    'asks for content for 0.3 s when it is %j, sending nothing',
+    async (text) => {
+      const model = await opened();
+      model.pick(person(model, 'Lê Minh Tuấn'));
+      model.setContent(text);
+      await model.onSendMessage();
+      expect(calls(demo)).toEqual([]);
+      expect(snacks()).toEqual([['Hãy thêm tin nhắn để gửi.', 300]]);
+      expect([model.content, model.recipientText]).toEqual([text, 'Lê Minh Tuấn']);
+    },
+  );
 
   it.each<[string, (model: PrivateMessageNewModel) => void, string[]]>([
     ['no recipient', () => undefined, []],
@@ -152,18 +189,25 @@ describe('sending', () => {
       },
       [SEND],
     ],
-  ])('keeps content and recipient after %s, with the failure text for 0.8 s', async (_case, arrange, sent) => {
-    const model = await opened();
-    const pop = jest.spyOn(session.navigator, 'pop');
-    arrange(model);
-    const [field, chosen] = [model.recipientText, model.toUserId];
-    model.setContent('Nội dung');
-    await model.onSendMessage();
-    expect(calls(demo)).toEqual(sent);
-    expect(snacks()).toEqual([['Không gửi được tin nhắn. Vui lòng kiểm tra và thử lại.', 800]]);
-    expect([model.content, model.recipientText, model.toUserId]).toEqual(['Nội dung', field, chosen]);
-    expect(pop).not.toHaveBeenCalled();
-  });
+  ])(
+    'keeps content and recipient after %s, with the failure text for 0.8 s',
+    async (_case, arrange, sent) => {
+      const model = await opened();
+      const pop = jest.spyOn(session.navigator, 'pop');
+      arrange(model);
+      const [field, chosen] = [model.recipientText, model.toUserId];
+      model.setContent('Nội dung');
+      await model.onSendMessage();
+      expect(calls(demo)).toEqual(sent);
+      expect(snacks()).toEqual([['Không gửi được tin nhắn. Vui lòng kiểm tra và thử lại.', 800]]);
+      expect([model.content, model.recipientText, model.toUserId]).toEqual([
+        'Nội dung',
+        field,
+        chosen,
+      ]);
+      expect(pop).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends a colleague without "Id" as the id a search hit reads for none', async () => {
     const model = await opened();

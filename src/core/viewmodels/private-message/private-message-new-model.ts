@@ -12,7 +12,10 @@ import { PrivateMessageTexts } from './private-message-texts';
 export const NO_RECIPIENT = -1;
 
 /** The colleagues whose name holds the filter, letter case aside (accents count); all for an empty filter. */
-export function performSearch(employees: readonly EmployeeSearch[], filter: string): EmployeeSearch[] {
+export function performSearch(
+  employees: readonly EmployeeSearch[],
+  filter: string,
+): EmployeeSearch[] {
   if (filter === '') return [...employees];
   const wanted = filter.toLowerCase();
   return employees.filter((employee) => employee.hoVaTen.toLowerCase().includes(wanted));
@@ -45,7 +48,8 @@ export class PrivateMessageNewModel extends BaseModel {
   }
 
   set employeeSearch(value: EmployeeSearch | undefined) {
-    const same = value === undefined ? this._employeeSearch === undefined : value.equals(this._employeeSearch);
+    const same =
+      value === undefined ? this._employeeSearch === undefined : value.equals(this._employeeSearch);
     if (same) return;
     this._employeeSearch = value;
     this.notifyListeners();

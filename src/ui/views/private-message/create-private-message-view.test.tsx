@@ -4,7 +4,11 @@ import { PaperProvider } from 'react-native-paper';
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { SnackBarHost } from '@/shell/snack-bar-host';
-import { calls, signedInSession, type SignedInSession } from '@/ui/views/home/testing/signed-in-session';
+import {
+  calls,
+  signedInSession,
+  type SignedInSession,
+} from '@/ui/views/home/testing/signed-in-session';
 import { until } from '@/ui/views/login/testing/until';
 
 import { CreatePrivateMessageView } from './create-private-message-view';
@@ -105,7 +109,10 @@ it('sends to the picked colleague and closes with true, the message left over th
   await send();
   await until(() => pop.mock.calls.length > 0, 'the screen to close');
   expect(pop).toHaveBeenCalledWith(true);
-  expect(demo.control.requests.at(-1)?.body).toEqual({ ToUserID: 21, Content: 'Họp lúc 14:00 nhé' });
+  expect(demo.control.requests.at(-1)?.body).toEqual({
+    ToUserID: 21,
+    Content: 'Họp lúc 14:00 nhé',
+  });
   expect(snackBars.pending.map((s) => s.text)).toEqual(['Gửi tin nhắn thành công.']);
 });
 
@@ -115,7 +122,10 @@ it('sends nothing after the recipient field was edited, and keeps what was typed
   fireEvent.changeText(recipient(), 'Lê Minh Tuấ');
   fireEvent.changeText(content(), 'Nội dung');
   await send();
-  await until(() => screen.queryByText('Không gửi được tin nhắn. Vui lòng kiểm tra và thử lại.') !== null, 'the refusal');
+  await until(
+    () => screen.queryByText('Không gửi được tin nhắn. Vui lòng kiểm tra và thử lại.') !== null,
+    'the refusal',
+  );
   expect(calls(demo).filter((c) => c.startsWith('POST'))).toEqual([]);
   expect([recipient().props.value, content().props.value]).toEqual(['Lê Minh Tuấ', 'Nội dung']);
 });

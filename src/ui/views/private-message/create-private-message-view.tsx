@@ -64,7 +64,12 @@ function CreatePrivateMessageState({ model }: { model: PrivateMessageNewModel })
         <TabView
           header={UIHelper.gradientAppBar(PrivateMessageTexts.newTitle, {
             actions: [
-              <HeaderAction key="send" icon="send" onPress={send} accessibilityLabel="Gửi tin nhắn" />,
+              <HeaderAction
+                key="send"
+                icon="send"
+                onPress={send}
+                accessibilityLabel="Gửi tin nhắn"
+              />,
             ],
           })}
           body={
@@ -73,10 +78,16 @@ function CreatePrivateMessageState({ model }: { model: PrivateMessageNewModel })
                 <Text style={HRTheme.hintText}>{PrivateMessageTexts.recipientLabel}</Text>
                 <TextInput
                   ref={recipientField}
-                  style={[styles.recipientField, HRTheme.privateMessageUsernameStyle, NO_FOCUS_RING]}
+                  style={[
+                    styles.recipientField,
+                    HRTheme.privateMessageUsernameStyle,
+                    NO_FOCUS_RING,
+                  ]}
                   value={model.recipientText}
                   onChangeText={(text) => model.setRecipientText(text)}
-                  onSubmitEditing={() => reportUncaught(model.searchEmployee(model.recipientText, false))}
+                  onSubmitEditing={() =>
+                    reportUncaught(model.searchEmployee(model.recipientText, false))
+                  }
                   placeholder={PrivateMessageTexts.recipientHint}
                   placeholderTextColor={argb(0xff9e9e9e)}
                   accessibilityLabel="Người nhận"
@@ -139,7 +150,12 @@ function RecipientDialog({
   const { height } = useWindowDimensions();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="recipient-dialog">
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        style={styles.dialog}
+        testID="recipient-dialog"
+      >
         <Dialog.Title>{PrivateMessageTexts.dialogTitle}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView style={{ maxHeight: height * 0.6 }} testID="recipient-list">
@@ -156,7 +172,9 @@ function RecipientDialog({
                   </Text>
                   <Text style={styles.entryLine}>{employee.email}</Text>
                   <Text style={styles.entryLine}>{employee.dienThoai}</Text>
-                  <Text style={styles.entryLine}>{`${employee.tenChucVu} ${employee.tenPhongBan}`}</Text>
+                  <Text
+                    style={styles.entryLine}
+                  >{`${employee.tenChucVu} ${employee.tenPhongBan}`}</Text>
                 </View>
               </TouchableRipple>
             ))}

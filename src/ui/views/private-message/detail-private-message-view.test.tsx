@@ -30,14 +30,19 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await signedInSession(demo, 'nhanvien');
   // The screens' two-second waits are not waited for here.
-  locator.registerFactory(PrivateMessageModel, () => new PrivateMessageModel(async () => undefined));
+  locator.registerFactory(
+    PrivateMessageModel,
+    () => new PrivateMessageModel(async () => undefined),
+  );
 });
 afterEach(() => jest.restoreAllMocks());
 
 const busy = () => screen.queryByTestId('private-message-conversation-busy') !== null;
 const reply = () => screen.getByLabelText('Nhập nội dung gửi');
 
-async function showConversation(args: DetailPrivateMessageArgs | undefined = QUANLY): Promise<void> {
+async function showConversation(
+  args: DetailPrivateMessageArgs | undefined = QUANLY,
+): Promise<void> {
   render(
     <PaperProvider>
       <DetailPrivateMessageView args={args} />
@@ -60,7 +65,10 @@ function scrollToTop() {
 
 /** The bubble holding a text, and its side. */
 function bubbleOf(text: string) {
-  const bubbles = [...screen.getAllByTestId('bubble-own'), ...screen.getAllByTestId('bubble-partner')];
+  const bubbles = [
+    ...screen.getAllByTestId('bubble-own'),
+    ...screen.getAllByTestId('bubble-partner'),
+  ];
   const found = bubbles.find((b) => within(b).queryByText(text) !== null);
   if (!found) throw new Error(`no bubble with ${text}`);
   return found;
@@ -74,13 +82,17 @@ describe('the conversation', () => {
     const own = bubbleOf('Chỗ em gần cửa sổ, tuyệt quá ạ.');
     expect(partner.props.testID).toBe('bubble-partner');
     expect(own.props.testID).toBe('bubble-own');
-    const colour = (b: typeof own) => StyleSheet.flatten(within(b).getByTestId('bubble').props.style).backgroundColor;
+    const colour = (b: typeof own) =>
+      StyleSheet.flatten(within(b).getByTestId('bubble').props.style).backgroundColor;
     expect([colour(own), colour(partner)]).toEqual([argb(0xffeeeeee), argb(0xff203152)]);
     expect(StyleSheet.flatten(own.props.style)).toMatchObject({ paddingLeft: 48 });
     expect(StyleSheet.flatten(partner.props.style)).toMatchObject({ paddingRight: 48 });
     // The HTML's text: white on the partner's side.
-    const textColour = (b: typeof own, text: string) => StyleSheet.flatten(within(b).getByText(text).props.style).color;
-    expect(textColour(partner, 'Tuần này em nhớ hoàn thành bản tự đánh giá nhé.')).toBe(argb(0xffffffff));
+    const textColour = (b: typeof own, text: string) =>
+      StyleSheet.flatten(within(b).getByText(text).props.style).color;
+    expect(textColour(partner, 'Tuần này em nhớ hoàn thành bản tự đánh giá nhé.')).toBe(
+      argb(0xffffffff),
+    );
     expect(textColour(own, 'Chỗ em gần cửa sổ, tuyệt quá ạ.')).toBe(argb(0xff212121));
     expect(within(partner).getByText(/^\d{2}\/\d{2}\/2026 \d{2}:\d{2}$/)).toBeVisible();
   });
@@ -89,7 +101,11 @@ describe('the conversation', () => {
     await showConversation();
     const bubble = bubbleOf('Sơ đồ chỗ ngồi mới của phòng kinh doanh:');
     const picture = within(bubble).getByTestId('bubble-picture');
-    expect(picture.props.source).toEqual([expect.objectContaining({ uri: expect.stringMatching(/\/demo-assets\/messages\/[0-9a-f]+\.png$/) })]);
+    expect(picture.props.source).toEqual([
+      expect.objectContaining({
+        uri: expect.stringMatching(/\/demo-assets\/messages\/[0-9a-f]+\.png$/),
+      }),
+    ]);
   });
 
   it('is titled "DetailPrivateMessage" without a name', async () => {
@@ -103,7 +119,9 @@ describe('the conversation', () => {
     await act(async () => scrollToTop());
     await until(() => screen.queryByText('Không còn nữa') !== null, 'the second page');
     expect(screen.getByText('Hạn nộp là')).toBeVisible();
-    expect(calls(demo).slice(-1)).toEqual(['GET /api/PrivateMessage?Page=2&CountRecords=20&FromUserId=6']);
+    expect(calls(demo).slice(-1)).toEqual([
+      'GET /api/PrivateMessage?Page=2&CountRecords=20&FromUserId=6',
+    ]);
   });
 
   it('shows nothing but the header, without a reply bar, for an empty conversation', async () => {
@@ -130,7 +148,10 @@ describe('the reply bar', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Gửi' }));
     });
-    await until(() => screen.queryByText('Dạ em nộp rồi ạ') !== null && !busy(), 'the reply to show');
+    await until(
+      () => screen.queryByText('Dạ em nộp rồi ạ') !== null && !busy(),
+      'the reply to show',
+    );
     expect(reply().props.value).toBe('');
     expect(bubbleOf('Dạ em nộp rồi ạ').props.testID).toBe('bubble-own');
   });

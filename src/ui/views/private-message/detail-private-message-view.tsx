@@ -53,7 +53,11 @@ export function DetailPrivateMessageView({ args }: { args?: DetailPrivateMessage
       type={PrivateMessageModel}
       onModelReady={(model) => reportUncaught(model.onModelReady(fromUserId))}
       builder={(model) => (
-        <DetailPrivateMessageState model={model} title={args?.fromUserName} fromUserId={fromUserId} />
+        <DetailPrivateMessageState
+          model={model}
+          title={args?.fromUserName}
+          fromUserId={fromUserId}
+        />
       )}
     />
   );
@@ -166,7 +170,11 @@ export function Bubble({ message, own, width }: { message: Message; own: boolean
         testID="bubble"
       >
         <View style={styles.content}>
-          <HtmlView html={message.content} baseStyle={own ? OWN_TEXT : PARTNER_TEXT} contentWidth={width} />
+          <HtmlView
+            html={message.content}
+            baseStyle={own ? OWN_TEXT : PARTNER_TEXT}
+            contentWidth={width}
+          />
           {message.fileURL !== '' ? (
             <Image
               source={ImageUtils.getImageProvider(message.fileURL)}
@@ -179,7 +187,9 @@ export function Bubble({ message, own, width }: { message: Message; own: boolean
           ) : null}
         </View>
       </View>
-      <Text style={[styles.time, own ? styles.timeOwn : styles.timePartner]}>{message.dateTimeStr}</Text>
+      <Text style={[styles.time, own ? styles.timeOwn : styles.timePartner]}>
+        {message.dateTimeStr}
+      </Text>
     </View>
   );
 }

@@ -6,7 +6,11 @@ import { createDemoServer, type DemoServer } from '../../../../demo-server/src/s
 import { snackBars } from '@/core/viewmodels/messenger';
 import { SnackBarHost } from '@/shell/snack-bar-host';
 import { MD3LightTheme } from '@/ui/shared/paper-light-theme';
-import { calls, signedInSession, type SignedInSession } from '@/ui/views/home/testing/signed-in-session';
+import {
+  calls,
+  signedInSession,
+  type SignedInSession,
+} from '@/ui/views/home/testing/signed-in-session';
 import { until } from '@/ui/views/login/testing/until';
 
 import { AVATAR_SIZE, UserAvatar } from './user-avatar';
@@ -65,9 +69,15 @@ describe('the conversation list', () => {
       fireEvent.press(screen.getByTestId('private-message-row-20'));
     });
     await until(() => session.navigator.pushed.length > 0, 'the conversation to open');
-    expect(calls(demo)).toEqual(['GET /api/PrivateMessage?Page=1&CountRecords=20', 'POST /api/PrivateMessage/Read?UserFromid=20']);
+    expect(calls(demo)).toEqual([
+      'GET /api/PrivateMessage?Page=1&CountRecords=20',
+      'POST /api/PrivateMessage/Read?UserFromid=20',
+    ]);
     expect(session.navigator.pushed).toEqual([
-      { route: 'detail-private-message', argument: { fromUserName: 'Phạm Quang Vinh', fromUserId: 20 } },
+      {
+        route: 'detail-private-message',
+        argument: { fromUserName: 'Phạm Quang Vinh', fromUserId: 20 },
+      },
     ]);
   });
 
@@ -77,7 +87,9 @@ describe('the conversation list', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Tin nhắn mới' }));
     });
-    expect(session.navigator.pushed).toEqual([{ route: 'new-private-message', argument: { toUserName: '' } }]);
+    expect(session.navigator.pushed).toEqual([
+      { route: 'new-private-message', argument: { toUserName: '' } },
+    ]);
   });
 
   it('says a first load failed and loads again on a retry', async () => {
@@ -94,7 +106,8 @@ describe('the conversation list', () => {
 });
 
 describe('the avatar', () => {
-  const circle = () => StyleSheet.flatten(screen.getByTestId('user-avatar-name', HIDDEN).props.style);
+  const circle = () =>
+    StyleSheet.flatten(screen.getByTestId('user-avatar-name', HIDDEN).props.style);
 
   it.each([
     ['a PNG picture', 'iVBORw0KGgo=', 'Lan'],
@@ -103,7 +116,12 @@ describe('the avatar', () => {
     ['nothing and no name', '', undefined],
   ])('shows the 54-pixel name circle for %s', (_case, picture, name) => {
     render(<UserAvatar picture={picture} name={name} />);
-    expect(circle()).toMatchObject({ width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: 27, backgroundColor: MD3LightTheme.colors.primary });
+    expect(circle()).toMatchObject({
+      width: AVATAR_SIZE,
+      height: AVATAR_SIZE,
+      borderRadius: 27,
+      backgroundColor: MD3LightTheme.colors.primary,
+    });
     expect(screen.getByTestId('user-avatar-name', HIDDEN)).toHaveTextContent(name ?? '');
   });
 
@@ -111,6 +129,10 @@ describe('the avatar', () => {
     render(<UserAvatar picture="/9j/4AAQSkZJRg==" name="Lan" />);
     const picture = screen.getByTestId('user-avatar-picture');
     expect(picture.props.source).toEqual({ uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==' });
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 54, height: 54, borderRadius: 27 });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: 54,
+      height: 54,
+      borderRadius: 27,
+    });
   });
 });

@@ -125,7 +125,11 @@ export function PrivateMessageItem({ row, onTap }: { row: PrivateMessageList; on
             <Text style={HRTheme.privateMessageUsernameStyle} numberOfLines={2}>
               {row.fromUser ?? ''}
             </Text>
-            <Text style={[HRTheme.privateMessageDefaultStyle, styles.preview]} numberOfLines={2} ellipsizeMode="tail">
+            <Text
+              style={[HRTheme.privateMessageDefaultStyle, styles.preview]}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+            >
               {row.latestMessage}
             </Text>
             <Text style={[HRTheme.privateMessageDefaultStyle, styles.time]}>{row.dateTimeStr}</Text>
@@ -149,7 +153,12 @@ const styles = StyleSheet.create({
     ...QuobBoxShadow.s3Top,
   },
   ripple: { borderRadius: 8, overflow: 'hidden' },
-  entry: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
   texts: { flex: 1, marginLeft: 16 },
   preview: { color: argb(0xff616161), marginTop: 2 },
   time: { color: argb(0xff757575), marginTop: 2 },
