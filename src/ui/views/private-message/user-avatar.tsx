@@ -35,7 +35,8 @@ export function UserAvatar({ picture, name }: { picture: string; name?: string }
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
+      {/* The whole name, as large as it is meant to be: the circle shows what fits. */}
+      <Text style={styles.name}>
         {name ?? ''}
       </Text>
     </View>
@@ -56,7 +57,8 @@ const styles = StyleSheet.create({
   name: {
     ...MD3LightTheme.fonts.labelLarge,
     fontSize: 27,
-    lineHeight: undefined,
+    lineHeight: 32,
+    textAlign: 'center',
     color: MD3LightTheme.colors.onPrimary,
   },
 });
