@@ -23,7 +23,7 @@ import { argb, Palette } from '@/ui/shared/colors';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
-import { HtmlView, type HtmlBaseStyle } from '@/ui/widgets/html-view';
+import { HtmlView, loadHtmlRenderer, type HtmlBaseStyle } from '@/ui/widgets/html-view';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { QivListView } from '@/ui/widgets/qiv-list-view';
 import { TabView } from '@/ui/widgets/tab-view';
@@ -51,7 +51,11 @@ export function DetailPrivateMessageView({ args }: { args?: DetailPrivateMessage
   return (
     <BaseView<PrivateMessageModel>
       type={PrivateMessageModel}
-      onModelReady={(model) => reportUncaught(model.onModelReady(fromUserId))}
+      onModelReady={(model) => {
+        // The messages' renderer arrives while the first page does.
+        reportUncaught(loadHtmlRenderer());
+        reportUncaught(model.onModelReady(fromUserId));
+      }}
       builder={(model) => (
         <DetailPrivateMessageState
           model={model}

@@ -36,9 +36,7 @@ export function UserAvatar({ picture, name }: { picture: string; name?: string }
       importantForAccessibility="no-hide-descendants"
     >
       {/* The whole name, as large as it is meant to be: the circle shows what fits. */}
-      <Text style={styles.name}>
-        {name ?? ''}
-      </Text>
+      <Text style={styles.name}>{name ?? ''}</Text>
     </View>
   );
 }
