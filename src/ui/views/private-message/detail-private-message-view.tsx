@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { useContext, useRef } from 'react';
 import {
+  KeyboardAvoidingView,
   Platform,
   Pressable,
   StyleSheet,
@@ -11,6 +12,8 @@ import {
   useWindowDimensions,
   type TextStyle,
 } from 'react-native';
+
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { Message } from '@/core/entities/private-message/message';
 import type { DetailPrivateMessageArgs } from '@/core/entities/private-message/route-args';
@@ -78,6 +81,7 @@ function DetailPrivateMessageState({
 }) {
   const { width } = useWindowDimensions();
   const field = useRef<TextInput>(null);
+  const insets = useContext(SafeAreaInsetsContext);
   const bubbleWidth = width - SIDE_INDENT - 2 * ROW_PADDING - 2 * BUBBLE_PADDING;
 
   const send = () => {
@@ -89,7 +93,11 @@ function DetailPrivateMessageState({
   let body;
   if (messages.length > 0) {
     body = (
-      <View style={styles.column}>
+      // iOS lays the keyboard over the screen; the reply bar moves up above it.
+      <KeyboardAvoidingView
+        style={styles.column}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <View style={styles.list}>
           <QivListView
             testID="private-message-conversation"
@@ -107,7 +115,7 @@ function DetailPrivateMessageState({
             onLoadMore={() => model.loadMore(fromUserId)}
           />
         </View>
-        <View style={styles.replyBar}>
+        <View style={[styles.replyBar, { paddingBottom: 8 + (insets?.bottom ?? 0) }]}>
           <TextInput
             ref={field}
             style={[styles.replyField, NO_FOCUS_RING]}
@@ -130,7 +138,7 @@ function DetailPrivateMessageState({
             <MaterialIcons name="send" size={22} color={argb(Palette.white)} />
           </Pressable>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     );
   } else if (model.loadFailed && model.state !== ViewState.Busy) {
     body = (
