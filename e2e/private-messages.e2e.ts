@@ -61,7 +61,12 @@ test('quanly writes to nhanvien, who reads it in the conversation and replies', 
   await tap(page, page.getByRole('button', { name: 'Tin nhắn mới' }));
   await expect
     .poll(() => previewRoutes(page))
-    .toEqual([LOGIN, HOME, LIST_ROUTE, { name: 'new-private-message', argument: { toUserName: '' } }]);
+    .toEqual([
+      LOGIN,
+      HOME,
+      LIST_ROUTE,
+      { name: 'new-private-message', argument: { toUserName: '' } },
+    ]);
   await expect(page.getByText('Gửi tin nhắn', { exact: true })).toBeVisible();
   await expect.poll(() => own.count('GET /api/Profile/Search')).toBe(1);
   await typeInto(page, page.getByLabel('Người nhận', { exact: true }), 'Minh Tuấn');
@@ -90,6 +95,8 @@ test('quanly writes to nhanvien, who reads it in the conversation and replies', 
   await signIn(other, baseURL!, 'nhanvien');
   await openConversations(other);
   await expect(row(other, 6).getByText(message, { exact: true })).toBeVisible();
+  await expect(row(other, 20).getByTestId('user-avatar-picture')).toBeVisible();
+  await shot(other, 'private-message-list-nhanvien-390');
   await tap(other, row(other, 6));
   await expect
     .poll(() => previewRoutes(other))
@@ -97,7 +104,10 @@ test('quanly writes to nhanvien, who reads it in the conversation and replies', 
       LOGIN,
       HOME,
       LIST_ROUTE,
-      { name: 'detail-private-message', argument: { fromUserName: 'Trần Thị Thu Hà', fromUserId: 6 } },
+      {
+        name: 'detail-private-message',
+        argument: { fromUserName: 'Trần Thị Thu Hà', fromUserId: 6 },
+      },
     ]);
   const conversation = other.getByTestId('detail-private-message');
   await expect(conversation.getByText('Trần Thị Thu Hà', { exact: true })).toBeVisible();
