@@ -12,7 +12,9 @@ import { argb } from '@/ui/shared/colors';
 import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-session';
 import { until } from '@/ui/views/login/testing/until';
 
-import { DetailPrivateMessageView } from './detail-private-message-view';
+import { Message } from '@/core/entities/private-message/message';
+
+import { DetailPrivateMessageView, isOwn } from './detail-private-message-view';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const QUANLY = { fromUserName: 'Trần Thị Thu Hà', fromUserId: 6 };
@@ -139,6 +141,15 @@ describe('the conversation', () => {
     });
     await until(() => screen.queryByLabelText('Nhập nội dung gửi') !== null, 'the messages');
   });
+});
+
+it.each<[string, Record<string, unknown>, number | undefined, boolean]>([
+  ['to the partner: own', { ToID: 6, FromID: 21 }, 6, true],
+  ['from the partner', { ToID: 21, FromID: 6 }, 6, false],
+  ['without "ToID": the partner’s', { FromID: 21 }, 6, false],
+  ['without "ToID" and without a partner id: the partner’s', {}, undefined, false],
+])('the side of a message %s', (_case, json, partner, own) => {
+  expect(isOwn(Message.fromJson(json), partner)).toBe(own);
 });
 
 describe('the reply bar', () => {

@@ -105,7 +105,7 @@ function DetailPrivateMessageState({
             itemBuilder={(index) => {
               const message = messages[index];
               return message ? (
-                <Bubble message={message} own={message.toID === fromUserId} width={bubbleWidth} />
+                <Bubble message={message} own={isOwn(message, fromUserId)} width={bubbleWidth} />
               ) : null;
             }}
             reverse
@@ -164,6 +164,11 @@ function DetailPrivateMessageState({
       />
     </Scaffold>
   );
+}
+
+/** Sent by the signed-in user to the partner; one without "ToID" is the partner's. */
+export function isOwn(message: Message, fromUserId: number | undefined): boolean {
+  return message.toID !== undefined && message.toID === fromUserId;
 }
 
 /** A message: the user's own on the right in grey, the partner's on the left in dark blue. */
