@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { Message } from '@/core/entities/private-message/message';
 import type { DetailPrivateMessageArgs } from '@/core/entities/private-message/route-args';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { PrivateMessageModel } from '@/core/viewmodels/private-message/private-message-model';
@@ -11,8 +12,6 @@ import { SnackBarHost } from '@/shell/snack-bar-host';
 import { argb } from '@/ui/shared/colors';
 import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-session';
 import { until } from '@/ui/views/login/testing/until';
-
-import { Message } from '@/core/entities/private-message/message';
 
 import { DetailPrivateMessageView, isOwn } from './detail-private-message-view';
 
