@@ -9,6 +9,9 @@ import { HomeModel } from '@/core/viewmodels/home/home-model';
 import { HomeTabPageModel } from '@/core/viewmodels/home/home-tab-page-model';
 import { SummaryViewModel } from '@/core/viewmodels/home/summary-view-model';
 import { LoginModel } from '@/core/viewmodels/login/login-model';
+import { NotificationDetailModel } from '@/core/viewmodels/notification/notification-detail-model';
+import { NotificationDetailModelV2 } from '@/core/viewmodels/notification/notification-detail-model-v2';
+import { NotificationListModel } from '@/core/viewmodels/notification/notification-list-model';
 import { ChangePasswordModel } from '@/core/viewmodels/password/change-password-model';
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
 import { PaySlipModel } from '@/core/viewmodels/payslip/pay-slip-model';
@@ -22,7 +25,8 @@ import { locator, type Locator } from '@/locator';
 
 /** Services: one instance each, made on first lookup. */
 const singletons: ((l: Locator) => void)[] = [
-  (l) => l.registerLazySingleton(AuthenticationService, () => new AuthenticationService(l.get(Api))),
+  (l) =>
+    l.registerLazySingleton(AuthenticationService, () => new AuthenticationService(l.get(Api))),
   (l) => l.registerLazySingleton(Api, () => new ApiImpl(l.get(AppService))),
   (l) => l.registerLazySingleton(AppService, () => new AppService()),
 ];
@@ -48,6 +52,9 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(PrivateMessageListModel, () => new PrivateMessageListModel()),
   (l) => l.registerFactory(PrivateMessageModel, () => new PrivateMessageModel()),
   (l) => l.registerFactory(PrivateMessageNewModel, () => new PrivateMessageNewModel()),
+  (l) => l.registerFactory(NotificationListModel, () => new NotificationListModel()),
+  (l) => l.registerFactory(NotificationDetailModel, () => new NotificationDetailModel()),
+  (l) => l.registerFactory(NotificationDetailModelV2, () => new NotificationDetailModelV2()),
 ];
 
 /** Registers the services and the view models; start-up runs it once. */

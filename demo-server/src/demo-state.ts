@@ -4,6 +4,7 @@ import { accounts } from '../data/accounts';
 import { categories } from '../data/categories';
 import { departments } from '../data/departments';
 import { employees } from '../data/employees';
+import { userNotices, type UserNoticesFixture } from '../data/notifications';
 import { profiles } from '../data/profiles';
 import { staffChanges } from '../data/staff-changes';
 import { createPrivateMessageStore, type PrivateMessageStore } from './private-message-store';
@@ -42,6 +43,8 @@ export interface DemoState {
   punches: Punch[];
   /** Conversations between staff, sent messages included. */
   privateMessages: PrivateMessageStore;
+  /** Warnings and notifications with their read marks, keyed by lower-case user name. */
+  notices: Map<string, UserNoticesFixture>;
 }
 
 function hash(password: string, salt: Buffer): Buffer {
@@ -74,6 +77,7 @@ export function createDemoState(): DemoState {
     profiles: new Map(Object.entries(structuredClone(profiles)).map(([id, p]) => [Number(id), p])),
     punches: [],
     privateMessages: createPrivateMessageStore(),
+    notices: new Map(Object.entries(structuredClone(userNotices))),
   };
 }
 

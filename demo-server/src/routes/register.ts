@@ -5,10 +5,12 @@ import { registerAssetRoutes } from './assets';
 import { registerAuthenticationRoutes } from './authentication';
 import { registerDirectoryRoutes } from './directory';
 import { registerHomeRoutes } from './home';
+import { registerNotificationRoutes } from './notifications';
 import { registerPayslipRoutes } from './payslip';
 import { registerPrivateMessageRoutes } from './private-messages';
 import { registerProfileRoutes } from './profile';
 import { registerTimesheetRoutes } from './timesheet';
+import { registerWardRoutes } from './wards';
 
 /** Every call the company server answers. */
 export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext): void {
@@ -19,5 +21,7 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerPayslipRoutes(app, context);
   registerTimesheetRoutes(app, context);
   registerPrivateMessageRoutes(app, context);
+  registerWardRoutes(app, context);
+  registerNotificationRoutes(app, context);
   registerAssetRoutes(app, context);
 }

@@ -62,6 +62,24 @@ const CreatePrivateMessageView = lazy(() =>
     default: m.CreatePrivateMessageView,
   })),
 );
+const NotificationView = lazy(() =>
+  import('@/ui/views/notification/notification-view').then((m) => ({
+    default: m.NotificationView,
+  })),
+);
+const NotificationDetailView = lazy(() =>
+  import('@/ui/views/notification/notification-detail-view').then((m) => ({
+    default: m.NotificationDetailView,
+  })),
+);
+const NotificationDetailViewV2 = lazy(() =>
+  import('@/ui/views/notification/notification-detail-view-v2').then((m) => ({
+    default: m.NotificationDetailViewV2,
+  })),
+);
+// Push messages and counters hand these on as given: anything else counts as none.
+const truthOrNone = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const integerOrNone = (value: unknown) => (Number.isInteger(value) ? (value as number) : undefined);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -101,9 +119,9 @@ export const routeTable: RouteTable = {
   'private-message': () => <PrivateMessageView />,
   'detail-private-message': (args) => <DetailPrivateMessageView args={args} />,
   'new-private-message': (arg) => <CreatePrivateMessageView arg={arg} />,
-  notification: undefined,
-  'notification-detail': undefined,
-  'notification-detail-v2': undefined,
+  notification: (isWarning) => <NotificationView isWarning={truthOrNone(isWarning)} />,
+  'notification-detail': (id) => <NotificationDetailView id={integerOrNone(id)} />,
+  'notification-detail-v2': (id) => <NotificationDetailViewV2 id={integerOrNone(id)} />,
 };
 
 export const routeNames = Object.keys(routeTable) as RouteName[];

@@ -8,12 +8,14 @@
 import type { ApiCalls, FetchFunction } from './api';
 import { directoryCalls } from './calls/directory';
 import { lookUpCalls } from './calls/look-ups';
+import { notificationCalls } from './calls/notifications';
 import { payslipCalls } from './calls/payslip';
 import { personnelCalls } from './calls/personnel';
 import { privateMessageCalls } from './calls/private-messages';
 import { sessionCalls } from './calls/session';
 import { signInAndHomeCalls } from './calls/sign-in-and-home';
 import { timesheetCalls } from './calls/timesheet';
+import { wardCalls } from './calls/wards';
 import { ApiTransport } from './transport';
 import type { AppService } from '@/core/services/app-service';
 
@@ -26,6 +28,8 @@ const allCalls: ApiCalls & ThisType<ApiImpl> = {
   ...payslipCalls,
   ...timesheetCalls,
   ...privateMessageCalls,
+  ...wardCalls,
+  ...notificationCalls,
 };
 
 export class ApiImpl extends ApiTransport {

@@ -14,6 +14,8 @@ import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-sessio
 import { until } from '@/ui/views/login/testing/until';
 
 import { DetailPrivateMessageView, isOwn } from './detail-private-message-view';
+// The screen loads the HTML view on first use; loaded here, the first drawing does not wait for it.
+import '@/ui/widgets/html-view';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const QUANLY = { fromUserName: 'Trần Thị Thu Hà', fromUserId: 6 };

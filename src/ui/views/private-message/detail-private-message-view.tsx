@@ -26,7 +26,7 @@ import { argb, Palette } from '@/ui/shared/colors';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
-import { HtmlView, loadHtmlRenderer, type HtmlBaseStyle } from '@/ui/widgets/html-view';
+import { LazyHtmlView, type HtmlBaseStyle } from '@/ui/widgets/lazy-html-view';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { QivListView } from '@/ui/widgets/qiv-list-view';
 import { TabView } from '@/ui/widgets/tab-view';
@@ -54,11 +54,7 @@ export function DetailPrivateMessageView({ args }: { args?: DetailPrivateMessage
   return (
     <BaseView<PrivateMessageModel>
       type={PrivateMessageModel}
-      onModelReady={(model) => {
-        // The messages' renderer arrives while the first page does.
-        reportUncaught(loadHtmlRenderer());
-        reportUncaught(model.onModelReady(fromUserId));
-      }}
+      onModelReady={(model) => reportUncaught(model.onModelReady(fromUserId))}
       builder={(model) => (
         <DetailPrivateMessageState
           model={model}
@@ -187,7 +183,7 @@ export function Bubble({ message, own, width }: { message: Message; own: boolean
         testID="bubble"
       >
         <View style={styles.content}>
-          <HtmlView
+          <LazyHtmlView
             html={message.content}
             baseStyle={own ? OWN_TEXT : PARTNER_TEXT}
             contentWidth={width}
