@@ -21,6 +21,9 @@ import { ChangePasswordModel } from '@/core/viewmodels/password/change-password-
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
 import { PaySlipModel } from '@/core/viewmodels/payslip/pay-slip-model';
 import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
+import { PrivateMessageListModel } from '@/core/viewmodels/private-message/private-message-list-model';
+import { PrivateMessageModel } from '@/core/viewmodels/private-message/private-message-model';
+import { PrivateMessageNewModel } from '@/core/viewmodels/private-message/private-message-new-model';
 import { ExplanationMissingHoursModel } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
 import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
 import { locator, type Locator } from '@/locator';
@@ -56,6 +59,9 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(WorkProcessModel, () => new WorkProcessModel()),
   (l) => l.registerFactory(TrainingProgressModel, () => new TrainingProgressModel()),
   (l) => l.registerFactory(TrainingProgressEditModel, () => new TrainingProgressEditModel()),
+  (l) => l.registerFactory(PrivateMessageListModel, () => new PrivateMessageListModel()),
+  (l) => l.registerFactory(PrivateMessageModel, () => new PrivateMessageModel()),
+  (l) => l.registerFactory(PrivateMessageNewModel, () => new PrivateMessageNewModel()),
   (l) => l.registerFactory(NotificationListModel, () => new NotificationListModel()),
   (l) => l.registerFactory(NotificationDetailModel, () => new NotificationDetailModel()),
   (l) => l.registerFactory(NotificationDetailModelV2, () => new NotificationDetailModelV2()),

@@ -8,6 +8,7 @@ import { registerDirectoryRoutes } from './directory';
 import { registerHomeRoutes } from './home';
 import { registerNotificationRoutes } from './notifications';
 import { registerPayslipRoutes } from './payslip';
+import { registerPrivateMessageRoutes } from './private-messages';
 import { registerProfileRoutes } from './profile';
 import { registerTimesheetRoutes } from './timesheet';
 import { registerWardRoutes } from './wards';
@@ -21,6 +22,7 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerPayslipRoutes(app, context);
   registerTimesheetRoutes(app, context);
   registerCareerRoutes(app, context);
+  registerPrivateMessageRoutes(app, context);
   registerWardRoutes(app, context);
   registerNotificationRoutes(app, context);
   registerAssetRoutes(app, context);

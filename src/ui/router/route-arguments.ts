@@ -1,6 +1,10 @@
 import type { Experience } from '@/core/entities/career/experience';
 import type { TrainingProgress } from '@/core/entities/career/training-progress';
 import type { ListChangedScreenArgs } from '@/core/entities/home/list-changed-screen-args';
+import type {
+  CreatePrivateMessageArg,
+  DetailPrivateMessageArgs,
+} from '@/core/entities/private-message/route-args';
 import type { SearchEmployeeArgs } from '@/core/entities/directory/search-employee-args';
 import type { User } from '@/core/entities/user/user';
 import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
@@ -11,8 +15,6 @@ import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 export interface ApproveGroup {}
 export interface PersonalRelationshipArgs {}
 export interface FeedbackTrainingArgs {}
-export interface DetailPrivateMessageArgs {}
-export interface CreatePrivateMessageArg {}
 /* eslint-enable @typescript-eslint/no-empty-object-type */
 
 /** Every route name with the type of its argument; any argument may be absent. */

@@ -61,6 +61,21 @@ const TrainingProgressEditView = lazy(() =>
   careerScreens().then((m) => ({ default: m.TrainingProgressEditView })),
 );
 
+const PrivateMessageView = lazy(() =>
+  import('@/ui/views/private-message/private-message-view').then((m) => ({
+    default: m.PrivateMessageView,
+  })),
+);
+const DetailPrivateMessageView = lazy(() =>
+  import('@/ui/views/private-message/detail-private-message-view').then((m) => ({
+    default: m.DetailPrivateMessageView,
+  })),
+);
+const CreatePrivateMessageView = lazy(() =>
+  import('@/ui/views/private-message/create-private-message-view').then((m) => ({
+    default: m.CreatePrivateMessageView,
+  })),
+);
 const NotificationView = lazy(() =>
   import('@/ui/views/notification/notification-view').then((m) => ({
     default: m.NotificationView,
@@ -115,9 +130,9 @@ export const routeTable: RouteTable = {
   'work-process': () => <WorkProcessView />,
   'training-history': undefined,
   'feedback-training': undefined,
-  'private-message': undefined,
-  'detail-private-message': undefined,
-  'new-private-message': undefined,
+  'private-message': () => <PrivateMessageView />,
+  'detail-private-message': (args) => <DetailPrivateMessageView args={args} />,
+  'new-private-message': (arg) => <CreatePrivateMessageView arg={arg} />,
   notification: (isWarning) => <NotificationView isWarning={truthOrNone(isWarning)} />,
   'notification-detail': (id) => <NotificationDetailView id={integerOrNone(id)} />,
   'notification-detail-v2': (id) => <NotificationDetailViewV2 id={integerOrNone(id)} />,

@@ -12,6 +12,7 @@ import { lookUpCalls } from './calls/look-ups';
 import { notificationCalls } from './calls/notifications';
 import { payslipCalls } from './calls/payslip';
 import { personnelCalls } from './calls/personnel';
+import { privateMessageCalls } from './calls/private-messages';
 import { sessionCalls } from './calls/session';
 import { signInAndHomeCalls } from './calls/sign-in-and-home';
 import { timesheetCalls } from './calls/timesheet';
@@ -28,6 +29,7 @@ const allCalls: ApiCalls & ThisType<ApiImpl> = {
   ...payslipCalls,
   ...timesheetCalls,
   ...careerCalls,
+  ...privateMessageCalls,
   ...wardCalls,
   ...notificationCalls,
 };

@@ -4,6 +4,7 @@ import type { LookUpCalls } from './calls/look-ups';
 import type { NotificationCalls } from './calls/notifications';
 import type { PayslipCalls } from './calls/payslip';
 import type { PersonnelCalls } from './calls/personnel';
+import type { PrivateMessageCalls } from './calls/private-messages';
 import type { SessionCalls } from './calls/session';
 import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
 import type { TimesheetCalls } from './calls/timesheet';
@@ -24,6 +25,7 @@ export interface ApiCalls
     TimesheetCalls,
     PayslipCalls,
     CareerCalls,
+    PrivateMessageCalls,
     WardCalls,
     NotificationCalls {}
 
