@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoContext } from '../api-route';
+import { registerApprovalRoutes } from './approvals';
 import { registerAssetRoutes } from './assets';
 import { registerAuthenticationRoutes } from './authentication';
 import { registerDirectoryRoutes } from './directory';
@@ -17,5 +18,6 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerProfileRoutes(app, context);
   registerPayslipRoutes(app, context);
   registerTimesheetRoutes(app, context);
+  registerApprovalRoutes(app, context);
   registerAssetRoutes(app, context);
 }
