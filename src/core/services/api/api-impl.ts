@@ -6,6 +6,7 @@
 // domain left out fails the type check. A new domain adds its file, one
 // interface to `ApiCalls` in api.ts and one spread here.
 import type { ApiCalls, FetchFunction } from './api';
+import { approvalCalls } from './calls/approvals';
 import { directoryCalls } from './calls/directory';
 import { lookUpCalls } from './calls/look-ups';
 import { payslipCalls } from './calls/payslip';
@@ -24,6 +25,7 @@ const allCalls: ApiCalls & ThisType<ApiImpl> = {
   ...lookUpCalls,
   ...payslipCalls,
   ...timesheetCalls,
+  ...approvalCalls,
 };
 
 export class ApiImpl extends ApiTransport {

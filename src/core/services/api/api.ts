@@ -1,3 +1,4 @@
+import type { ApprovalCalls } from './calls/approvals';
 import type { DirectoryCalls } from './calls/directory';
 import type { LookUpCalls } from './calls/look-ups';
 import type { PayslipCalls } from './calls/payslip';
@@ -19,7 +20,8 @@ export interface ApiCalls
     PersonnelCalls,
     LookUpCalls,
     TimesheetCalls,
-    PayslipCalls {}
+    PayslipCalls,
+    ApprovalCalls {}
 
 /** The company server client: one method per server call. */
 export abstract class Api {
