@@ -2,6 +2,8 @@ import { Api } from '@/core/services/api/api';
 import { ApiImpl } from '@/core/services/api/api-impl';
 import { AppService } from '@/core/services/app-service';
 import { AuthenticationService } from '@/core/services/authentication-service';
+import { ApproveGroupListModel } from '@/core/viewmodels/approve/approve-group-list-model';
+import { ApproveListModel } from '@/core/viewmodels/approve/approve-list-model';
 import { EmployeeListTabPageModel } from '@/core/viewmodels/directory/employee-list-tab-page-model';
 import { EmployeeSearchListModel } from '@/core/viewmodels/directory/employee-search-list-model';
 import { MemberModel } from '@/core/viewmodels/directory/member-model';
@@ -42,6 +44,8 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(EmployeeSearchListModel, () => new EmployeeSearchListModel()),
   (l) => l.registerFactory(TimeSheetModel, () => new TimeSheetModel()),
   (l) => l.registerFactory(ExplanationMissingHoursModel, () => new ExplanationMissingHoursModel()),
+  (l) => l.registerFactory(ApproveGroupListModel, () => new ApproveGroupListModel()),
+  (l) => l.registerFactory(ApproveListModel, () => new ApproveListModel()),
 ];
 
 /** Registers the services and the view models; start-up runs it once. */
