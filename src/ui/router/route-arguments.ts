@@ -1,3 +1,4 @@
+import type { ApproveGroup } from '@/core/entities/approve/approve-group';
 import type { ListChangedScreenArgs } from '@/core/entities/home/list-changed-screen-args';
 import type { SearchEmployeeArgs } from '@/core/entities/directory/search-employee-args';
 import type { User } from '@/core/entities/user/user';
@@ -6,7 +7,6 @@ import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 // Stand-ins for argument records whose features have not landed yet; each is
 // replaced by an import of the real record when its screen arrives.
 /* eslint-disable @typescript-eslint/no-empty-object-type */
-export interface ApproveGroup {}
 export interface PersonalRelationshipArgs {}
 export interface Experience {}
 export interface TrainingProgress {}

@@ -46,6 +46,15 @@ const ExplanationMissingHoursView = lazy(() =>
     default: m.ExplanationMissingHoursView,
   })),
 );
+const ApproveGroupList = lazy(() =>
+  import('@/ui/views/approve/approve-group-list').then((m) => ({ default: m.ApproveGroupList })),
+);
+const ApproveList = lazy(() =>
+  import('@/ui/views/approve/approve-list').then((m) => ({ default: m.ApproveList })),
+);
+const ApproveView = lazy(() =>
+  import('@/ui/views/approve/approve-view').then((m) => ({ default: m.ApproveView })),
+);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -68,9 +77,9 @@ export const routeTable: RouteTable = {
   'create-ot': undefined,
   'business-trip-list': undefined,
   'create-business-trip': undefined,
-  'approve-group-list': undefined,
-  'approve-list': undefined,
-  approve: undefined,
+  'approve-group-list': () => <ApproveGroupList />,
+  'approve-list': (group) => <ApproveList group={group} />,
+  approve: (id) => <ApproveView id={id} />,
   'edit-profile': undefined,
   'personal-relations': undefined,
   'personal-relations-detail': undefined,

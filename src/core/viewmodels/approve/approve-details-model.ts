@@ -48,6 +48,10 @@ export class ApproveDetailsModel extends BaseModel {
     }
   }
 
+  setComment(text: string): void {
+    this.comment.text = text;
+  }
+
   /** Whether a decision may be sent now: the item was read, and none is on its way or was accepted. */
   get canDecide(): boolean {
     return (

@@ -43,6 +43,16 @@ export class ApproveListModel extends BaseModel {
     }
   }
 
+  /** A tick or an untick of one row; kept in the item itself. */
+  setSelected(item: Approve, selected: boolean): void {
+    item.approve = selected;
+  }
+
+  /** Select-all: every item gets the same flag. */
+  setAllSelected(selected: boolean): void {
+    for (const item of this.items) item.approve = selected;
+  }
+
   /** The ticked items' ids in list order, joined by ",". */
   get selectedIds(): string {
     return this.items

@@ -8,5 +8,7 @@ export const ApproveTexts = {
 } as const;
 
 /** `ApproveListModel.submit`'s argument: 0 approves, 1 rejects. */
-export const BatchDecision = { Approve: 0, Reject: 1 } as const;
-export type BatchDecision = (typeof BatchDecision)[keyof typeof BatchDecision];
+export enum BatchDecision {
+  Approve = 0,
+  Reject = 1,
+}
