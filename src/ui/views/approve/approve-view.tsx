@@ -52,11 +52,18 @@ export function ApproveViewDetailScreen({
 }) {
   const route = useCurrentRoute();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   const decide = async (kind: 'approve' | 'reject') => {
     const accepted = await model[kind]();
-    if (!accepted) return;
+    if (!accepted || !mounted.current) return;
     // Closes this screen only: one the user already left is not there to close.
     timer.current = setTimeout(() => route.pop(id), CLOSE_AFTER_MS[kind]);
   };
