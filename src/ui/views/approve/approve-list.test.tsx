@@ -57,13 +57,6 @@ async function showScreen(group = LEAVE) {
   return session;
 }
 
-async function reloaded(times: number) {
-  await until(
-    () => calls(demo).filter((c) => c === ITEMS).length === times && !busy(),
-    'the reload',
-  );
-}
-
 describe('ApproveList', () => {
   it('shows each item under the group’s orange header, unticked, with the check boxes the screen asks for', async () => {
     await showScreen();
