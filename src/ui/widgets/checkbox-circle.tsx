@@ -63,6 +63,8 @@ export function CheckboxCircle({
         accessibilityRole="checkbox"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked, disabled: !onChanged }}
+        // The browser build reads the ARIA form only.
+        aria-checked={checked}
         disabled={!onChanged}
         onPress={onPress}
         style={[

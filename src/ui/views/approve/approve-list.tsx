@@ -109,6 +109,7 @@ function ApproveListBody({
           <Pressable
             accessibilityRole="checkbox"
             accessibilityState={{ checked: selectAll }}
+            aria-checked={selectAll}
             onPress={onSelectAll}
             style={styles.selectAll}
             testID="approve-select-all"
