@@ -3,17 +3,12 @@ import { ApproveGroup } from '@/core/entities/approve/approve-group';
 import { ViewState } from '@/core/enums/view-state';
 import { QivAppEventHandler } from '@/core/handler/qiv-app-event-handler';
 import { UpdateSummaryNumberEvent } from '@/core/handler/update-summary-number-event';
-import { Api } from '@/core/services/api/api';
 import { counterMap } from '@/core/viewmodels/home/counter-map';
 import { SummaryViewModel } from '@/core/viewmodels/home/summary-view-model';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { locator } from '@/locator';
 import { signedInSession } from '@/ui/views/home/testing/signed-in-session';
 import { until } from '@/ui/views/login/testing/until';
-import { makeApi } from '../../../../test/api-fixtures';
-import { json, startRecordingServer } from '../../../../test/recording-server';
 
-import { ApproveGroupListModel } from './approve-group-list-model';
 import { ApproveListModel } from './approve-list-model';
 import { BatchDecision } from './approve-texts';
 
@@ -39,15 +34,6 @@ const sent = (path: string) =>
   demo.control.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, string>);
 const LEAVE = new ApproveGroup({ Id: 1, Name: 'Đơn xin nghỉ phép', Count: '3' });
 
-async function groupList(): Promise<ApproveGroupListModel> {
-  const model = new ApproveGroupListModel();
-  await model.onModelReady();
-  return model;
-}
-
-const badges = (model: ApproveGroupListModel) =>
-  model.groups.map((g) => `${g.id} ${g.name ?? ''}: ${g.badgeText}`);
-
 async function openList(group = LEAVE): Promise<ApproveListModel> {
   const model = new ApproveListModel();
   model.scKey.attach();
@@ -60,60 +46,6 @@ const rowIds = (model: ApproveListModel) => model.approveEntities.map((a) => a.i
 function tick(model: ApproveListModel, ids: number[]): void {
   for (const item of model.approveEntities) item.approve = ids.includes(item.id);
 }
-
-describe('the groups', () => {
-  it('loads quanly’s groups with their counts, Busy on the way', async () => {
-    await signedInSession(demo, 'quanly');
-    const model = new ApproveGroupListModel();
-    const states: ViewState[] = [];
-    model.subscribe(() => states.push(model.state));
-    await model.onModelReady();
-    expect(states).toEqual([ViewState.Busy, ViewState.Idle]);
-    expect(badges(model)).toEqual([
-      '1 Đơn xin nghỉ phép: 3',
-      '2 Đăng ký làm thêm giờ: 2',
-      '3 Đơn đi công tác: 2',
-    ]);
-  });
-
-  it('keeps the groups after a refused answer and empties them after a broken one', async () => {
-    const server = await startRecordingServer();
-    try {
-      locator.registerLazySingleton(Api, () => makeApi(server.url).api);
-      server.enqueue(json({ Status: 1, Data: [{ Id: 1, Name: 'A', Count: '1' }] }));
-      server.enqueue(json({ Status: 0, Message: 'Bảo trì' }));
-      const model = await groupList();
-      await model.onModelReady();
-      expect(badges(model)).toEqual(['1 A: 1']);
-      const broken = jest.spyOn(model.api, 'getApproveGroupList').mockRejectedValue(new Error('x'));
-      await model.onModelReady();
-      expect([model.groups, model.state]).toEqual([[], ViewState.Idle]);
-      broken.mockRestore();
-    } finally {
-      await server.close();
-    }
-  });
-
-  it('reloads the counts whenever the batch list closes, and opens one list per double tap', async () => {
-    const session = await signedInSession(demo, 'quanly');
-    const model = await groupList();
-    let close: (() => void) | undefined;
-    jest.spyOn(session.navigator, 'pushNamed').mockImplementation((route, argument) => {
-      session.navigator.pushed.push({ route, argument });
-      return new Promise((resolve) => (close = () => resolve(undefined)));
-    });
-    const first = model.openGroup(model.groups[0]!);
-    void model.openGroup(model.groups[0]!);
-    expect(session.navigator.pushed).toEqual([
-      { route: 'approve-list', argument: model.groups[0] },
-    ]);
-
-    await session.api.approveList('101,102');
-    close!();
-    await first;
-    expect(badges(model)[0]).toBe('1 Đơn xin nghỉ phép: 1');
-  });
-});
 
 describe('the batch list', () => {
   it('loads the group’s items, Busy on the way, with nothing ticked', async () => {
