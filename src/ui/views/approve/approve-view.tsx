@@ -20,7 +20,7 @@ import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
-import { HtmlView } from '@/ui/widgets/html-view';
+import { LazyHtmlView } from '@/ui/widgets/lazy-html-view';
 
 import { ApproveAppBar } from './approve-app-bar';
 import { ApproveOrReject } from './approve-or-reject';
@@ -137,7 +137,7 @@ function DetailContent({ model }: { model: ApproveDetailsModel }) {
       <Text style={HRTheme.headerStyle2}>NỘI DUNG PHÊ DUYỆT</Text>
       {UIHelper.verticalSpaceSmall}
       <View style={[styles.card, styles.htmlCard]}>
-        <HtmlView
+        <LazyHtmlView
           html={details.description || NO_DESCRIPTION_HTML}
           contentWidth={width - 2 * PADDING - 2 * 8}
           testID="approve-description"

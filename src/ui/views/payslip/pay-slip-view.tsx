@@ -7,7 +7,8 @@ import { argb, Palette } from '@/ui/shared/colors';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
-import { HtmlView, type HtmlBaseStyle } from '@/ui/widgets/html-view';
+import type { HtmlBaseStyle } from '@/ui/widgets/html-view';
+import { LazyHtmlView } from '@/ui/widgets/lazy-html-view';
 import { showMonthPicker } from '@/ui/widgets/month-picker';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { MonthRow } from '@/ui/widgets/month-row';
@@ -46,7 +47,7 @@ function PaySlipState({ model }: { model: PaySlipModel }) {
           <View style={styles.body}>
             <MonthRow text={format(model.shownMonth, 'M/y')} onPick={pickMonth} testID="pay-slip" />
             <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-              <HtmlView
+              <LazyHtmlView
                 html={model.html}
                 baseStyle={PAYSLIP_TEXT}
                 contentWidth={width - 2 * PADDING}
