@@ -71,26 +71,29 @@ test.describe('a tapped counter tile', () => {
       label: 'Cảnh báo',
       route: { name: 'notification', argument: true },
       counts: ['2', '7', '12'],
+      shows: 'No route defined for notification',
     },
     {
       label: 'Thông báo',
       route: { name: 'notification', argument: false },
       counts: ['3', '7', '11'],
+      shows: 'No route defined for notification',
     },
     {
       label: 'Phê duyệt',
       route: { name: 'approve-group-list', argument: undefined },
       counts: ['3', '7', '12'],
+      shows: 'YÊU CẦU PHÊ DUYỆT',
     },
   ];
 
-  for (const { label, route, counts } of taps) {
+  for (const { label, route, counts, shows } of taps) {
     test(`"${label}" opens ${route.name} over the tab bar`, async ({ page, baseURL }) => {
       await signIn(page, baseURL!, 'quanly');
       await expect(tile(page, 'Thông báo')).toContainText('12');
       await tile(page, label).click();
       await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, route]);
-      await expect(page.getByText(`No route defined for ${route.name}`)).toBeVisible();
+      await expect(page.getByText(shows, { exact: true })).toBeVisible();
       await expect(tab(page, 'Trang chủ')).toBeHidden();
       // The counters as they stand beneath the opened list.
       const texts = await Promise.all(
