@@ -30,6 +30,8 @@ export const COMMENT_LABEL = 'Ý kiến phê duyệt';
 /** How long the screen stays after an accepted decision, so its message can be read. */
 export const CLOSE_AFTER_MS = { approve: 1000, reject: 400 } as const;
 const BORDER = 0xffdde1e6;
+const KEYBOARD_BEHAVIOUR =
+  Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined;
 const PADDING = UIHelper.contentPadding.paddingLeft as number;
 
 /** The route "approve": one item, with its own model for the screen's life. */
@@ -82,7 +84,8 @@ export function ApproveViewDetailScreen({
     body = (
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        // Android draws edge to edge: its window no longer shrinks for the keyboard either.
+        behavior={KEYBOARD_BEHAVIOUR}
       >
         <DetailContent model={model} />
         <View style={styles.panel} testID="approve-comment-panel">
