@@ -82,8 +82,8 @@ test.describe('a tapped counter tile', () => {
     {
       label: 'Phê duyệt',
       route: { name: 'approve-group-list', argument: undefined },
-      shows: 'No route defined for approve-group-list',
       counts: ['3', '7', '12'],
+      shows: 'YÊU CẦU PHÊ DUYỆT',
     },
   ];
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { deliverTap, noRouteText, openPreview, previewRoutes, type PreviewRoute } from './preview';
+import { deliverTap, openPreview, previewRoutes, type PreviewRoute } from './preview';
 
 const LOGIN: PreviewRoute = { name: 'login', argument: undefined };
 
@@ -16,7 +16,7 @@ test.describe('a tapped push message', () => {
     {
       data: { Type: '1', ID: '42' },
       route: { name: 'approve', argument: 42 },
-      shows: noRouteText('approve'),
+      shows: 'THÔNG TIN PHÊ DUYỆT',
     },
     {
       data: { Type: 'abc' },

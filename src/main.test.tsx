@@ -219,7 +219,8 @@ describe('tapped push messages', () => {
   it('routes a tapped message over the screen shown, and back returns beneath it', async () => {
     await startApp();
     act(() => messaging().emitOpened({ data: { Type: '1', ID: '42' } }));
-    expect(await screen.findByText('No route defined for approve')).toBeTruthy();
+    // The screen loads on first use.
+    expect(await screen.findByText('THÔNG TIN PHÊ DUYỆT', {}, { timeout: 5000 })).toBeTruthy();
     expect(stack()).toEqual([
       { name: 'login', argument: undefined },
       { name: 'approve', argument: 42 },

@@ -7,6 +7,8 @@ import { TrainingProgressModel } from '@/core/viewmodels/career/training-progres
 import { WorkExperienceEditModel } from '@/core/viewmodels/career/work-experience-edit-model';
 import { WorkExperienceModel } from '@/core/viewmodels/career/work-experience-model';
 import { WorkProcessModel } from '@/core/viewmodels/career/work-process-model';
+import { ApproveGroupListModel } from '@/core/viewmodels/approve/approve-group-list-model';
+import { ApproveListModel } from '@/core/viewmodels/approve/approve-list-model';
 import { EmployeeListTabPageModel } from '@/core/viewmodels/directory/employee-list-tab-page-model';
 import { EmployeeSearchListModel } from '@/core/viewmodels/directory/employee-search-list-model';
 import { MemberModel } from '@/core/viewmodels/directory/member-model';
@@ -65,6 +67,8 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(NotificationListModel, () => new NotificationListModel()),
   (l) => l.registerFactory(NotificationDetailModel, () => new NotificationDetailModel()),
   (l) => l.registerFactory(NotificationDetailModelV2, () => new NotificationDetailModelV2()),
+  (l) => l.registerFactory(ApproveGroupListModel, () => new ApproveGroupListModel()),
+  (l) => l.registerFactory(ApproveListModel, () => new ApproveListModel()),
 ];
 
 /** Registers the services and the view models; start-up runs it once. */

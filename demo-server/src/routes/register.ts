@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoContext } from '../api-route';
+import { registerApprovalRoutes } from './approvals';
 import { registerAssetRoutes } from './assets';
 import { registerAuthenticationRoutes } from './authentication';
 import { registerCareerRoutes } from './career';
@@ -25,5 +26,6 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerPrivateMessageRoutes(app, context);
   registerWardRoutes(app, context);
   registerNotificationRoutes(app, context);
+  registerApprovalRoutes(app, context);
   registerAssetRoutes(app, context);
 }

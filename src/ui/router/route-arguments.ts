@@ -1,5 +1,6 @@
 import type { Experience } from '@/core/entities/career/experience';
 import type { TrainingProgress } from '@/core/entities/career/training-progress';
+import type { ApproveGroup } from '@/core/entities/approve/approve-group';
 import type { ListChangedScreenArgs } from '@/core/entities/home/list-changed-screen-args';
 import type {
   CreatePrivateMessageArg,
@@ -12,7 +13,6 @@ import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 // Stand-ins for argument records whose features have not landed yet; each is
 // replaced by an import of the real record when its screen arrives.
 /* eslint-disable @typescript-eslint/no-empty-object-type */
-export interface ApproveGroup {}
 export interface PersonalRelationshipArgs {}
 export interface FeedbackTrainingArgs {}
 /* eslint-enable @typescript-eslint/no-empty-object-type */

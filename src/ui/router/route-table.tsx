@@ -94,6 +94,15 @@ const NotificationDetailViewV2 = lazy(() =>
 // Push messages and counters hand these on as given: anything else counts as none.
 const truthOrNone = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 const integerOrNone = (value: unknown) => (Number.isInteger(value) ? (value as number) : undefined);
+const ApproveGroupList = lazy(() =>
+  import('@/ui/views/approve/approve-group-list').then((m) => ({ default: m.ApproveGroupList })),
+);
+const ApproveList = lazy(() =>
+  import('@/ui/views/approve/approve-list').then((m) => ({ default: m.ApproveList })),
+);
+const ApproveView = lazy(() =>
+  import('@/ui/views/approve/approve-view').then((m) => ({ default: m.ApproveView })),
+);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -116,9 +125,9 @@ export const routeTable: RouteTable = {
   'create-ot': undefined,
   'business-trip-list': undefined,
   'create-business-trip': undefined,
-  'approve-group-list': undefined,
-  'approve-list': undefined,
-  approve: undefined,
+  'approve-group-list': () => <ApproveGroupList />,
+  'approve-list': (group) => <ApproveList group={group} />,
+  approve: (id) => <ApproveView id={id} />,
   'edit-profile': undefined,
   'personal-relations': undefined,
   'personal-relations-detail': undefined,

@@ -7,6 +7,7 @@
 // interface to `ApiCalls` in api.ts and one spread here.
 import type { ApiCalls, FetchFunction } from './api';
 import { careerCalls } from './calls/career';
+import { approvalCalls } from './calls/approvals';
 import { directoryCalls } from './calls/directory';
 import { lookUpCalls } from './calls/look-ups';
 import { notificationCalls } from './calls/notifications';
@@ -32,6 +33,7 @@ const allCalls: ApiCalls & ThisType<ApiImpl> = {
   ...privateMessageCalls,
   ...wardCalls,
   ...notificationCalls,
+  ...approvalCalls,
 };
 
 export class ApiImpl extends ApiTransport {

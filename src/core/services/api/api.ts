@@ -1,4 +1,5 @@
 import type { CareerCalls } from './calls/career';
+import type { ApprovalCalls } from './calls/approvals';
 import type { DirectoryCalls } from './calls/directory';
 import type { LookUpCalls } from './calls/look-ups';
 import type { NotificationCalls } from './calls/notifications';
@@ -27,7 +28,8 @@ export interface ApiCalls
     CareerCalls,
     PrivateMessageCalls,
     WardCalls,
-    NotificationCalls {}
+    NotificationCalls,
+    ApprovalCalls {}
 
 /** The company server client: one method per server call. */
 export abstract class Api {
