@@ -5,8 +5,6 @@ process.env.TZ = 'Asia/Ho_Chi_Minh';
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
-  // Whole-screen tests (the home screen with its tabs) need more than the default on a busy machine.
-  testTimeout: 20_000,
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFiles: ['<rootDir>/test/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],
@@ -26,4 +24,8 @@ const demoServer = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-module.exports = { projects: [app, demoServer] };
+module.exports = {
+  // Whole-screen tests (the home screen with its tabs) need more than the default on a busy machine.
+  testTimeout: 20_000,
+  projects: [app, demoServer],
+};

@@ -1,4 +1,4 @@
-import { lazy, type ReactElement } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 
 import { LoginView } from '@/ui/views/login/login-view';
 
@@ -38,71 +38,45 @@ const SearchEmployeeView = lazy(() =>
     default: m.SearchEmployeeView,
   })),
 );
-const TimeSheetView = lazy(() =>
-  import('@/ui/views/timesheet/time-sheet-view').then((m) => ({ default: m.TimeSheetView })),
-);
-const ExplanationMissingHoursView = lazy(() =>
-  import('@/ui/views/timesheet/explanation-missing-hours-view').then((m) => ({
-    default: m.ExplanationMissingHoursView,
-  })),
-);
-const careerScreens = () => import('@/ui/views/work-experience/career-screens');
-const WorkExperienceView = lazy(() =>
-  careerScreens().then((m) => ({ default: m.WorkExperienceView })),
-);
-const WorkExperienceEditView = lazy(() =>
-  careerScreens().then((m) => ({ default: m.WorkExperienceEditView })),
-);
-const WorkProcessView = lazy(() => careerScreens().then((m) => ({ default: m.WorkProcessView })));
-const TrainingProgressView = lazy(() =>
-  careerScreens().then((m) => ({ default: m.TrainingProgressView })),
-);
-const TrainingProgressEditView = lazy(() =>
-  careerScreens().then((m) => ({ default: m.TrainingProgressEditView })),
-);
+// A feature's screens travel in one chunk: what they share (models, records,
+// server calls, rows) then stays out of the chunk loaded at start, where the
+// web export puts anything two lazily loaded chunks have in common.
+function chunkScreen<M extends Record<K, ComponentType<any>>, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyExoticComponent<M[K]> {
+  return lazy(() => load().then((m) => ({ default: m[name] })));
+}
 
-const PrivateMessageView = lazy(() =>
-  import('@/ui/views/private-message/private-message-view').then((m) => ({
-    default: m.PrivateMessageView,
-  })),
-);
-const DetailPrivateMessageView = lazy(() =>
-  import('@/ui/views/private-message/detail-private-message-view').then((m) => ({
-    default: m.DetailPrivateMessageView,
-  })),
-);
-const CreatePrivateMessageView = lazy(() =>
-  import('@/ui/views/private-message/create-private-message-view').then((m) => ({
-    default: m.CreatePrivateMessageView,
-  })),
-);
-const NotificationView = lazy(() =>
-  import('@/ui/views/notification/notification-view').then((m) => ({
-    default: m.NotificationView,
-  })),
-);
-const NotificationDetailView = lazy(() =>
-  import('@/ui/views/notification/notification-detail-view').then((m) => ({
-    default: m.NotificationDetailView,
-  })),
-);
-const NotificationDetailViewV2 = lazy(() =>
-  import('@/ui/views/notification/notification-detail-view-v2').then((m) => ({
-    default: m.NotificationDetailViewV2,
-  })),
-);
+const timesheetScreens = () => import('@/ui/views/timesheet/screens');
+const TimeSheetView = chunkScreen(timesheetScreens, 'TimeSheetView');
+const ExplanationMissingHoursView = chunkScreen(timesheetScreens, 'ExplanationMissingHoursView');
+
+const careerScreens = () => import('@/ui/views/work-experience/career-screens');
+const WorkExperienceView = chunkScreen(careerScreens, 'WorkExperienceView');
+const WorkExperienceEditView = chunkScreen(careerScreens, 'WorkExperienceEditView');
+const WorkProcessView = chunkScreen(careerScreens, 'WorkProcessView');
+const TrainingProgressView = chunkScreen(careerScreens, 'TrainingProgressView');
+const TrainingProgressEditView = chunkScreen(careerScreens, 'TrainingProgressEditView');
+
+const messageScreens = () => import('@/ui/views/private-message/screens');
+const PrivateMessageView = chunkScreen(messageScreens, 'PrivateMessageView');
+const DetailPrivateMessageView = chunkScreen(messageScreens, 'DetailPrivateMessageView');
+const CreatePrivateMessageView = chunkScreen(messageScreens, 'CreatePrivateMessageView');
+
+const notificationScreens = () => import('@/ui/views/notification/screens');
+const NotificationView = chunkScreen(notificationScreens, 'NotificationView');
+const NotificationDetailView = chunkScreen(notificationScreens, 'NotificationDetailView');
+const NotificationDetailViewV2 = chunkScreen(notificationScreens, 'NotificationDetailViewV2');
+
+const approveScreens = () => import('@/ui/views/approve/screens');
+const ApproveGroupList = chunkScreen(approveScreens, 'ApproveGroupList');
+const ApproveList = chunkScreen(approveScreens, 'ApproveList');
+const ApproveView = chunkScreen(approveScreens, 'ApproveView');
+
 // Push messages and counters hand these on as given: anything else counts as none.
 const truthOrNone = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 const integerOrNone = (value: unknown) => (Number.isInteger(value) ? (value as number) : undefined);
-const ApproveGroupList = lazy(() =>
-  import('@/ui/views/approve/approve-group-list').then((m) => ({ default: m.ApproveGroupList })),
-);
-const ApproveList = lazy(() =>
-  import('@/ui/views/approve/approve-list').then((m) => ({ default: m.ApproveList })),
-);
-const ApproveView = lazy(() =>
-  import('@/ui/views/approve/approve-view').then((m) => ({ default: m.ApproveView })),
-);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left

@@ -10,6 +10,7 @@ import { TextController } from '@/core/viewmodels/login/text-controller';
 import { locator } from '@/locator';
 
 import { ApproveTexts } from './approve-texts';
+import '@/core/services/api/calls/approvals';
 
 /** One pending approval: read it, comment, approve or reject it. */
 export class ApproveDetailsModel extends BaseModel {

@@ -4,6 +4,8 @@ import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
+import { registerFeature } from '@/feature-registry';
+import '@/core/services/api/calls/approvals';
 
 /** The kinds of pending approvals with the number waiting in each. */
 export class ApproveGroupListModel extends BaseModel {
@@ -37,3 +39,5 @@ export class ApproveGroupListModel extends BaseModel {
     await this.onModelReady();
   }
 }
+
+registerFeature((l) => l.registerFactory(ApproveGroupListModel, () => new ApproveGroupListModel()));

@@ -9,6 +9,8 @@ import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
 import { ApproveTexts, BatchDecision } from './approve-texts';
+import { registerFeature } from '@/feature-registry';
+import '@/core/services/api/calls/approvals';
 
 /** One group's pending items, ticked and decided together. */
 export class ApproveListModel extends BaseModel {
@@ -122,3 +124,5 @@ export class ApproveListModel extends BaseModel {
     }
   }
 }
+
+registerFeature((l) => l.registerFactory(ApproveListModel, () => new ApproveListModel()));

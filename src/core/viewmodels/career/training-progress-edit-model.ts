@@ -14,6 +14,8 @@ import { locator } from '@/locator';
 
 import { choiceValue, dayValue, itemWithId, realFieldText, textValue } from './career-form-values';
 import { CareerTexts } from './career-texts';
+import { registerFeature } from '@/feature-registry';
+import '@/core/services/api/calls/career';
 
 /** The form's values by field name. */
 export type TrainingProgressFormValues = {
@@ -199,3 +201,7 @@ export class TrainingProgressEditModel extends BaseModel {
     }
   }
 }
+
+registerFeature((l) =>
+  l.registerFactory(TrainingProgressEditModel, () => new TrainingProgressEditModel()),
+);

@@ -7,6 +7,8 @@ import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
 import { CareerTexts } from './career-texts';
+import { registerFeature } from '@/feature-registry';
+import '@/core/services/api/calls/career';
 
 /** The "Message" of a delete answer: text or none; anything else makes the answer unreadable. */
 function messageOf(answer: Record<string, unknown>): string | undefined {
@@ -66,3 +68,5 @@ export class TrainingProgressModel extends BaseModel {
     }
   }
 }
+
+registerFeature((l) => l.registerFactory(TrainingProgressModel, () => new TrainingProgressModel()));

@@ -19,6 +19,8 @@ import {
   textValue,
 } from './career-form-values';
 import { CareerTexts } from './career-texts';
+import { registerFeature } from '@/feature-registry';
+import '@/core/services/api/calls/career';
 
 /** The form's values by field name. */
 export type WorkExperienceFormValues = {
@@ -142,3 +144,7 @@ export class WorkExperienceEditModel extends BaseModel {
     }
   }
 }
+
+registerFeature((l) =>
+  l.registerFactory(WorkExperienceEditModel, () => new WorkExperienceEditModel()),
+);

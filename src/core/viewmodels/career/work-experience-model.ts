@@ -6,6 +6,8 @@ import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
 import { CareerTexts } from './career-texts';
+import { registerFeature } from '@/feature-registry';
+import '@/core/services/api/calls/career';
 
 /** The work-experience list: the entries, and deleting one. */
 export class WorkExperienceModel extends BaseModel {
@@ -58,3 +60,5 @@ export class WorkExperienceModel extends BaseModel {
     }
   }
 }
+
+registerFeature((l) => l.registerFactory(WorkExperienceModel, () => new WorkExperienceModel()));

@@ -6,6 +6,8 @@ import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
 import { CareerTexts } from './career-texts';
+import { registerFeature } from '@/feature-registry';
+import '@/core/services/api/calls/career';
 
 /** The work history: the approved moves inside the company, read once. */
 export class WorkProcessModel extends BaseModel {
@@ -36,3 +38,5 @@ export class WorkProcessModel extends BaseModel {
     }
   }
 }
+
+registerFeature((l) => l.registerFactory(WorkProcessModel, () => new WorkProcessModel()));

@@ -4,6 +4,8 @@ import { Api } from '@/core/services/api/api';
 import type { IGetNotificationDetailResponse } from '@/core/services/api/responses/i-get-notification-detail-response';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
+import { registerFeature } from '@/feature-registry';
+import '@/core/services/api/calls/notifications';
 
 /** What both detail screens share: one load of HTML texts by id. */
 export abstract class NotificationDetailLoader extends BaseModel {
@@ -46,3 +48,7 @@ export class NotificationDetailModel extends NotificationDetailLoader {
     return this.api.getNotificationDetail(id);
   }
 }
+
+registerFeature((l) =>
+  l.registerFactory(NotificationDetailModel, () => new NotificationDetailModel()),
+);

@@ -9,6 +9,8 @@ import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
+import { registerFeature } from '@/feature-registry';
+import '@/core/services/api/calls/notifications';
 
 /** The request type of each list. */
 export const WARNINGS_TYPE = '';
@@ -102,3 +104,5 @@ export class NotificationListModel extends BaseModel {
       });
   }
 }
+
+registerFeature((l) => l.registerFactory(NotificationListModel, () => new NotificationListModel()));

@@ -10,6 +10,8 @@ import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
 import { LIST_WAIT_MS, realWait, type Wait } from './private-message-texts';
+import { registerFeature } from '@/feature-registry';
+import '@/core/services/api/calls/private-messages';
 
 /** The signed-in user's conversations. */
 export class PrivateMessageListModel extends BaseModel {
@@ -106,3 +108,7 @@ export class PrivateMessageListModel extends BaseModel {
     if (result !== undefined && result !== null) await this.onModelReady();
   }
 }
+
+registerFeature((l) =>
+  l.registerFactory(PrivateMessageListModel, () => new PrivateMessageListModel()),
+);

@@ -13,6 +13,7 @@ import {
   realWait,
   type Wait,
 } from './private-message-texts';
+import { registerFeature } from '@/feature-registry';
 
 /** No partner: a reply goes nowhere. */
 const NO_USER = -1;
@@ -155,3 +156,5 @@ export class PrivateMessageModel extends BaseModel {
     await this.getPrivateMessageList(userId, nextPage(this._messages.length), true);
   }
 }
+
+registerFeature((l) => l.registerFactory(PrivateMessageModel, () => new PrivateMessageModel()));

@@ -7,6 +7,8 @@ import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 
 import { PrivateMessageTexts } from './private-message-texts';
+import { registerFeature } from '@/feature-registry';
+import '@/core/services/api/calls/private-messages';
 
 /** No recipient chosen. */
 export const NO_RECIPIENT = -1;
@@ -168,3 +170,7 @@ export class PrivateMessageNewModel extends BaseModel {
     return this.sending;
   }
 }
+
+registerFeature((l) =>
+  l.registerFactory(PrivateMessageNewModel, () => new PrivateMessageNewModel()),
+);

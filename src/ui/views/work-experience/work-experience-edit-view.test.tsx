@@ -140,9 +140,10 @@ describe('a new entry', () => {
   it('sends the entry, shows the answer, locks, and closes a second later with the sent object', async () => {
     await showScreen();
     await fillNewEntry();
+    const pressedAt = Date.now();
     await press(screen.getByText('Thêm mới'));
     await until(() => snacks().length > 0, 'the answer');
-    const answeredAt = Date.now();
+    expect(pop).not.toHaveBeenCalled();
     expect(snacks()).toEqual(['Thêm kinh nghiệm làm việc thành công']);
     const body = {
       KinhNghiemID: null,
@@ -158,8 +159,8 @@ describe('a new entry', () => {
     // Locked while it waits to close: a second press sends nothing.
     await press(screen.getByText('Thêm mới'));
     await until(() => pop.mock.calls.length > 0, 'the screen to close', 3000);
-    // About a second after the answer (which was seen a little late), not at once.
-    expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(700);
+    // A second after the answer, not at once.
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(1000);
     expect(pop.mock.calls).toEqual([[body]]);
     expect(saves()).toHaveLength(1);
   });

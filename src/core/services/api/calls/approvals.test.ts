@@ -9,6 +9,7 @@ import {
 import type { Api } from '../api';
 import { TransportError } from '../transport';
 import { setEndpointAddress } from '@/core/services/endpoint';
+import './approvals';
 
 let server: RecordingServer;
 let fixture: ApiFixture;

@@ -4,6 +4,7 @@ import { IGetApproveDetailResponse } from '../responses/i-get-approve-detail-res
 import { IGetApproveGroupListResponse } from '../responses/i-get-approve-group-list-response';
 import { IGetApproveListResponse } from '../responses/i-get-approve-list-response';
 import { IResponse } from '../responses/i-response';
+import { installCalls } from '../api-impl';
 
 export interface ApprovalCalls {
   /** The approver's groups; a failure comes back as "Status" 0 with "getApproveGroupList: " and the error. */
@@ -64,3 +65,5 @@ export const approvalCalls: ApprovalCalls & ThisType<ApiImpl> = {
     return wholeCaught(IResponse, request, labelled('reject: '));
   },
 };
+
+installCalls(approvalCalls);

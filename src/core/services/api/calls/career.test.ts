@@ -11,6 +11,7 @@ import {
   startRecordingServer,
   type RecordingServer,
 } from '../../../../../test/recording-server';
+import './career';
 
 let server: RecordingServer;
 let fixture: ApiFixture;

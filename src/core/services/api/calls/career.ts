@@ -17,6 +17,7 @@ import { ITrainingProgressUpdateResponse } from '../responses/i-training-progres
 import type { JsonMap } from '@/core/entities/base-entity';
 import { Experience } from '@/core/entities/career/experience';
 import { TrainingProgress } from '@/core/entities/career/training-progress';
+import { installCalls } from '../api-impl';
 
 /** A record id as a query value: a new entry has none and is asked for as "null". */
 type RecordId = number | null | undefined;
@@ -94,3 +95,5 @@ export const careerCalls: CareerCalls & ThisType<ApiImpl> = {
     return rawBody(() => this.deleteData(this.endpoint + apiPath`/API/TrainingProcess?id=${id}`));
   },
 };
+
+installCalls(careerCalls);

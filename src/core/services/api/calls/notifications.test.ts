@@ -9,6 +9,7 @@ import {
   type RecordingServer,
 } from '../../../../../test/recording-server';
 import { setEndpointAddress } from '@/core/services/endpoint';
+import './notifications';
 
 let server: RecordingServer;
 let fixture: ApiFixture;

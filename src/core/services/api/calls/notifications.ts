@@ -4,6 +4,7 @@ import { labelled, statusGatedCaught } from '../handling';
 import { IGetNotificationDetailResponse } from '../responses/i-get-notification-detail-response';
 import { IGetNotificationsResponse } from '../responses/i-get-notifications-response';
 import { IResponse } from '../responses/i-response';
+import { installCalls } from '../api-impl';
 
 const LIST_FAILED = 'getNotificationList: ';
 
@@ -41,3 +42,5 @@ export const notificationCalls: NotificationCalls & ThisType<ApiImpl> = {
     return statusGatedCaught(IResponse, request, labelled('markReadError: '));
   },
 };
+
+installCalls(notificationCalls);

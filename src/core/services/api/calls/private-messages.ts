@@ -5,6 +5,7 @@ import { IGetPrivateMessageListResponse } from '../responses/i-get-private-messa
 import { IGetPrivateMessageResponse } from '../responses/i-get-private-message-response';
 import { IResponse } from '../responses/i-response';
 import type { JsonMap } from '@/core/entities/base-entity';
+import { installCalls } from '../api-impl';
 
 /** Conversations are always asked for in pages of this many records. */
 export const PRIVATE_MESSAGE_PAGE_SIZE = 20;
@@ -31,7 +32,11 @@ export const privateMessageCalls: PrivateMessageCalls & ThisType<ApiImpl> = {
   getPrivateMessageList() {
     const path = apiPath`/api/PrivateMessage?Page=${1}&CountRecords=${PRIVATE_MESSAGE_PAGE_SIZE}`;
     const request = () => this.getData(this.endpoint + path);
-    return statusGatedCaught(IGetPrivateMessageListResponse, request, labelled('getPrivateMessageListResponseError: '));
+    return statusGatedCaught(
+      IGetPrivateMessageListResponse,
+      request,
+      labelled('getPrivateMessageListResponseError: '),
+    );
   },
 
   getPrivateMessage(userId, page) {
@@ -41,7 +46,10 @@ export const privateMessageCalls: PrivateMessageCalls & ThisType<ApiImpl> = {
   },
 
   markReadPrivateMessage(userId) {
-    const request = () => this.postFormDataV2(this.endpoint + apiPath`/api/PrivateMessage/Read?UserFromid=${userId ?? null}`);
+    const request = () =>
+      this.postFormDataV2(
+        this.endpoint + apiPath`/api/PrivateMessage/Read?UserFromid=${userId ?? null}`,
+      );
     return statusGatedCaught(IResponse, request, labelled('markReadPrivateMessageError: '));
   },
 
@@ -53,3 +61,5 @@ export const privateMessageCalls: PrivateMessageCalls & ThisType<ApiImpl> = {
     return statusGatedCaught(IResponse, request, MESSAGE_FAILURE);
   },
 };
+
+installCalls(privateMessageCalls);
