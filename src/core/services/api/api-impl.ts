@@ -10,6 +10,7 @@ import { directoryCalls } from './calls/directory';
 import { lookUpCalls } from './calls/look-ups';
 import { payslipCalls } from './calls/payslip';
 import { personnelCalls } from './calls/personnel';
+import { profileCalls } from './calls/profile';
 import { sessionCalls } from './calls/session';
 import { signInAndHomeCalls } from './calls/sign-in-and-home';
 import { timesheetCalls } from './calls/timesheet';
@@ -24,6 +25,7 @@ const allCalls: ApiCalls & ThisType<ApiImpl> = {
   ...lookUpCalls,
   ...payslipCalls,
   ...timesheetCalls,
+  ...profileCalls,
 };
 
 export class ApiImpl extends ApiTransport {

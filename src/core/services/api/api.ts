@@ -2,6 +2,7 @@ import type { DirectoryCalls } from './calls/directory';
 import type { LookUpCalls } from './calls/look-ups';
 import type { PayslipCalls } from './calls/payslip';
 import type { PersonnelCalls } from './calls/personnel';
+import type { ProfileCalls } from './calls/profile';
 import type { SessionCalls } from './calls/session';
 import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
 import type { TimesheetCalls } from './calls/timesheet';
@@ -19,7 +20,8 @@ export interface ApiCalls
     PersonnelCalls,
     LookUpCalls,
     TimesheetCalls,
-    PayslipCalls {}
+    PayslipCalls,
+    ProfileCalls {}
 
 /** The company server client: one method per server call. */
 export abstract class Api {
