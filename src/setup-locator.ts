@@ -12,6 +12,7 @@ import { LoginModel } from '@/core/viewmodels/login/login-model';
 import { ChangePasswordModel } from '@/core/viewmodels/password/change-password-model';
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
 import { PaySlipModel } from '@/core/viewmodels/payslip/pay-slip-model';
+import { ProfileModel } from '@/core/viewmodels/profile/profile-model';
 import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
 import { ExplanationMissingHoursModel } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
 import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
@@ -42,6 +43,7 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(EmployeeSearchListModel, () => new EmployeeSearchListModel()),
   (l) => l.registerFactory(TimeSheetModel, () => new TimeSheetModel()),
   (l) => l.registerFactory(ExplanationMissingHoursModel, () => new ExplanationMissingHoursModel()),
+  (l) => l.registerFactory(ProfileModel, () => new ProfileModel()),
 ];
 
 /** Registers the services and the view models; start-up runs it once. */

@@ -46,6 +46,9 @@ const ExplanationMissingHoursView = lazy(() =>
     default: m.ExplanationMissingHoursView,
   })),
 );
+const EditProfile = lazy(() =>
+  import('@/ui/views/edit-profile/edit-profile').then((m) => ({ default: m.EditProfile })),
+);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -71,7 +74,7 @@ export const routeTable: RouteTable = {
   'approve-group-list': undefined,
   'approve-list': undefined,
   approve: undefined,
-  'edit-profile': undefined,
+  'edit-profile': () => <EditProfile />,
   'personal-relations': undefined,
   'personal-relations-detail': undefined,
   'personal-relations-edit': undefined,
