@@ -14,6 +14,7 @@ import { profileCalls } from './calls/profile';
 import { sessionCalls } from './calls/session';
 import { signInAndHomeCalls } from './calls/sign-in-and-home';
 import { timesheetCalls } from './calls/timesheet';
+import { wardCalls } from './calls/wards';
 import { ApiTransport } from './transport';
 import type { AppService } from '@/core/services/app-service';
 
@@ -25,6 +26,7 @@ const allCalls: ApiCalls & ThisType<ApiImpl> = {
   ...lookUpCalls,
   ...payslipCalls,
   ...timesheetCalls,
+  ...wardCalls,
   ...profileCalls,
 };
 

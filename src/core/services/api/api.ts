@@ -6,6 +6,7 @@ import type { ProfileCalls } from './calls/profile';
 import type { SessionCalls } from './calls/session';
 import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
 import type { TimesheetCalls } from './calls/timesheet';
+import type { WardCalls } from './calls/wards';
 import type { AppService } from '@/core/services/app-service';
 import { endpointBase } from '@/core/services/endpoint';
 
@@ -21,6 +22,7 @@ export interface ApiCalls
     LookUpCalls,
     TimesheetCalls,
     PayslipCalls,
+    WardCalls,
     ProfileCalls {}
 
 /** The company server client: one method per server call. */
