@@ -1,5 +1,6 @@
 // What a profile save may change, checked the way the company server checks it.
 import type { ProfileFixture } from '../data/types';
+import { wards } from '../data/wards';
 import type { DemoState } from './demo-state';
 
 const TEXT_KEYS = [
@@ -113,7 +114,8 @@ export function profileChange(state: DemoState, record: ProfileFixture, body: Re
   for (const key of WARD_KEYS) {
     if (!has(key)) continue;
     const value = body[key];
-    if (!Number.isInteger(value) || (value as number) < 0) return { refusal: `"${key}" không hợp lệ` };
+    const known = value === 0 || wards.some((ward) => ward.Id === value);
+    if (!Number.isInteger(value) || !known) return { refusal: `"${key}" không có trong danh sách phường xã` };
     values[key] = value === 0 ? null : (value as number);
   }
 

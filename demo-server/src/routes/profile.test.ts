@@ -158,6 +158,7 @@ describe('profile and look-up calls', () => {
       ['a gender not offered', { GioiTinh: 'nam' }],
       ['a phone with letters', { DienThoai: '09x' }],
       ['a ward id that is not a whole number', { HienTaiXaPhuongID: 'abc' }],
+      ['a ward that is not in the location list', { ThuongTruXaPhuongID: 99999 }],
       ['a picture that is not Base64', { Picture: 'not base64!' }],
       ['a graduation year that is not a year', { NamTotNghiep: 'hai nghìn' }],
     ])('refuses %s and changes nothing', async (_case, body) => {

@@ -1,4 +1,5 @@
 import { DropDown } from '@/core/entities/category/drop-down';
+import { LocationSearch } from '@/core/entities/location/location-search';
 import type { QivCategory } from '@/core/entities/category/qiv-category';
 import { PROFILE_KEYS, type Profile } from '@/core/entities/profile/profile';
 import type { WorkShift } from '@/core/entities/profile/work-shift';
@@ -7,10 +8,12 @@ import { CategoryType } from '@/core/enums/category-type';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
+import type { IResponse } from '@/core/services/api/responses/i-response';
 import { IUpdateProfileResponse } from '@/core/services/api/responses/i-update-profile-response';
 import { AuthenticationService } from '@/core/services/authentication-service';
 import { decodeBase64 } from '@/core/utils/base64';
 import { BaseModel } from '@/core/viewmodels/base-model';
+import { runWardSearch } from '@/core/viewmodels/location/ward-search';
 import { ValueHolder } from '@/core/viewmodels/value-holder';
 import { locator } from '@/locator';
 import { ATTACHMENT_TOO_LARGE, fileBaseName, readAttachmentBase64, type PickedFile } from '@/platform/attachments';
@@ -22,22 +25,6 @@ export interface ChoiceItem {
   id: string | number | undefined;
   name: string | undefined;
   des?: string | undefined;
-}
-
-/** A ward of the location list, as the ward fields hold it. */
-export interface WardChoice {
-  readonly id?: number;
-  readonly name?: string;
-}
-
-interface WardAnswer {
-  readonly isSuccess: boolean;
-  readonly data: WardChoice[];
-}
-
-interface WardLookUps {
-  findXaPhuong(keyword: string): Promise<WardAnswer>;
-  findXaPhuongSelected(id: number): Promise<WardAnswer>;
 }
 
 /** What the editor lends the model: the picture picker and the picture file's reader. */
@@ -71,9 +58,6 @@ export const PROFILE_FORM_FIELDS = [
 
 /** Review states in which the record cannot be saved again. */
 const LOCKED_STATES: readonly number[] = [0, 2, 3, 100, -2];
-
-const sameWard = (a: WardChoice | undefined, b: WardChoice | undefined) =>
-  a === b || (a !== undefined && b !== undefined && a.id === b.id && a.name === b.name);
 
 const fixedItem = (choice: DropDown): ChoiceItem => ({ id: choice.id, name: choice.name });
 const lookUpItem = (item: QivCategory): ChoiceItem => ({ id: item.id, name: item.name, des: item.des });
@@ -119,10 +103,10 @@ export class ProfileModel extends BaseModel {
   readonly chuyenNganhController = new ValueHolder<ChoiceItem | undefined>(undefined);
   readonly hangTotNghiepController = new ValueHolder<ChoiceItem | undefined>(undefined);
 
-  private _searchedXaPhuongLst: WardChoice[] = [];
-  private _searchedHienTaiXaPhuongLst: WardChoice[] = [];
-  private _searchedXaPhuong?: WardChoice;
-  private _searchedHienTaiXaPhuong?: WardChoice;
+  private _searchedXaPhuongLst: LocationSearch[] = [];
+  private _searchedHienTaiXaPhuongLst: LocationSearch[] = [];
+  private _searchedXaPhuong?: LocationSearch;
+  private _searchedHienTaiXaPhuong?: LocationSearch;
 
   imagePath?: string;
   filePath?: string;
@@ -130,48 +114,50 @@ export class ProfileModel extends BaseModel {
   private pictureReader?: EditProfileContext;
   private saving = false;
 
-  private get wards(): WardLookUps {
-    return this.api as unknown as WardLookUps;
-  }
-
-  get searchedXaPhuongLst(): WardChoice[] {
+  get searchedXaPhuongLst(): LocationSearch[] {
     return this._searchedXaPhuongLst;
   }
 
-  set searchedXaPhuongLst(list: WardChoice[]) {
+  set searchedXaPhuongLst(list: LocationSearch[]) {
     if (list === this._searchedXaPhuongLst) return;
     this._searchedXaPhuongLst = list;
     this.notifyListeners();
   }
 
-  get searchedHienTaiXaPhuongLst(): WardChoice[] {
+  get searchedHienTaiXaPhuongLst(): LocationSearch[] {
     return this._searchedHienTaiXaPhuongLst;
   }
 
-  set searchedHienTaiXaPhuongLst(list: WardChoice[]) {
+  set searchedHienTaiXaPhuongLst(list: LocationSearch[]) {
     if (list === this._searchedHienTaiXaPhuongLst) return;
     this._searchedHienTaiXaPhuongLst = list;
     this.notifyListeners();
   }
 
-  get searchedXaPhuong(): WardChoice | undefined {
+  get searchedXaPhuong(): LocationSearch | undefined {
     return this._searchedXaPhuong;
   }
 
-  set searchedXaPhuong(ward: WardChoice | undefined) {
-    if (sameWard(ward, this._searchedXaPhuong)) return;
+  set searchedXaPhuong(ward: LocationSearch | undefined) {
+    if (LocationSearch.same(ward, this._searchedXaPhuong)) return;
     this._searchedXaPhuong = ward;
     this.notifyListeners();
   }
 
-  get searchedHienTaiXaPhuong(): WardChoice | undefined {
+  get searchedHienTaiXaPhuong(): LocationSearch | undefined {
     return this._searchedHienTaiXaPhuong;
   }
 
-  set searchedHienTaiXaPhuong(ward: WardChoice | undefined) {
-    if (sameWard(ward, this._searchedHienTaiXaPhuong)) return;
+  set searchedHienTaiXaPhuong(ward: LocationSearch | undefined) {
+    if (LocationSearch.same(ward, this._searchedHienTaiXaPhuong)) return;
     this._searchedHienTaiXaPhuong = ward;
     this.notifyListeners();
+  }
+
+  /** The chosen-ward setter of the current address (`hienTai`) or the permanent one. */
+  chooseWard(ward: LocationSearch, hienTai: boolean): void {
+    if (hienTai) this.searchedHienTaiXaPhuong = ward;
+    else this.searchedXaPhuong = ward;
   }
 
   /** Whether the record's review state allows another change. */
@@ -263,29 +249,18 @@ export class ProfileModel extends BaseModel {
   }
 
   /** Refills the list in place with the ward stored under `id` (0 when the record has none). */
-  private async loadWard(id: number | undefined, list: WardChoice[]): Promise<void> {
-    const response = await this.wards.findXaPhuongSelected(id ?? 0);
+  private async loadWard(id: number | undefined, list: LocationSearch[]): Promise<void> {
+    const response = await this.api.findXaPhuongSelected(id ?? 0);
     const found = response.isSuccess ? response.data : [];
     list.splice(0, list.length, ...found);
   }
 
   /** Ward search for the current address (`hienTai`) or the permanent one; a failure keeps both lists. */
-  async onSearchLocation(text: string, hienTai = false): Promise<string | undefined> {
-    this.setState(ViewState.Busy);
-    try {
-      const response = await this.wards.findXaPhuong(text);
-      if (response.isSuccess) {
-        const found = response.data;
-        if (hienTai) this.searchedHienTaiXaPhuongLst = found;
-        else this.searchedXaPhuongLst = found;
-      }
-      return undefined;
-    } catch (error) {
-      console.log('ward search: ' + errorText(error));
-      return errorText(error);
-    } finally {
-      this.setState(ViewState.Idle);
-    }
+  onSearchLocation(text: string, hienTai = false): Promise<IResponse> {
+    return runWardSearch(this, this.api, text, (found) => {
+      if (hienTai) this.searchedHienTaiXaPhuongLst = found;
+      else this.searchedXaPhuongLst = found;
+    });
   }
 
   /** Lets the user take or pick a picture; a cancel drops an earlier pick. */

@@ -28,7 +28,6 @@ import {
   ProfileModel,
   type ChoiceItem,
   type EditProfileContext,
-  type WardChoice,
 } from '@/core/viewmodels/profile/profile-model';
 import type { ValueHolder } from '@/core/viewmodels/value-holder';
 import { pickAttachment } from '@/platform/attachments';
@@ -38,6 +37,8 @@ import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { formatDayMonthYear } from '@/core/entities/dates';
+import type { LocationSearch } from '@/core/entities/location/location-search';
+import type { WardSource } from '@/core/viewmodels/location/ward-search';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
@@ -50,9 +51,9 @@ import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { SearchableDropDown } from '@/ui/widgets/searchable-drop-down';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
+import { WardTypeAhead } from '@/ui/widgets/ward-type-ahead';
 
 import { ProfileLoadingWidget } from './profile-loading-widget';
-import { WardField } from './ward-field';
 
 /** The form's values keyed by field name; an untouched text field that started empty holds null. */
 type ProfileFormValues = {
@@ -62,9 +63,9 @@ type ProfileFormValues = {
   ngayCapCMND: Date | null;
   noiCapCMT: string | null;
   ThuongTruSoNha: string | null;
-  ThuongTruXaPhuongID: WardChoice | null;
+  ThuongTruXaPhuongID: LocationSearch | null;
   HienTaiSoNha: string | null;
-  HienTaiXaPhuongID: WardChoice | null;
+  HienTaiXaPhuongID: LocationSearch | null;
   dienThoai: string | null;
   emailCaNhan: string | null;
   MST: string | null;
@@ -223,6 +224,17 @@ function ProfileForm({ model }: { model: ProfileModel }) {
   const fileName = useHolder(model.fileNameController);
   const sending = useRef(false);
   const profile = model.profile;
+  // The model's side of each ward field: its list, its search step and its chosen-ward setter.
+  const [permanentWards] = useState<WardSource>(() => ({
+    currentWards: () => model.searchedXaPhuongLst,
+    search: (keyword) => model.onSearchLocation(keyword),
+    choose: (ward) => model.chooseWard(ward, false),
+  }));
+  const [currentWards] = useState<WardSource>(() => ({
+    currentWards: () => model.searchedHienTaiXaPhuongLst,
+    search: (keyword) => model.onSearchLocation(keyword, true),
+    choose: (ward) => model.chooseWard(ward, true),
+  }));
 
   const save = async () => {
     if (sending.current) return;
@@ -316,22 +328,19 @@ function ProfileForm({ model }: { model: ProfileModel }) {
     />
   );
 
-  const wardField = (name: 'ThuongTruXaPhuongID' | 'HienTaiXaPhuongID', hienTai: boolean) => (
+  const wardField = (name: 'ThuongTruXaPhuongID' | 'HienTaiXaPhuongID', source: WardSource) => (
     <Controller
       control={form.control}
       name={name}
       render={({ field: { value, onChange } }) => (
-        <WardField
+        <WardTypeAhead
           testID={`profile-${name}`}
           label={EditProfileTexts.wardLabel}
+          required
           value={value}
-          list={() => (hienTai ? model.searchedHienTaiXaPhuongLst : model.searchedXaPhuongLst)}
-          search={(pattern) => model.onSearchLocation(pattern, hienTai)}
-          onPicked={(ward) => {
-            onChange(ward);
-            if (hienTai) model.searchedHienTaiXaPhuong = ward;
-            else model.searchedXaPhuong = ward;
-          }}
+          onChange={onChange}
+          initialText={defaults[name]?.name ?? ''}
+          source={source}
         />
       )}
     />
@@ -363,9 +372,9 @@ function ProfileForm({ model }: { model: ProfileModel }) {
     dateField('ngayCapCMND', 'Ngày cấp CMND/CCCD'),
     textField('noiCapCMT', 'Nơi cấp CMND/CCCD'),
     textField('ThuongTruSoNha', 'Địa chỉ thường trú', { hint: EditProfileTexts.addressHint }),
-    wardField('ThuongTruXaPhuongID', false),
+    wardField('ThuongTruXaPhuongID', permanentWards),
     textField('HienTaiSoNha', 'Nơi ở hiện tại', { hint: EditProfileTexts.addressHint }),
-    wardField('HienTaiXaPhuongID', true),
+    wardField('HienTaiXaPhuongID', currentWards),
     textField('dienThoai', 'Điện thoại', { rule: phoneRule, keyboardType: 'phone-pad' }),
     textField('emailCaNhan', 'Email cá nhân', { rule: emailRule, keyboardType: 'email-address' }),
     textField('MST', 'Mã số thuế', { keyboardType: SIGNED_NUMBER }),
