@@ -84,7 +84,9 @@ test('"CHI TIẾT": change the phone and a ward, save, and the profile tab shows
   await page.getByText('LƯU THAY ĐỔI', { exact: true }).click();
   await expect.poll(() => previewRoutes(page).then((routes) => routes.length)).toBe(2);
   await expect(page.getByText('ĐỔI MẬT KHẨU', { exact: true })).toBeVisible();
-  await expect(page.getByText(NEW_PHONE, { exact: true })).toBeVisible();
+  const newPhone = page.getByText(NEW_PHONE, { exact: true });
+  await newPhone.scrollIntoViewIfNeeded();
+  await expect(newPhone).toBeInViewport();
   expect(await own.count('POST /API/Profile')).toBe(1);
   await shot(page, 'edit-profile-saved');
 

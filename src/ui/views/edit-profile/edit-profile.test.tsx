@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import { PaperProvider } from 'react-native-paper';
 import { StyleSheet } from 'react-native';
 
@@ -10,6 +11,7 @@ import { locator } from '@/locator';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
 import { argb } from '@/ui/shared/colors';
+import { ImagePickerDialogHost } from '@/ui/widgets/image-picker-gc';
 import { until } from '@/ui/views/login/testing/until';
 import {
   calls,
@@ -60,6 +62,7 @@ async function showScreen(user = 'quanly', ready = true): Promise<void> {
         <EditProfile />
       </CurrentRouteContext.Provider>
       <SnackBarHost />
+      <ImagePickerDialogHost />
     </PaperProvider>,
   );
   if (ready) {
@@ -280,5 +283,30 @@ describe('the attachment', () => {
     await until(() => snacks().length > 0, 'the refusal');
     expect(snacks()).toEqual([ATTACHMENT_TOO_LARGE]);
     expect(screen.getByLabelText('Tệp tin đính kèm').props.value).toBe('');
+  });
+});
+
+describe('the picture', () => {
+  it('offers "From Camera" and "From Gallery", shows a picked photo, and the own picture after a cancel', async () => {
+    await showScreen('quanly');
+    const picker = jest.mocked(ImagePicker);
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///cache/photo.jpg', width: 300, height: 300, mimeType: 'image/jpeg' }],
+    } as never);
+    await press(screen.getByLabelText('Đổi ảnh đại diện'));
+    await until(() => shown('From Gallery'), 'the choice dialog');
+    expect(shown('From Camera')).toBe(true);
+    await press(screen.getByText('From Gallery'));
+    await until(() => model?.imagePath === 'file:///cache/photo.jpg', 'the photo');
+    expect(screen.getByTestId('contact-avatar-picture').props.source).toEqual({ uri: 'file:///cache/photo.jpg' });
+
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null } as never);
+    await press(screen.getByLabelText('Đổi ảnh đại diện'));
+    await until(() => shown('From Gallery'), 'the choice dialog');
+    await press(screen.getByText('From Gallery'));
+    await until(() => model?.imagePath === undefined, 'the pick to be dropped');
+    const own = screen.getByTestId('contact-avatar-picture').props.source as { uri: string };
+    expect(own.uri).toMatch(/^data:image\//);
   });
 });
