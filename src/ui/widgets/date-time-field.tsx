@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { argb } from '@/ui/shared/colors';
 
 import { BoxedField } from './boxed-field';
-import { DatePickerModal, TimePickerModal } from './paper-dates';
+import { DatePickerModal, TimePickerModal } from './date-time-dialogs';
 import { registerPickerTranslations } from './picker-translations';
 
 /** What the field picks: a day, a time of day, or a day and then its time. */

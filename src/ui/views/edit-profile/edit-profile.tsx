@@ -46,7 +46,6 @@ import { Scaffold } from '@/ui/views/scaffold';
 import { AttachmentRow } from '@/ui/widgets/attachment-row';
 import { ContactInfo } from '@/ui/widgets/contact-info';
 import { DateTimeField } from '@/ui/widgets/date-time-field';
-import { ImagePickerGC, readPictureBase64 } from '@/ui/widgets/image-picker-gc';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { SearchableDropDown } from '@/ui/widgets/searchable-drop-down';
 import { SubmitButton } from '@/ui/widgets/submit-button';
@@ -201,15 +200,19 @@ function startingValues(model: ProfileModel): ProfileFormValues {
   };
 }
 
+// The picker and its device libraries are fetched on the first picture, not with the screen:
+// the home tab's punch shares them, and a shared module would load before the first screen.
+const picker = () => import('@/ui/widgets/image-picker-gc');
+
 function pictureContext(): EditProfileContext {
   return {
-    pickImage: (maxWidth, maxHeight) =>
-      ImagePickerGC.pickImage(undefined, maxWidth, maxHeight, ImgSource.Both, {
+    pickImage: async (maxWidth, maxHeight) =>
+      (await picker()).ImagePickerGC.pickImage(undefined, maxWidth, maxHeight, ImgSource.Both, {
         cameraIcon: <MaterialIcons name="photo-camera" size={24} color={argb(0xff673ab7)} />,
         cameraText: 'From Camera',
         galleryText: 'From Gallery',
       }),
-    readPictureBase64: (path) => readPictureBase64(path),
+    readPictureBase64: async (path) => (await picker()).readPictureBase64(path),
   };
 }
 
