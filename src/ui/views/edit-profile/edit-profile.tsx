@@ -378,7 +378,7 @@ function ProfileForm({ model }: { model: ProfileModel }) {
     wardField('ThuongTruXaPhuongID', permanentWards),
     textField('HienTaiSoNha', 'Nơi ở hiện tại', { hint: EditProfileTexts.addressHint }),
     wardField('HienTaiXaPhuongID', currentWards),
-    textField('dienThoai', 'Điện thoại', { rule: phoneRule, keyboardType: 'phone-pad' }),
+    textField('dienThoai', 'Điện thoại', { rule: phoneRule }),
     textField('emailCaNhan', 'Email cá nhân', { rule: emailRule, keyboardType: 'email-address' }),
     textField('MST', 'Mã số thuế', { keyboardType: SIGNED_NUMBER }),
     textField('taiKhoanNganHang', 'Số tài khoản NH', { keyboardType: SIGNED_NUMBER }),
