@@ -43,6 +43,13 @@ test('"CHI TIẾT": change the phone and a ward, save, and the profile tab shows
   await signIn(page, baseURL!, 'quanly');
   await openEditor(page);
   await look(page, 'edit-profile');
+  // The form's end: its last rows and the attachment row above the save button.
+  const form = await page.getByTestId('edit-profile-form').boundingBox();
+  await page.mouse.move(form!.x + form!.width / 2, form!.y + form!.height / 2);
+  await page.mouse.wheel(0, 5000);
+  await expect(page.getByText('Upload', { exact: true })).toBeInViewport();
+  await look(page, 'edit-profile-end');
+  await page.mouse.wheel(0, -5000);
 
   // A searchable drop-down: open, filter, close without a pick.
   const nationality = page.getByTestId('quocTichId');

@@ -154,6 +154,20 @@ export class ProfileModel extends BaseModel {
     this.notifyListeners();
   }
 
+  private get holders(): ValueHolder<ChoiceItem | undefined>[] {
+    return [
+      this.gioiTinhController,
+      this.tinhTrangHonNhanController,
+      this.quocTichController,
+      this.danTocController,
+      this.tonGiaoController,
+      this.trinhDoController,
+      this.truongDaoTaoController,
+      this.chuyenNganhController,
+      this.hangTotNghiepController,
+    ];
+  }
+
   /** The chosen-ward setter of the current address (`hienTai`) or the permanent one. */
   chooseWard(ward: LocationSearch, hienTai: boolean): void {
     if (hienTai) this.searchedHienTaiXaPhuong = ward;
@@ -171,6 +185,8 @@ export class ProfileModel extends BaseModel {
     this.setState(ViewState.Busy);
     this.loadFailed = false;
     this.profile = undefined;
+    // A retry starts from nothing, as the first opening did.
+    for (const holder of this.holders) holder.set(undefined);
     try {
       this.getCategory();
       await this._loadWorkShiftList();
