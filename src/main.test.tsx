@@ -241,7 +241,7 @@ describe('tapped push messages', () => {
       { name: 'login', argument: undefined },
       { name: 'notification-detail-v2', argument: 7 },
     ]);
-    expect(screen.getByText('No route defined for notification-detail-v2')).toBeVisible();
+    expect(await screen.findByText('CHI TIẾT THÔNG BÁO')).toBeVisible();
   });
 });
 

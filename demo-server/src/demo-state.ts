@@ -4,6 +4,7 @@ import { accounts } from '../data/accounts';
 import { categories } from '../data/categories';
 import { departments } from '../data/departments';
 import { employees } from '../data/employees';
+import { userNotices, type UserNoticesFixture } from '../data/notifications';
 import { profiles } from '../data/profiles';
 import { staffChanges } from '../data/staff-changes';
 import type {
@@ -39,6 +40,8 @@ export interface DemoState {
   /** Keyed by employee id. */
   profiles: Map<number, ProfileFixture>;
   punches: Punch[];
+  /** Warnings and notifications with their read marks, keyed by lower-case user name. */
+  notices: Map<string, UserNoticesFixture>;
 }
 
 function hash(password: string, salt: Buffer): Buffer {
@@ -70,6 +73,7 @@ export function createDemoState(): DemoState {
     categories: structuredClone(categories),
     profiles: new Map(Object.entries(structuredClone(profiles)).map(([id, p]) => [Number(id), p])),
     punches: [],
+    notices: new Map(Object.entries(structuredClone(userNotices))),
   };
 }
 

@@ -4,6 +4,7 @@ import { apiRoute, field, requireSession, type DemoContext } from '../api-route'
 import { dayText, fixtureDateText, wallClock } from '../company-calendar';
 import { departmentName, employeeById } from '../demo-state';
 import { anhValue } from '../person-records';
+import { unreadCounters } from './notifications';
 
 // A plain decimal number as a phone sends it: "21.0285", "-0.5", "1e-7".
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -18,9 +19,10 @@ function escapeHtml(text: string): string {
 
 export function registerHomeRoutes(app: FastifyInstance, context: DemoContext): void {
   apiRoute(app, 'POST', '/API/v1/Task/GetSystemCount', (_request, session) => {
-    const account = context.state.accounts.get(requireSession(session).account);
+    const userName = requireSession(session).account;
+    const account = context.state.accounts.get(userName);
     const counters = account?.counters ?? { ApproveCount: 0, WarningCount: 0, NotifyCount: 0 };
-    return { Status: 1, Message: '', ...counters };
+    return { Status: 1, Message: '', ...counters, ...unreadCounters(context.state, userName) };
   });
 
   apiRoute(app, 'GET', '/API/Profile/Activity', (request) => {

@@ -3,8 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../api-route';
 import { registerAssetRoutes } from './assets';
 import { registerAuthenticationRoutes } from './authentication';
+import { registerCareerRoutes } from './career';
 import { registerDirectoryRoutes } from './directory';
 import { registerHomeRoutes } from './home';
+import { registerNotificationRoutes } from './notifications';
 import { registerPayslipRoutes } from './payslip';
 import { registerProfileRoutes } from './profile';
 import { registerTimesheetRoutes } from './timesheet';
@@ -18,6 +20,8 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerProfileRoutes(app, context);
   registerPayslipRoutes(app, context);
   registerTimesheetRoutes(app, context);
+  registerCareerRoutes(app, context);
   registerWardRoutes(app, context);
+  registerNotificationRoutes(app, context);
   registerAssetRoutes(app, context);
 }

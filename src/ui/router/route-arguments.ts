@@ -1,3 +1,5 @@
+import type { Experience } from '@/core/entities/career/experience';
+import type { TrainingProgress } from '@/core/entities/career/training-progress';
 import type { ListChangedScreenArgs } from '@/core/entities/home/list-changed-screen-args';
 import type { SearchEmployeeArgs } from '@/core/entities/directory/search-employee-args';
 import type { User } from '@/core/entities/user/user';
@@ -8,8 +10,6 @@ import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 /* eslint-disable @typescript-eslint/no-empty-object-type */
 export interface ApproveGroup {}
 export interface PersonalRelationshipArgs {}
-export interface Experience {}
-export interface TrainingProgress {}
 export interface FeedbackTrainingArgs {}
 export interface DetailPrivateMessageArgs {}
 export interface CreatePrivateMessageArg {}

@@ -50,6 +50,40 @@ const EditProfile = lazy(() =>
   import('@/ui/views/edit-profile/edit-profile').then((m) => ({ default: m.EditProfile })),
 );
 
+const careerScreens = () => import('@/ui/views/work-experience/career-screens');
+const WorkExperienceView = lazy(() =>
+  careerScreens().then((m) => ({ default: m.WorkExperienceView })),
+);
+const WorkExperienceEditView = lazy(() =>
+  careerScreens().then((m) => ({ default: m.WorkExperienceEditView })),
+);
+const WorkProcessView = lazy(() => careerScreens().then((m) => ({ default: m.WorkProcessView })));
+const TrainingProgressView = lazy(() =>
+  careerScreens().then((m) => ({ default: m.TrainingProgressView })),
+);
+const TrainingProgressEditView = lazy(() =>
+  careerScreens().then((m) => ({ default: m.TrainingProgressEditView })),
+);
+
+const NotificationView = lazy(() =>
+  import('@/ui/views/notification/notification-view').then((m) => ({
+    default: m.NotificationView,
+  })),
+);
+const NotificationDetailView = lazy(() =>
+  import('@/ui/views/notification/notification-detail-view').then((m) => ({
+    default: m.NotificationDetailView,
+  })),
+);
+const NotificationDetailViewV2 = lazy(() =>
+  import('@/ui/views/notification/notification-detail-view-v2').then((m) => ({
+    default: m.NotificationDetailViewV2,
+  })),
+);
+// Push messages and counters hand these on as given: anything else counts as none.
+const truthOrNone = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const integerOrNone = (value: unknown) => (Number.isInteger(value) ? (value as number) : undefined);
+
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
 // undefined shows the page for names without a screen.
@@ -78,19 +112,19 @@ export const routeTable: RouteTable = {
   'personal-relations': undefined,
   'personal-relations-detail': undefined,
   'personal-relations-edit': undefined,
-  'work-experience': undefined,
-  'work-experience-edit': undefined,
-  'training-process': undefined,
-  'training-process-edit': undefined,
-  'work-process': undefined,
+  'work-experience': () => <WorkExperienceView />,
+  'work-experience-edit': (experience) => <WorkExperienceEditView experience={experience} />,
+  'training-process': () => <TrainingProgressView />,
+  'training-process-edit': (entry) => <TrainingProgressEditView trainingProgress={entry} />,
+  'work-process': () => <WorkProcessView />,
   'training-history': undefined,
   'feedback-training': undefined,
   'private-message': undefined,
   'detail-private-message': undefined,
   'new-private-message': undefined,
-  notification: undefined,
-  'notification-detail': undefined,
-  'notification-detail-v2': undefined,
+  notification: (isWarning) => <NotificationView isWarning={truthOrNone(isWarning)} />,
+  'notification-detail': (id) => <NotificationDetailView id={integerOrNone(id)} />,
+  'notification-detail-v2': (id) => <NotificationDetailViewV2 id={integerOrNone(id)} />,
 };
 
 export const routeNames = Object.keys(routeTable) as RouteName[];

@@ -1,6 +1,7 @@
 // The parts of react-native-paper-dates the app uses, each from its own module:
-// the package root would bring every picker and some forty languages along. The
-// dialogs themselves are in paper-dates-dialogs.ts, fetched on first use.
+// the package root would bring every picker and some forty languages along.
+export { default as DatePickerModal } from 'react-native-paper-dates/lib/module/Date/DatePickerModal';
+export { default as TimePickerModal } from 'react-native-paper-dates/lib/module/Time/TimePickerModal';
 export {
   getTranslation,
   registerTranslation,

@@ -6,8 +6,10 @@
 // domain left out fails the type check. A new domain adds its file, one
 // interface to `ApiCalls` in api.ts and one spread here.
 import type { ApiCalls, FetchFunction } from './api';
+import { careerCalls } from './calls/career';
 import { directoryCalls } from './calls/directory';
 import { lookUpCalls } from './calls/look-ups';
+import { notificationCalls } from './calls/notifications';
 import { payslipCalls } from './calls/payslip';
 import { personnelCalls } from './calls/personnel';
 import { profileCalls } from './calls/profile';
@@ -26,7 +28,9 @@ const allCalls: ApiCalls & ThisType<ApiImpl> = {
   ...lookUpCalls,
   ...payslipCalls,
   ...timesheetCalls,
+  ...careerCalls,
   ...wardCalls,
+  ...notificationCalls,
   ...profileCalls,
 };
 

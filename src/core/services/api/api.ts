@@ -1,5 +1,7 @@
+import type { CareerCalls } from './calls/career';
 import type { DirectoryCalls } from './calls/directory';
 import type { LookUpCalls } from './calls/look-ups';
+import type { NotificationCalls } from './calls/notifications';
 import type { PayslipCalls } from './calls/payslip';
 import type { PersonnelCalls } from './calls/personnel';
 import type { ProfileCalls } from './calls/profile';
@@ -22,7 +24,9 @@ export interface ApiCalls
     LookUpCalls,
     TimesheetCalls,
     PayslipCalls,
+    CareerCalls,
     WardCalls,
+    NotificationCalls,
     ProfileCalls {}
 
 /** The company server client: one method per server call. */

@@ -45,7 +45,7 @@ import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
 import { AttachmentRow } from '@/ui/widgets/attachment-row';
 import { ContactInfo } from '@/ui/widgets/contact-info';
-import { DateTimeField } from '@/ui/widgets/date-time-field';
+import { LazyDateTimeField as DateTimeField } from '@/ui/widgets/lazy-date-time-field';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { SearchableDropDown } from '@/ui/widgets/searchable-drop-down';
 import { SubmitButton } from '@/ui/widgets/submit-button';
