@@ -48,6 +48,10 @@ function chunkScreen<M extends Record<K, ComponentType<any>>, K extends keyof M>
   return lazy(() => load().then((m) => ({ default: m[name] })));
 }
 
+const EditProfile = lazy(() =>
+  import('@/ui/views/edit-profile/edit-profile').then((m) => ({ default: m.EditProfile })),
+);
+
 const timesheetScreens = () => import('@/ui/views/timesheet/screens');
 const TimeSheetView = chunkScreen(timesheetScreens, 'TimeSheetView');
 const ExplanationMissingHoursView = chunkScreen(timesheetScreens, 'ExplanationMissingHoursView');
@@ -102,7 +106,7 @@ export const routeTable: RouteTable = {
   'approve-group-list': () => <ApproveGroupList />,
   'approve-list': (group) => <ApproveList group={group} />,
   approve: (id) => <ApproveView id={id} />,
-  'edit-profile': undefined,
+  'edit-profile': () => <EditProfile />,
   'personal-relations': undefined,
   'personal-relations-detail': undefined,
   'personal-relations-edit': undefined,

@@ -27,6 +27,15 @@ const MAX_ROWS = 5;
 const MARGIN = 8;
 const PADDING = 4;
 
+// In the browser a press on a suggestion moves the focus before the press begins (the
+// press starts 50 ms late there), so the field's blur would close the panel first; the
+// field keeps its focus instead.
+const KEEP_FIELD_FOCUS = (
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
+    : {}
+) as object;
+
 type Frame = { x: number; y: number; width: number; height: number };
 
 export interface WardTypeAheadProps {
@@ -177,7 +186,7 @@ export function WardTypeAhead({
       };
     }
     return (
-      <View style={[styles.panel, style]} testID={`${testID}-suggestions`}>
+      <View style={[styles.panel, style]} testID={`${testID}-suggestions`} {...KEEP_FIELD_FOCUS}>
         <ScrollView keyboardShouldPersistTaps="always" accessibilityRole="menu">
           {suggestions.length === 0 ? (
             <Text style={styles.empty}>{NO_WARD_FOUND}</Text>

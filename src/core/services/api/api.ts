@@ -6,6 +6,7 @@ import type { NotificationCalls } from './calls/notifications';
 import type { PayslipCalls } from './calls/payslip';
 import type { PersonnelCalls } from './calls/personnel';
 import type { PrivateMessageCalls } from './calls/private-messages';
+import type { ProfileCalls } from './calls/profile';
 import type { SessionCalls } from './calls/session';
 import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
 import type { TimesheetCalls } from './calls/timesheet';
@@ -29,7 +30,8 @@ export interface ApiCalls
     PrivateMessageCalls,
     WardCalls,
     NotificationCalls,
-    ApprovalCalls {}
+    ApprovalCalls,
+    ProfileCalls {}
 
 /** The company server client: one method per server call. */
 export abstract class Api {

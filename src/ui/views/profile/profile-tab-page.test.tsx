@@ -170,6 +170,17 @@ describe('the user card', () => {
     screen.rerender(<ProfileTabPage authenticationService={session.auth} />);
     expect(screen.getByText('0999888777')).toBeVisible();
   });
+
+  it('shows new contacts as soon as the signed-in user is published again', async () => {
+    const session = await signedInSession(demo, 'quanly');
+    render(<ProfileTabPage authenticationService={session.auth} />);
+    const user = session.auth.currentUser!;
+    user.phone = '0999888777';
+    user.email = 'moi@mail.example';
+    act(() => session.auth.publishUser());
+    expect(screen.getByText('0999888777')).toBeVisible();
+    expect(screen.getByText('moi@mail.example')).toBeVisible();
+  });
 });
 
 describe('"THOÁT"', () => {
