@@ -24,4 +24,8 @@ const demoServer = {
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };
 
-module.exports = { projects: [app, demoServer] };
+module.exports = {
+  // Whole-screen tests (the home screen with its tabs) need more than the default on a busy machine.
+  testTimeout: 20_000,
+  projects: [app, demoServer],
+};

@@ -177,6 +177,7 @@ test('a user with few codes sees only its entries', async ({ page, baseURL }) =>
   await openProfile(page);
   await shot(page, 'profile-nhanvien');
   expect(await shownTitles(page)).toEqual([
+    'Tin nhắn riêng',
     'Danh sách đăng ký làm thêm',
     'Danh sách đăng ký nghỉ',
     'Danh sách đăng ký công tác',

@@ -11,28 +11,22 @@ import { SummaryViewModel } from '@/core/viewmodels/home/summary-view-model';
 import { LoginModel } from '@/core/viewmodels/login/login-model';
 import { ChangePasswordModel } from '@/core/viewmodels/password/change-password-model';
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
-import { PaySlipModel } from '@/core/viewmodels/payslip/pay-slip-model';
 import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
-import { BusinessTripListModel } from '@/core/viewmodels/requests/business-trip-list-model';
-import { CreateBusinessTripModel } from '@/core/viewmodels/requests/create-business-trip-model';
-import { CreateLeaveModel } from '@/core/viewmodels/requests/create-leave-model';
-import { CreateOTModel } from '@/core/viewmodels/requests/create-ot-model';
-import { LeaveListModel } from '@/core/viewmodels/requests/leave-list-model';
-import { OTListModel } from '@/core/viewmodels/requests/ot-list-model';
-import { ExplanationMissingHoursModel } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
-import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
+import { applyFeatures } from '@/feature-registry';
 import { locator, type Locator } from '@/locator';
 
 /** Services: one instance each, made on first lookup. */
 const singletons: ((l: Locator) => void)[] = [
-  (l) => l.registerLazySingleton(AuthenticationService, () => new AuthenticationService(l.get(Api))),
+  (l) =>
+    l.registerLazySingleton(AuthenticationService, () => new AuthenticationService(l.get(Api))),
   (l) => l.registerLazySingleton(Api, () => new ApiImpl(l.get(AppService))),
   (l) => l.registerLazySingleton(AppService, () => new AppService()),
 ];
 
 /**
- * View models: a new one at every lookup. A screen adds its model here, e.g.
- * `(l) => l.registerFactory(CreateLeaveModel, () => new CreateLeaveModel())`.
+ * View models of the start path: a new one at every lookup. The models of
+ * screens that load on first use register themselves from their own modules
+ * (`registerFeature`), so the bundle loaded at start carries none of them.
  */
 const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(LoginModel, () => new LoginModel()),
@@ -42,21 +36,13 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(ProfileTabPageModel, () => new ProfileTabPageModel()),
   (l) => l.registerFactory(ChangePasswordModel, () => new ChangePasswordModel()),
   (l) => l.registerFactory(ForgotPasswordModel, () => new ForgotPasswordModel()),
-  (l) => l.registerFactory(PaySlipModel, () => new PaySlipModel()),
   (l) => l.registerFactory(EmployeeListTabPageModel, () => new EmployeeListTabPageModel()),
   (l) => l.registerFactory(MemberModel, () => new MemberModel()),
   (l) => l.registerFactory(EmployeeSearchListModel, () => new EmployeeSearchListModel()),
-  (l) => l.registerFactory(TimeSheetModel, () => new TimeSheetModel()),
-  (l) => l.registerFactory(ExplanationMissingHoursModel, () => new ExplanationMissingHoursModel()),
-  (l) => l.registerFactory(LeaveListModel, () => new LeaveListModel()),
-  (l) => l.registerFactory(CreateLeaveModel, () => new CreateLeaveModel()),
-  (l) => l.registerFactory(OTListModel, () => new OTListModel()),
-  (l) => l.registerFactory(CreateOTModel, () => new CreateOTModel()),
-  (l) => l.registerFactory(BusinessTripListModel, () => new BusinessTripListModel()),
-  (l) => l.registerFactory(CreateBusinessTripModel, () => new CreateBusinessTripModel()),
 ];
 
 /** Registers the services and the view models; start-up runs it once. */
 export function setupLocator(target: Locator = locator): void {
   for (const register of [...singletons, ...factories]) register(target);
+  applyFeatures(target);
 }

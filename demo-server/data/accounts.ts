@@ -38,7 +38,7 @@ export const accounts: AccountFixture[] = [
     counters: { ApproveCount: 7, WarningCount: 3, NotifyCount: 12 },
   },
   {
-    // Sales employee: punches, the three kinds of request, the timesheet and the payslip.
+    // Sales employee: punches, the three kinds of request, the timesheet, the payslip and private messages.
     userName: 'nhanvien',
     password: 'Demo@123',
     employeeId: 21,
@@ -53,6 +53,7 @@ export const accounts: AccountFixture[] = [
       'Mobile_Attendance',
       'Mobile_Payslip',
       'Mobile_Alert',
+      'Mobile_PM',
     ],
     counters: { ApproveCount: 0, WarningCount: 2, NotifyCount: 5 },
   },

@@ -107,4 +107,94 @@ describe('profile and look-up calls', () => {
       expect((await (await signedIn('thuctap')).get(path)).json).toEqual({ Status: 1, Message: '', Data: [] });
     });
   });
+  describe('saving the profile', () => {
+    beforeEach(() => server.control.reset());
+
+    const profileOf = async (client: DemoClient) =>
+      ((await client.get('/API/v2/Profile')).json as { Data: Record<string, unknown> }).Data;
+
+    it('keeps the change for the next load, the user record and the directory, and waits for review', async () => {
+      const client = await signedIn('quanly');
+      const answer = await client.json('/API/Profile', {
+        NgaySinh: '1985-03-15',
+        DienThoai: '0987654321',
+        EmailCaNhan: null,
+        HienTaiXaPhuongID: 286,
+        ThuongTruXaPhuongID: 0,
+        GioiTinh: 'Nữ',
+        HangTotNghiepID: 3,
+        NamTotNghiep: '2008',
+        Picture: null,
+        FileAttachment: 'QUJD',
+      });
+      expect(answer.json).toMatchObject({ Status: 1 });
+      const data = await profileOf(client);
+      expect(data).toMatchObject({
+        NgaySinh: '1985-03-15T00:00:00',
+        DienThoai: '0987654321',
+        EmailCaNhan: null,
+        HienTaiXaPhuongID: 286,
+        ThuongTruXaPhuongID: null,
+        HangTotNghiepID: 3,
+        TenHangTotNghiep: 'Khá',
+        NamTotNghiep: 2008,
+        FileAttachment: 'QUJD',
+        XetDuyet: 0,
+      });
+      // Left out of the body: unchanged.
+      expect(data.NoiSinh).toBe('Nam Định');
+      expect(((await client.form('/API/v1/Task/GetUserInfo')).json as { Phone: string }).Phone).toBe('0987654321');
+      // Pending review: a second change waits.
+      const again = (await client.json('/API/Profile', { DienThoai: '0911111111' })).json as { Status: number; Message: string };
+      expect(again.Status).toBe(0);
+      expect(again.Message).not.toBe('');
+    });
+
+    it.each([
+      ['a day that does not exist', { NgaySinh: '1985-02-30' }],
+      ['a date with a time', { NgayCapCMT: '2021-06-15T00:00:00' }],
+      ['a look-up id not in its list', { QuocTichID: 999 }],
+      ['a numeric text for a look-up id', { DanTocID: '1' }],
+      ['a gender not offered', { GioiTinh: 'nam' }],
+      ['a phone with letters', { DienThoai: '09x' }],
+      ['a ward id that is not a whole number', { HienTaiXaPhuongID: 'abc' }],
+      ['a ward that is not in the location list', { ThuongTruXaPhuongID: 99999 }],
+      ['a picture that is not Base64', { Picture: 'not base64!' }],
+      ['a graduation year that is not a year', { NamTotNghiep: 'hai nghìn' }],
+    ])('refuses %s and changes nothing', async (_case, body) => {
+      const client = await signedIn('quanly');
+      const before = await profileOf(client);
+      const answer = (await client.json('/API/Profile', body)).json as { Status: number; Message: string };
+      expect(answer.Status).toBe(0);
+      expect(answer.Message).not.toBe('');
+      expect(await profileOf(client)).toEqual(before);
+    });
+
+    it('refuses a change while the last one is pending review', async () => {
+      const answer = (await (await signedIn('nhanvien')).json('/API/Profile', { NoiSinh: 'Hà Nội' })).json;
+      expect(answer).toMatchObject({ Status: 0 });
+    });
+
+    it('changes only the signed-in user\'s record', async () => {
+      await (await signedIn('thuctap')).json('/API/Profile', { NoiSinh: 'Cao Bằng' });
+      expect((await profileOf(await signedIn('quanly'))).NoiSinh).toBe('Nam Định');
+      expect((await profileOf(await signedIn('thuctap'))).NoiSinh).toBe('Cao Bằng');
+    });
+  });
+
+  it.each([
+    ['POST', '/API/v1/Task/GetWorkShiftList'],
+    ['GET', '/api/Location/Province'],
+  ])('answers %s %s with a list of integer ids and names, to a session only', async (method, path) => {
+    const client = await signedIn('thuctap');
+    const answer = (method === 'GET' ? await client.get(path) : await client.form(path)).json as {
+      Status: number;
+      Data: { Id: unknown; Name: unknown }[];
+    };
+    expect(answer.Status).toBe(1);
+    expect(answer.Data.length).toBeGreaterThan(0);
+    for (const item of answer.Data) expect([Number.isInteger(item.Id), typeof item.Name]).toEqual([true, 'string']);
+    const anonymous = new DemoClient(server.url);
+    expect((method === 'GET' ? await anonymous.get(path) : await anonymous.form(path)).text).toBe('false');
+  });
 });

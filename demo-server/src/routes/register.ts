@@ -1,14 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { DemoContext } from '../api-route';
+import { registerApprovalRoutes } from './approvals';
 import { registerAssetRoutes } from './assets';
 import { registerAuthenticationRoutes } from './authentication';
+import { registerCareerRoutes } from './career';
 import { registerDirectoryRoutes } from './directory';
 import { registerHomeRoutes } from './home';
+import { registerNotificationRoutes } from './notifications';
 import { registerPayslipRoutes } from './payslip';
+import { registerPrivateMessageRoutes } from './private-messages';
 import { registerProfileRoutes } from './profile';
 import { registerRequestRoutes } from './requests';
 import { registerTimesheetRoutes } from './timesheet';
+import { registerWardRoutes } from './wards';
 
 /** Every call the company server answers. */
 export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext): void {
@@ -18,6 +23,11 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerProfileRoutes(app, context);
   registerPayslipRoutes(app, context);
   registerTimesheetRoutes(app, context);
+  registerCareerRoutes(app, context);
+  registerPrivateMessageRoutes(app, context);
+  registerWardRoutes(app, context);
+  registerNotificationRoutes(app, context);
+  registerApprovalRoutes(app, context);
   registerRequestRoutes(app, context);
   registerAssetRoutes(app, context);
 }

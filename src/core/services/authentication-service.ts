@@ -14,6 +14,8 @@ export class AuthenticationService {
   permissionCodes?: string[];
   /** Milliseconds since the epoch of the last sign-in or renewal; 0 before the first. */
   lastLoginTime = 0;
+  private readonly userListeners = new Set<() => void>();
+  private userVersion = 0;
 
   constructor(
     readonly api: Api,
@@ -62,6 +64,23 @@ export class AuthenticationService {
 
   updateEndpoint(address: string): void {
     setEndpointAddress(address);
+  }
+
+  /** The user stream: the listener hears every publication of the signed-in user. */
+  subscribeUser = (listener: () => void): (() => void) => {
+    this.userListeners.add(listener);
+    return () => {
+      this.userListeners.delete(listener);
+    };
+  };
+
+  /** Changes with every publication; a view reads it to redraw the user. */
+  getUserVersion = (): number => this.userVersion;
+
+  /** Tells every listener that the signed-in user changed. */
+  publishUser(): void {
+    this.userVersion += 1;
+    for (const listener of [...this.userListeners]) listener();
   }
 
   /** Exact comparison, case included. */

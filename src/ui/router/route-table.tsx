@@ -1,4 +1,4 @@
-import { lazy, type ReactElement } from 'react';
+import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 
 import { LoginView } from '@/ui/views/login/login-view';
 
@@ -38,36 +38,57 @@ const SearchEmployeeView = lazy(() =>
     default: m.SearchEmployeeView,
   })),
 );
-const TimeSheetView = lazy(() =>
-  import('@/ui/views/timesheet/time-sheet-view').then((m) => ({ default: m.TimeSheetView })),
+// A feature's screens travel in one chunk: what they share (models, records,
+// server calls, rows) then stays out of the chunk loaded at start, where the
+// web export puts anything two lazily loaded chunks have in common.
+function chunkScreen<M extends Record<K, ComponentType<any>>, K extends keyof M>(
+  load: () => Promise<M>,
+  name: K,
+): LazyExoticComponent<M[K]> {
+  return lazy(() => load().then((m) => ({ default: m[name] })));
+}
+
+const EditProfile = lazy(() =>
+  import('@/ui/views/edit-profile/edit-profile').then((m) => ({ default: m.EditProfile })),
 );
-const ExplanationMissingHoursView = lazy(() =>
-  import('@/ui/views/timesheet/explanation-missing-hours-view').then((m) => ({
-    default: m.ExplanationMissingHoursView,
-  })),
-);
-const LeaveList = lazy(() =>
-  import('@/ui/views/requests/request-screens').then((m) => ({ default: m.LeaveList })),
-);
-const CreateLeave = lazy(() =>
-  import('@/ui/views/requests/request-screens').then((m) => ({ default: m.CreateLeave })),
-);
-const OTList = lazy(() =>
-  import('@/ui/views/requests/request-screens').then((m) => ({ default: m.OTList })),
-);
-const CreateOT = lazy(() =>
-  import('@/ui/views/requests/request-screens').then((m) => ({ default: m.CreateOT })),
-);
-const BusinessTripList = lazy(() =>
-  import('@/ui/views/requests/request-screens').then((m) => ({
-    default: m.BusinessTripList,
-  })),
-);
-const CreateBusinessTrip = lazy(() =>
-  import('@/ui/views/requests/request-screens').then((m) => ({
-    default: m.CreateBusinessTrip,
-  })),
-);
+
+const timesheetScreens = () => import('@/ui/views/timesheet/screens');
+const TimeSheetView = chunkScreen(timesheetScreens, 'TimeSheetView');
+const ExplanationMissingHoursView = chunkScreen(timesheetScreens, 'ExplanationMissingHoursView');
+
+const careerScreens = () => import('@/ui/views/work-experience/career-screens');
+const WorkExperienceView = chunkScreen(careerScreens, 'WorkExperienceView');
+const WorkExperienceEditView = chunkScreen(careerScreens, 'WorkExperienceEditView');
+const WorkProcessView = chunkScreen(careerScreens, 'WorkProcessView');
+const TrainingProgressView = chunkScreen(careerScreens, 'TrainingProgressView');
+const TrainingProgressEditView = chunkScreen(careerScreens, 'TrainingProgressEditView');
+
+const messageScreens = () => import('@/ui/views/private-message/screens');
+const PrivateMessageView = chunkScreen(messageScreens, 'PrivateMessageView');
+const DetailPrivateMessageView = chunkScreen(messageScreens, 'DetailPrivateMessageView');
+const CreatePrivateMessageView = chunkScreen(messageScreens, 'CreatePrivateMessageView');
+
+const notificationScreens = () => import('@/ui/views/notification/screens');
+const NotificationView = chunkScreen(notificationScreens, 'NotificationView');
+const NotificationDetailView = chunkScreen(notificationScreens, 'NotificationDetailView');
+const NotificationDetailViewV2 = chunkScreen(notificationScreens, 'NotificationDetailViewV2');
+
+const requestScreens = () => import('@/ui/views/requests/request-screens');
+const LeaveList = chunkScreen(requestScreens, 'LeaveList');
+const CreateLeave = chunkScreen(requestScreens, 'CreateLeave');
+const OTList = chunkScreen(requestScreens, 'OTList');
+const CreateOT = chunkScreen(requestScreens, 'CreateOT');
+const BusinessTripList = chunkScreen(requestScreens, 'BusinessTripList');
+const CreateBusinessTrip = chunkScreen(requestScreens, 'CreateBusinessTrip');
+
+const approveScreens = () => import('@/ui/views/approve/screens');
+const ApproveGroupList = chunkScreen(approveScreens, 'ApproveGroupList');
+const ApproveList = chunkScreen(approveScreens, 'ApproveList');
+const ApproveView = chunkScreen(approveScreens, 'ApproveView');
+
+// Push messages and counters hand these on as given: anything else counts as none.
+const truthOrNone = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const integerOrNone = (value: unknown) => (Number.isInteger(value) ? (value as number) : undefined);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -84,32 +105,32 @@ export const routeTable: RouteTable = {
   'time-sheet': () => <TimeSheetView />,
   explanation_missing_hours: (param) => <ExplanationMissingHoursView param={param} />,
   'pay-slip': () => <PaySlipView />,
-  'leave-list': (id) => <LeaveList id={id} />,
-  'create-leave': (id) => <CreateLeave id={id} />,
+  'leave-list': () => <LeaveList />,
+  'create-leave': (id) => <CreateLeave id={integerOrNone(id)} />,
   'ot-list': () => <OTList />,
-  'create-ot': (id) => <CreateOT id={id} />,
+  'create-ot': (id) => <CreateOT id={integerOrNone(id)} />,
   'business-trip-list': () => <BusinessTripList />,
-  'create-business-trip': (id) => <CreateBusinessTrip id={id} />,
-  'approve-group-list': undefined,
-  'approve-list': undefined,
-  approve: undefined,
-  'edit-profile': undefined,
+  'create-business-trip': (id) => <CreateBusinessTrip id={integerOrNone(id)} />,
+  'approve-group-list': () => <ApproveGroupList />,
+  'approve-list': (group) => <ApproveList group={group} />,
+  approve: (id) => <ApproveView id={id} />,
+  'edit-profile': () => <EditProfile />,
   'personal-relations': undefined,
   'personal-relations-detail': undefined,
   'personal-relations-edit': undefined,
-  'work-experience': undefined,
-  'work-experience-edit': undefined,
-  'training-process': undefined,
-  'training-process-edit': undefined,
-  'work-process': undefined,
+  'work-experience': () => <WorkExperienceView />,
+  'work-experience-edit': (experience) => <WorkExperienceEditView experience={experience} />,
+  'training-process': () => <TrainingProgressView />,
+  'training-process-edit': (entry) => <TrainingProgressEditView trainingProgress={entry} />,
+  'work-process': () => <WorkProcessView />,
   'training-history': undefined,
   'feedback-training': undefined,
-  'private-message': undefined,
-  'detail-private-message': undefined,
-  'new-private-message': undefined,
-  notification: undefined,
-  'notification-detail': undefined,
-  'notification-detail-v2': undefined,
+  'private-message': () => <PrivateMessageView />,
+  'detail-private-message': (args) => <DetailPrivateMessageView args={args} />,
+  'new-private-message': (arg) => <CreatePrivateMessageView arg={arg} />,
+  notification: (isWarning) => <NotificationView isWarning={truthOrNone(isWarning)} />,
+  'notification-detail': (id) => <NotificationDetailView id={integerOrNone(id)} />,
+  'notification-detail-v2': (id) => <NotificationDetailViewV2 id={integerOrNone(id)} />,
 };
 
 export const routeNames = Object.keys(routeTable) as RouteName[];

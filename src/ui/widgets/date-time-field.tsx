@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
-import { Suspense, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { argb } from '@/ui/shared/colors';
 
 import { BoxedField } from './boxed-field';
-import { DatePickerModal, TimePickerModal } from './picker-modals';
+import { DatePickerModal, TimePickerModal } from './paper-dates';
 import { registerPickerTranslations } from './picker-translations';
 
 /** What the field picks: a day, a time of day, or a day and then its time. */
@@ -21,8 +21,9 @@ export interface DateTimeFieldProps {
   mode: DateTimeFieldMode;
   /** Shown above the value; also the field's accessible name. */
   label: string;
-  /** A red "(*)" after the label. */
+  /** A red "(*)" after the label; `markGap` false puts it right after the text. */
   required?: boolean;
+  markGap?: boolean;
   value: Date | null | undefined;
   /** The date-fns pattern the value is shown in ("dd/MM/yyyy", "HH:mm", "dd/MM/yyyy HH:mm"). */
   pattern: string;
@@ -74,6 +75,7 @@ export function DateTimeField({
   mode,
   label,
   required,
+  markGap,
   value,
   pattern,
   onChange,
@@ -139,6 +141,7 @@ export function DateTimeField({
       <BoxedField
         label={label}
         required={required}
+        markGap={markGap}
         value={shown}
         trailing={
           <MaterialIcons
@@ -152,33 +155,31 @@ export function DateTimeField({
         onPress={open}
         testID={testID}
       />
-      <Suspense fallback={null}>
-        {stage.kind === 'date' ? (
-          <DatePickerModal
-            locale={LOCALE}
-            mode="single"
-            visible
-            date={current ?? new Date()}
-            validRange={{ startDate: firstDate, endDate: lastDate }}
-            onDismiss={onDateDismiss}
-            onConfirm={({ date }) => onDateConfirm(date)}
-          />
-        ) : null}
-        {stage.kind === 'time' ? (
-          <TimePickerModal
-            locale={LOCALE}
-            visible
-            hours={opensAt.hours}
-            minutes={opensAt.minutes}
-            use24HourClock
-            label={TEXT.timeTitle}
-            cancelLabel={TEXT.cancel}
-            confirmLabel={TEXT.confirm}
-            onDismiss={onTimeDismiss}
-            onConfirm={onTimeConfirm}
-          />
-        ) : null}
-      </Suspense>
+      {stage.kind === 'date' ? (
+        <DatePickerModal
+          locale={LOCALE}
+          mode="single"
+          visible
+          date={current ?? new Date()}
+          validRange={{ startDate: firstDate, endDate: lastDate }}
+          onDismiss={onDateDismiss}
+          onConfirm={({ date }) => onDateConfirm(date)}
+        />
+      ) : null}
+      {stage.kind === 'time' ? (
+        <TimePickerModal
+          locale={LOCALE}
+          visible
+          hours={opensAt.hours}
+          minutes={opensAt.minutes}
+          use24HourClock
+          label={TEXT.timeTitle}
+          cancelLabel={TEXT.cancel}
+          confirmLabel={TEXT.confirm}
+          onDismiss={onTimeDismiss}
+          onConfirm={onTimeConfirm}
+        />
+      ) : null}
     </View>
   );
 }

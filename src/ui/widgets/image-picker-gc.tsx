@@ -1,8 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { PermissionStatus } from 'expo';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-import * as Location from 'expo-location';
+import type * as ImagePickerModule from 'expo-image-picker';
 import { isValidElement, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
@@ -60,13 +58,18 @@ function compression(imageQuality?: number): number | undefined {
   return Math.min(100, Math.max(0, Math.round(imageQuality))) / 100;
 }
 
+// The device libraries are fetched on the first pick: the punch and the profile editor
+// share this module, and its libraries must not load before the first screen.
+const imagePicker = () => import('expo-image-picker');
+
 async function pickFrom(
   source: ImgSource.Camera | ImgSource.Gallery,
   limits: Limits,
 ): Promise<string | null> {
+  const ImagePicker = await imagePicker();
   // Full quality here: the picture is compressed once, below, after any resize.
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
-  let result: ImagePicker.ImagePickerResult;
+  const options: ImagePickerModule.ImagePickerOptions = { mediaTypes: ['images'], quality: 1 };
+  let result: ImagePickerModule.ImagePickerResult;
   if (source === ImgSource.Camera) {
     // Shows the system prompt the first time; a refusal surfaces as the picker's own error.
     if (Platform.OS !== 'web') await ImagePicker.requestCameraPermissionsAsync();
@@ -81,6 +84,7 @@ async function pickFrom(
   const compress = compression(limits.imageQuality);
   if (!resize && compress === undefined) return asset.uri;
 
+  const { ImageManipulator, SaveFormat } = await import('expo-image-manipulator');
   const context = ImageManipulator.manipulate(asset.uri);
   if (resize) context.resize(resize);
   const image = await context.renderAsync();
@@ -211,12 +215,13 @@ export class ImagePickerGC {
 
   /** Asks for the camera permission; true only when it is granted. */
   static async requestAccessingCamera(): Promise<boolean> {
-    const answer = await ImagePicker.requestCameraPermissionsAsync();
+    const answer = await (await imagePicker()).requestCameraPermissionsAsync();
     return answer.status === PermissionStatus.GRANTED;
   }
 
   /** Asks for the foreground location permission; true only when it is granted. */
   static async requestLocation(): Promise<boolean> {
+    const Location = await import('expo-location');
     const answer = await Location.requestForegroundPermissionsAsync();
     return answer.status === PermissionStatus.GRANTED;
   }
@@ -247,7 +252,6 @@ export async function readPictureBase64(
   const data = DATA_URI_BASE64.exec(path);
   if (data) return path.slice(data[0].length);
   if (Platform.OS === 'web') return blobToBase64(await (await fetchFn(path)).blob());
-  // Loaded when first needed, as the attachments do: one copy of the library, off every screen's chunk.
   const { File } = await import('expo-file-system');
   return new File(path.startsWith('/') ? `file://${path}` : path).base64();
 }

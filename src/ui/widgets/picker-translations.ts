@@ -1,7 +1,4 @@
-// From the library's own modules, not through './paper-dates': the dialogs load only when opened.
-import type { TranslationsType } from 'react-native-paper-dates';
-import en from 'react-native-paper-dates/lib/module/translations/en';
-import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
+import { en, registerTranslation, type TranslationsType } from './paper-dates';
 
 import { appLocale } from '@/shell/app-locale';
 

@@ -49,7 +49,16 @@ it('is one object holding every call, whatever domain file it lives in', () => {
   locator.registerLazySingleton(Api, () => fixture.api);
   const api = locator.get(Api);
   expect(api).toBeInstanceOf(ApiImpl);
-  for (const call of ['login', 'autoLogin', 'getUserInfo', 'checkDomain', 'sendGPS', 'getMembersList', 'getProfile', 'getCategories'] as const) {
+  for (const call of [
+    'login',
+    'autoLogin',
+    'getUserInfo',
+    'checkDomain',
+    'sendGPS',
+    'getMembersList',
+    'getProfile',
+    'getCategories',
+  ] as const) {
     expect(typeof api[call]).toBe('function');
   }
 });
@@ -73,7 +82,9 @@ describe('sign-in at the demo company', () => {
 
   it('rewords a wrong password', async () => {
     await auth.checkdomain(demo.url);
-    expect((await auth.login('quanly', 'sai')).errorMessage).toBe('Tên đăng nhập hoặc mật khẩu không đúng');
+    expect((await auth.login('quanly', 'sai')).errorMessage).toBe(
+      'Tên đăng nhập hoặc mật khẩu không đúng',
+    );
   });
 
   it('holds only the codes of a user with few of them', async () => {
@@ -128,7 +139,10 @@ describe('calls of the home and the directory', () => {
   it('turns a server failure into the labelled answer', async () => {
     demo.control.fail({ path: '/API/v1/Task/GetDepartmentsList', kind: 'http500' });
     const response = await fixture.api.getDepartmentsList();
-    expect(response.map).toEqual({ Status: 0, Message: 'getDepartmentsList: Máy chủ báo lỗi (HTTP 500)' });
+    expect(response.map).toEqual({
+      Status: 0,
+      Message: 'getDepartmentsList: Máy chủ báo lỗi (HTTP 500)',
+    });
   });
 });
 
@@ -138,7 +152,11 @@ describe('an expired session', () => {
     demo.control.expireTokens();
     const counts = await fixture.api.getSystemCount();
     expect(counts.isSuccess).toBe(true);
-    expect(paths()).toEqual(['POST /API/v1/Task/GetSystemCount', 'POST /API/Authentication/Login', 'POST /API/v1/Task/GetSystemCount']);
+    expect(paths()).toEqual([
+      'POST /API/v1/Task/GetSystemCount',
+      'POST /API/Authentication/Login',
+      'POST /API/v1/Task/GetSystemCount',
+    ]);
     expect(auth.lastLoginTime).toBeLessThanOrEqual(Date.now());
   });
 
@@ -148,12 +166,20 @@ describe('an expired session', () => {
     // Another device changes the password; this one still remembers the old one.
     const other = new ApiImpl(fixture.appService, realFetch);
     await other.login(PASSWORD, 'quanly');
-    expect((await other.changePassword({ oldPassword: PASSWORD, newPassword: 'Moi@456' })).isSuccess).toBe(true);
+    expect(
+      (await other.changePassword({ oldPassword: PASSWORD, newPassword: 'Moi@456' })).isSuccess,
+    ).toBe(true);
     demo.control.expireTokens();
     demo.control.clearRequests();
 
-    await expect(fixture.api.getSystemCount()).rejects.toThrow('Máy chủ trả về dữ liệu không đúng dạng');
-    expect(paths()).toEqual(['POST /API/v1/Task/GetSystemCount', 'POST /API/Authentication/Login', 'POST /API/v1/Task/GetSystemCount']);
+    await expect(fixture.api.getSystemCount()).rejects.toThrow(
+      'Máy chủ trả về dữ liệu không đúng dạng',
+    );
+    expect(paths()).toEqual([
+      'POST /API/v1/Task/GetSystemCount',
+      'POST /API/Authentication/Login',
+      'POST /API/v1/Task/GetSystemCount',
+    ]);
     expect(demo.control.requests[2]?.headers.token).toBeUndefined();
     expect(fixture.store.getString('encrypt')).toBe('');
     expect(fixture.navigator.loginShown).toBe(1);
@@ -174,7 +200,9 @@ describe('the company check', () => {
   it('reports an unreadable answer as an unreachable address', async () => {
     demo.control.fail({ path: '/API/v1/Authentication/CheckDomain', kind: 'unreadable' });
     const response = await auth.checkdomain(demo.url);
-    expect(response.message).toBe(`Không thể kết nối tới ${demo.url}. Vui lòng kiểm tra lại địa chỉ URL.`);
+    expect(response.message).toBe(
+      `Không thể kết nối tới ${demo.url}. Vui lòng kiểm tra lại địa chỉ URL.`,
+    );
   });
 
   it('leaves no token on later requests', async () => {

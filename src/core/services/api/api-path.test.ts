@@ -20,18 +20,23 @@ describe('address placeholders', () => {
   });
 
   it('keeps the fixed texts and encodes every placeholder', () => {
-    expect(apiPath`/api/Trainning/Reject?id=${7}&reason=${'ốm & mệt'}`).toBe('/api/Trainning/Reject?id=7&reason=%E1%BB%91m%20%26%20m%E1%BB%87t');
+    expect(apiPath`/api/Trainning/Reject?id=${7}&reason=${'ốm & mệt'}`).toBe(
+      '/api/Trainning/Reject?id=7&reason=%E1%BB%91m%20%26%20m%E1%BB%87t',
+    );
   });
 
-  it.each(['a&b=c', 'số #1 + số 2', 'Trần  Văn  Ân', '?&=#%+'])('a query value %j reaches the server as typed', async (text) => {
-    const server = await startRecordingServer();
-    try {
-      const { api } = makeApi(server.url);
-      await api.getData(server.url + apiPath`/api/Profile/Search?search=${text}&all=${true}`);
-      expect(server.requests[0]?.query('search')).toBe(text);
-      expect(server.requests[0]?.query('all')).toBe('true');
-    } finally {
-      await server.close();
-    }
-  });
+  it.each(['a&b=c', 'số #1 + số 2', 'Trần  Văn  Ân', '?&=#%+'])(
+    'a query value %j reaches the server as typed',
+    async (text) => {
+      const server = await startRecordingServer();
+      try {
+        const { api } = makeApi(server.url);
+        await api.getData(server.url + apiPath`/api/Profile/Search?search=${text}&all=${true}`);
+        expect(server.requests[0]?.query('search')).toBe(text);
+        expect(server.requests[0]?.query('all')).toBe('true');
+      } finally {
+        await server.close();
+      }
+    },
+  );
 });

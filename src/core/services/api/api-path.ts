@@ -6,7 +6,10 @@ export type PathValue = string | number | boolean | null | undefined;
 
 /** A value as one URL component: UTF-8, everything outside the unreserved set escaped. */
 export function encodePathValue(value: PathValue): string {
-  return encodeURIComponent(String(value)).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+  return encodeURIComponent(String(value)).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
 }
 
 /** Tagged template for a call's path and query: apiPath`/api/Profile/Search?search=${text}`. */

@@ -3,6 +3,8 @@ import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
+import { registerFeature } from '@/feature-registry';
+import '@/core/services/api/calls/payslip';
 
 /** What the payslip area shows before any answer, and after a success without "Content". */
 export const NO_PAYSLIP_HTML = '<p>Không có dữ liệu</p>';
@@ -66,3 +68,5 @@ export class PaySlipModel extends BaseModel {
     }
   }
 }
+
+registerFeature((l) => l.registerFactory(PaySlipModel, () => new PaySlipModel()));

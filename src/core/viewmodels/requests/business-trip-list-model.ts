@@ -3,6 +3,8 @@ import type { CancelRequest } from '@/core/services/api/calls/requests';
 
 import { RequestListModel } from './request-list-model';
 import { BusinessTripTexts } from './request-texts';
+import '@/core/services/api/calls/requests';
+import { registerFeature } from '@/feature-registry';
 
 export class BusinessTripListModel extends RequestListModel<BusinessTrip> {
   readonly texts = BusinessTripTexts;
@@ -20,3 +22,5 @@ export class BusinessTripListModel extends RequestListModel<BusinessTrip> {
     return this.api.businessTripDelete(id);
   }
 }
+
+registerFeature((l) => l.registerFactory(BusinessTripListModel, () => new BusinessTripListModel()));

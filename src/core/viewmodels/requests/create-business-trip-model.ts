@@ -6,6 +6,8 @@ import { errorText } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 
 import { asDate, asText, onlyMessage, RequestFormModel, sendingFormat } from './request-form-model';
+import '@/core/services/api/calls/requests';
+import { registerFeature } from '@/feature-registry';
 
 export const BusinessTripFormTexts = {
   noReason: 'Lý do chưa được chọn',
@@ -101,3 +103,7 @@ export class CreateBusinessTripModel extends RequestFormModel<BusinessTripReason
     );
   }
 }
+
+registerFeature((l) =>
+  l.registerFactory(CreateBusinessTripModel, () => new CreateBusinessTripModel()),
+);

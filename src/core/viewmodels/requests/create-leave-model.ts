@@ -16,6 +16,8 @@ import {
 
 import { asDate, asText, onlyMessage, RequestFormModel, sendingFormat } from './request-form-model';
 import { RequestTexts } from './request-texts';
+import '@/core/services/api/calls/requests';
+import { registerFeature } from '@/feature-registry';
 
 export const LeaveFormTexts = {
   countOrder: 'Ngày/giờ bắt đầu phải nhỏ hơn ngày kết thúc',
@@ -227,3 +229,5 @@ export class CreateLeaveModel extends RequestFormModel<LeaveReason> {
     );
   }
 }
+
+registerFeature((l) => l.registerFactory(CreateLeaveModel, () => new CreateLeaveModel()));

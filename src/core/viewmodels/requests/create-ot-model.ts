@@ -11,6 +11,8 @@ import { FormKey } from '@/core/viewmodels/keys';
 
 import { asDate, asText, onlyMessage, RequestFormModel } from './request-form-model';
 import { RequestTexts } from './request-texts';
+import '@/core/services/api/calls/requests';
+import { registerFeature } from '@/feature-registry';
 
 export const OvertimeFormTexts = {
   noReason: 'Bạn chưa nhập lý do tăng ca.',
@@ -174,3 +176,5 @@ export class CreateOTModel extends RequestFormModel<OTReason> {
     );
   }
 }
+
+registerFeature((l) => l.registerFactory(CreateOTModel, () => new CreateOTModel()));

@@ -3,6 +3,8 @@ import type { CancelRequest } from '@/core/services/api/calls/requests';
 
 import { RequestListModel } from './request-list-model';
 import { LeaveTexts } from './request-texts';
+import '@/core/services/api/calls/requests';
+import { registerFeature } from '@/feature-registry';
 
 export class LeaveListModel extends RequestListModel<Leave> {
   readonly texts = LeaveTexts;
@@ -20,3 +22,5 @@ export class LeaveListModel extends RequestListModel<Leave> {
     return this.api.leaveDelete(id);
   }
 }
+
+registerFeature((l) => l.registerFactory(LeaveListModel, () => new LeaveListModel()));

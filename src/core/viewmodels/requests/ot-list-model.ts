@@ -3,6 +3,8 @@ import type { CancelRequest } from '@/core/services/api/calls/requests';
 
 import { RequestListModel } from './request-list-model';
 import { OvertimeTexts } from './request-texts';
+import '@/core/services/api/calls/requests';
+import { registerFeature } from '@/feature-registry';
 
 export class OTListModel extends RequestListModel<Overtime> {
   readonly texts = OvertimeTexts;
@@ -20,3 +22,5 @@ export class OTListModel extends RequestListModel<Overtime> {
     return this.api.overtimeDelete(id);
   }
 }
+
+registerFeature((l) => l.registerFactory(OTListModel, () => new OTListModel()));

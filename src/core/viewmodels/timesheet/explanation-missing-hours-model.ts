@@ -14,6 +14,8 @@ import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
 import { TimesheetTexts } from './timesheet-texts';
+import { registerFeature } from '@/feature-registry';
+import '@/core/services/api/calls/timesheet';
 
 /** An hour and a minute of the day. */
 export interface TimeOfDay {
@@ -27,7 +29,13 @@ const DAY_AND_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{1,2}):(\d{2})$/;
 function parseDayAndTime(text: string): Date | undefined {
   const match = DAY_AND_TIME.exec(text);
   if (!match) return undefined;
-  const [year, month, day, hour, minute] = match.slice(1).map(Number) as [number, number, number, number, number];
+  const [year, month, day, hour, minute] = match.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59) return undefined;
   const date = localDate(year, month, day, hour, minute);
   return date.getDate() === day ? date : undefined;
@@ -36,11 +44,16 @@ function parseDayAndTime(text: string): Date | undefined {
 /** "HH:mm" split at ":", each part an integer; 00:00 for an empty (or unreadable) text. */
 function timeOf(text: string | undefined): TimeOfDay {
   const [hour, minute] = (text ?? '').split(':').map((part) => Number.parseInt(part, 10));
-  return { hour: Number.isFinite(hour) ? (hour as number) : 0, minute: Number.isFinite(minute) ? (minute as number) : 0 };
+  return {
+    hour: Number.isFinite(hour) ? (hour as number) : 0,
+    minute: Number.isFinite(minute) ? (minute as number) : 0,
+  };
 }
 
-const isMidnight = (date: Date | undefined) => !date || (date.getHours() === 0 && date.getMinutes() === 0);
-const isBefore = (a: Date | undefined, b: Date | undefined) => (a?.getTime() ?? 0) < (b?.getTime() ?? 0);
+const isMidnight = (date: Date | undefined) =>
+  !date || (date.getHours() === 0 && date.getMinutes() === 0);
+const isBefore = (a: Date | undefined, b: Date | undefined) =>
+  (a?.getTime() ?? 0) < (b?.getTime() ?? 0);
 
 const message = (text: string) => new IResponse({ Message: text });
 
@@ -144,7 +157,13 @@ export class ExplanationMissingHoursModel extends BaseModel {
   private onRecordDay(value: unknown): Date {
     const time = value instanceof Date ? value : undefined;
     const day = this.timeSheet.ngayChamCong ?? new Date(0);
-    return localDate(day.getFullYear(), day.getMonth() + 1, day.getDate(), time?.getHours() ?? 0, time?.getMinutes() ?? 0);
+    return localDate(
+      day.getFullYear(),
+      day.getMonth() + 1,
+      day.getDate(),
+      time?.getHours() ?? 0,
+      time?.getMinutes() ?? 0,
+    );
   }
 
   /**
@@ -202,3 +221,7 @@ export class ExplanationMissingHoursModel extends BaseModel {
     this.notifyListeners();
   }
 }
+
+registerFeature((l) =>
+  l.registerFactory(ExplanationMissingHoursModel, () => new ExplanationMissingHoursModel()),
+);

@@ -12,6 +12,8 @@ import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
 import { TimesheetTexts } from './timesheet-texts';
+import { registerFeature } from '@/feature-registry';
+import '@/core/services/api/calls/timesheet';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -210,3 +212,5 @@ export class TimeSheetModel extends BaseModel {
       await this.onModelReady({ month: this.loadedMonth, year: this.loadedYear });
   }
 }
+
+registerFeature((l) => l.registerFactory(TimeSheetModel, () => new TimeSheetModel()));

@@ -104,6 +104,7 @@ describe('the actions and the menu', () => {
   it('shows a user with a few codes only its rows', async () => {
     await showProfile('nhanvien');
     expect(texts().slice(2)).toEqual([
+      'Tin nhắn riêng',
       'Danh sách đăng ký làm thêm / Xem trạng thái phê duyệt, chi tiết, chỉnh sửa',
       'Danh sách đăng ký nghỉ / Xem trạng thái phê duyệt, chi tiết, chỉnh sửa',
       'Danh sách đăng ký công tác / Xem trạng thái phê duyệt, chi tiết, chỉnh sửa',
@@ -170,6 +171,17 @@ describe('the user card', () => {
     session.auth.currentUser!.phone = '0999888777';
     screen.rerender(<ProfileTabPage authenticationService={session.auth} />);
     expect(screen.getByText('0999888777')).toBeVisible();
+  });
+
+  it('shows new contacts as soon as the signed-in user is published again', async () => {
+    const session = await signedInSession(demo, 'quanly');
+    render(<ProfileTabPage authenticationService={session.auth} />);
+    const user = session.auth.currentUser!;
+    user.phone = '0999888777';
+    user.email = 'moi@mail.example';
+    act(() => session.auth.publishUser());
+    expect(screen.getByText('0999888777')).toBeVisible();
+    expect(screen.getByText('moi@mail.example')).toBeVisible();
   });
 });
 

@@ -1,6 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Fragment, useContext, type ComponentProps, type ReactNode } from 'react';
+import {
+  Fragment,
+  useContext,
+  useSyncExternalStore,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -147,6 +153,12 @@ export function ProfileTabPage({
   authenticationService: AuthenticationService;
 }) {
   const insets = useContext(SafeAreaInsetsContext);
+  // A saved profile publishes the user again: the card shows the new contacts.
+  useSyncExternalStore(
+    authenticationService.subscribeUser,
+    authenticationService.getUserVersion,
+    authenticationService.getUserVersion,
+  );
   return (
     <BaseView
       type={ProfileTabPageModel}

@@ -3,10 +3,10 @@ import {
   LAST_PICKABLE_DAY,
 } from '@/core/viewmodels/requests/request-form-model';
 import {
-  DateTimeField,
+  LazyDateTimeField,
   type DateTimeFieldMode,
   type TimeOfDay,
-} from '@/ui/widgets/date-time-field';
+} from '@/ui/widgets/lazy-date-time-field';
 
 export interface RequestDateFieldProps {
   label: string;
@@ -40,7 +40,7 @@ export function RequestDateField({
   testID,
 }: RequestDateFieldProps) {
   return (
-    <DateTimeField
+    <LazyDateTimeField
       mode={mode}
       label={label}
       required={required}

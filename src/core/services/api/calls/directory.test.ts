@@ -1,6 +1,10 @@
 import type { ApiImpl } from '../api-impl';
 import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
-import { json, startRecordingServer, type RecordingServer } from '../../../../../test/recording-server';
+import {
+  json,
+  startRecordingServer,
+  type RecordingServer,
+} from '../../../../../test/recording-server';
 
 let server: RecordingServer;
 let fixture: ApiFixture;
@@ -14,25 +18,62 @@ afterEach(() => server.close());
 
 describe('request shapes', () => {
   it.each<[string, (api: ApiImpl) => Promise<unknown>, string, string, [string, string][] | null]>([
-    ['departments', (api) => api.getDepartmentsList(), 'POST', '/API/v1/Task/GetDepartmentsList', []],
+    [
+      'departments',
+      (api) => api.getDepartmentsList(),
+      'POST',
+      '/API/v1/Task/GetDepartmentsList',
+      [],
+    ],
     [
       'members without a page index: two fields',
       (api) => api.getMembersList(3),
       'POST',
       '/API/v1/Task/GetMemberList',
-      [['DepartmentId', '3'], ['PageSize', '10']],
+      [
+        ['DepartmentId', '3'],
+        ['PageSize', '10'],
+      ],
     ],
     [
       'members of page 0',
       (api) => api.getMembersList(3, { pageIndex: 0 }),
       'POST',
       '/API/v1/Task/GetMemberList',
-      [['DepartmentId', '3'], ['PageIndex', '0'], ['PageSize', '10']],
+      [
+        ['DepartmentId', '3'],
+        ['PageIndex', '0'],
+        ['PageSize', '10'],
+      ],
     ],
-    ['employee info', (api) => api.getEmployeeInfo(42), 'POST', '/API/v1/Task/GetEmployeeInfo', [['EmployeeId', '42']]],
-    ['search', (api) => api.getEmployeeSearchList('Lan'), 'GET', '/api/Profile/Search?search=Lan', null],
-    ['search of everyone', (api) => api.getEmployeeSearchList('Lan', { all: true }), 'GET', '/api/Profile/Search?search=Lan&all=true', null],
-    ['search, all false', (api) => api.getEmployeeSearchList('Lan', { all: false }), 'GET', '/api/Profile/Search?search=Lan', null],
+    [
+      'employee info',
+      (api) => api.getEmployeeInfo(42),
+      'POST',
+      '/API/v1/Task/GetEmployeeInfo',
+      [['EmployeeId', '42']],
+    ],
+    [
+      'search',
+      (api) => api.getEmployeeSearchList('Lan'),
+      'GET',
+      '/api/Profile/Search?search=Lan',
+      null,
+    ],
+    [
+      'search of everyone',
+      (api) => api.getEmployeeSearchList('Lan', { all: true }),
+      'GET',
+      '/api/Profile/Search?search=Lan&all=true',
+      null,
+    ],
+    [
+      'search, all false',
+      (api) => api.getEmployeeSearchList('Lan', { all: false }),
+      'GET',
+      '/api/Profile/Search?search=Lan',
+      null,
+    ],
     [
       'search text with & and #',
       (api) => api.getEmployeeSearchList('Lê & Trần #2'),
@@ -54,16 +95,20 @@ describe('labelled failures', () => {
     ['departments', (api) => api.getDepartmentsList(), 'getDepartmentsList: '],
     ['members', (api) => api.getMembersList(1), 'getMembersList: '],
     ['search', (api) => api.getEmployeeSearchList('ab'), 'getEmployeeSearchList: '],
-  ])('%s: an HTTP 500 gives "Status" 0 and the label followed by the error', async (_case, call, label) => {
-    server.enqueue({ status: 500, body: '' });
-    const response = (await call(fixture.api)) as { map: { Status: unknown; Message: string } };
-    expect(response.map.Status).toBe(0);
-    expect(response.map.Message).toBe(`${label}Máy chủ báo lỗi (HTTP 500)`);
-  });
+  ])(
+    '%s: an HTTP 500 gives "Status" 0 and the label followed by the error',
+    async (_case, call, label) => {
+      server.enqueue({ status: 500, body: '' });
+      const response = (await call(fixture.api)) as { map: { Status: unknown; Message: string } };
+      expect(response.map.Status).toBe(0);
+      expect(response.map.Message).toBe(`${label}Máy chủ báo lỗi (HTTP 500)`);
+    },
+  );
 });
 
 describe('members list', () => {
-  const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ Id: i + 1, FullName: `Người ${i + 1}` }));
+  const rows = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ Id: i + 1, FullName: `Người ${i + 1}` }));
 
   it.each([
     [10, true],
@@ -83,7 +128,12 @@ describe('members list', () => {
     expect([first.departmentId, first.pageIndex]).toEqual([4, undefined]);
     expect(first.data[0]?.fullName).toBe('Người 1');
     const failed = await fixture.api.getMembersList(4, { pageIndex: 1 });
-    expect([failed.departmentId, failed.pageIndex, failed.pageSize, failed.data]).toEqual([undefined, undefined, 10, []]);
+    expect([failed.departmentId, failed.pageIndex, failed.pageSize, failed.data]).toEqual([
+      undefined,
+      undefined,
+      10,
+      [],
+    ]);
   });
 });
 
@@ -106,7 +156,13 @@ describe('employee info', () => {
 describe('search', () => {
   it('reads the hits of a successful answer, and none of a refused one without an error', async () => {
     server.enqueue(
-      json({ Status: 1, Data: [{ Id: 1, HoVaTen: 'Lan', TenChucVu: '' }, { Id: 2, HoVaTen: 'Lân' }] }),
+      json({
+        Status: 1,
+        Data: [
+          { Id: 1, HoVaTen: 'Lan', TenChucVu: '' },
+          { Id: 2, HoVaTen: 'Lân' },
+        ],
+      }),
       json({ Status: 0, Message: 'no', Data: [{ Id: 3 }] }),
     );
     const found = await fixture.api.getEmployeeSearchList('Lan');

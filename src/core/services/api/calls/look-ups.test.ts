@@ -1,5 +1,9 @@
 import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
-import { json, startRecordingServer, type RecordingServer } from '../../../../../test/recording-server';
+import {
+  json,
+  startRecordingServer,
+  type RecordingServer,
+} from '../../../../../test/recording-server';
 
 let server: RecordingServer;
 let fixture: ApiFixture;
@@ -13,7 +17,16 @@ afterEach(() => server.close());
 
 describe('getCategories', () => {
   it('asks for the code and keeps the server order', async () => {
-    server.enqueue(json({ Status: 1, Data: [{ Id: 9, Name: 'Việt Nam' }, { Id: 2, Name: 'Lào', Des: 'LA' }, { Name: 'Không mã' }] }));
+    server.enqueue(
+      json({
+        Status: 1,
+        Data: [
+          { Id: 9, Name: 'Việt Nam' },
+          { Id: 2, Name: 'Lào', Des: 'LA' },
+          { Name: 'Không mã' },
+        ],
+      }),
+    );
     const response = await fixture.api.getCategories('NS_DsDanhMuc_Dimuon_VeSom');
     expect(server.requests[0]?.path).toBe('/API/category?type=NS_DsDanhMuc_Dimuon_VeSom');
     expect(response.data.map((item) => [item.id, item.name, item.des])).toEqual([

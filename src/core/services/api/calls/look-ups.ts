@@ -11,6 +11,8 @@ export interface LookUpCalls {
 
 export const lookUpCalls: LookUpCalls & ThisType<ApiImpl> = {
   getCategories(type) {
-    return statusGated(IGetCategoryListResponse, () => this.getData(this.endpoint + apiPath`/API/category?type=${type}`));
+    return statusGated(IGetCategoryListResponse, () =>
+      this.getData(this.endpoint + apiPath`/API/category?type=${type}`),
+    );
   },
 };

@@ -7,6 +7,7 @@ import {
   type RecordingServer,
 } from '../../../../../test/recording-server';
 import { setEndpointAddress } from '@/core/services/endpoint';
+import './payslip';
 
 jest.mock('@/core/utils/device-identity', () => ({
   getDeviceId: async () => 'device-1',

@@ -1,6 +1,7 @@
 import type { ApiImpl } from '../api-impl';
 import { labelled, wholeCaught } from '../handling';
 import { IContentResponse } from '../responses/i-content-response';
+import { installCalls } from '../api-impl';
 
 export interface PayslipCalls {
   /** The payslip of a month (1 to 12) as the server's HTML; every failure comes back as "Status" 0. */
@@ -15,3 +16,5 @@ export const payslipCalls: PayslipCalls & ThisType<ApiImpl> = {
     return wholeCaught(IContentResponse, request, labelled('getPaySlip: '));
   },
 };
+
+installCalls(payslipCalls);

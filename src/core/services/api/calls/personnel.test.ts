@@ -1,6 +1,10 @@
 import { Profile } from '@/core/entities/profile/profile';
 import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
-import { json, startRecordingServer, type RecordingServer } from '../../../../../test/recording-server';
+import {
+  json,
+  startRecordingServer,
+  type RecordingServer,
+} from '../../../../../test/recording-server';
 
 let server: RecordingServer;
 let fixture: ApiFixture;
@@ -14,11 +18,20 @@ afterEach(() => server.close());
 
 describe('getProfile', () => {
   it('reads the record from "Data" of a successful answer', async () => {
-    server.enqueue(json({ Status: 1, Data: { MaNhanVien: 'NV01', HoVaTen: 'Lan', NgayBatDauLam: '2020-02-03T08:00:00' } }));
+    server.enqueue(
+      json({
+        Status: 1,
+        Data: { MaNhanVien: 'NV01', HoVaTen: 'Lan', NgayBatDauLam: '2020-02-03T08:00:00' },
+      }),
+    );
     const profile = await fixture.api.getProfile();
     expect(`${server.requests[0]?.method} ${server.requests[0]?.path}`).toBe('GET /API/v2/Profile');
     expect(profile).toBeInstanceOf(Profile);
-    expect([profile.MaNhanVien, profile.HoVaTen, profile.TenLoaiHopDong]).toEqual(['NV01', 'Lan', '']);
+    expect([profile.MaNhanVien, profile.HoVaTen, profile.TenLoaiHopDong]).toEqual([
+      'NV01',
+      'Lan',
+      '',
+    ]);
     expect(profile.NgayBatDauLam?.getDate()).toBe(3);
   });
 

@@ -7,7 +7,10 @@ export interface PersonnelCalls {
   getProfile(): Promise<Profile>;
 }
 
-const profileReader: DataReader<Profile> = { fromData: (data) => Profile.fromJson(data), empty: () => new Profile() };
+const profileReader: DataReader<Profile> = {
+  fromData: (data) => Profile.fromJson(data),
+  empty: () => new Profile(),
+};
 
 export const personnelCalls: PersonnelCalls & ThisType<ApiImpl> = {
   getProfile() {

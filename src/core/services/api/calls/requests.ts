@@ -1,4 +1,4 @@
-import type { ApiImpl } from '../api-impl';
+import { installCalls, type ApiImpl } from '../api-impl';
 import { apiPath } from '../api-path';
 import {
   entityFromData,
@@ -192,3 +192,5 @@ export const requestsCalls: RequestsCalls & ThisType<ApiImpl> = {
     );
   },
 };
+
+installCalls(requestsCalls);

@@ -1,5 +1,10 @@
 import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
-import { json, refusedUrl, startRecordingServer, type RecordingServer } from '../../../../../test/recording-server';
+import {
+  json,
+  refusedUrl,
+  startRecordingServer,
+  type RecordingServer,
+} from '../../../../../test/recording-server';
 import { setEndpointAddress } from '@/core/services/endpoint';
 import { Utils } from '@/core/utils/utils';
 
@@ -34,7 +39,10 @@ afterEach(async () => {
 
 describe('login', () => {
   it('posts the sign-in form without a token and keeps the new one', async () => {
-    server.enqueue(json({ Status: 1, Token: 'first' }), json({ Status: 1, Token: TOKEN, Permissions: ['Mobile_GPS'] }));
+    server.enqueue(
+      json({ Status: 1, Token: 'first' }),
+      json({ Status: 1, Token: TOKEN, Permissions: ['Mobile_GPS'] }),
+    );
     await fixture.api.login('old', 'lan');
     const response = await fixture.api.login(PASSWORD, 'lan');
 
@@ -47,7 +55,11 @@ describe('login', () => {
       ['DeviceId', 'device-1'],
       ['FireBaseToken', 'push-token-1'],
     ]);
-    expect([response.isSuccess, response.token, response.permissions]).toEqual([true, TOKEN, ['Mobile_GPS']]);
+    expect([response.isSuccess, response.token, response.permissions]).toEqual([
+      true,
+      TOKEN,
+      ['Mobile_GPS'],
+    ]);
     expect(response.refusedByServer).toBe(false);
     expect(fixture.api.sessionHeaders).toEqual({ Token: TOKEN });
   });
@@ -55,7 +67,11 @@ describe('login', () => {
   it('leaves the push token field out when none is stored', async () => {
     jest.spyOn(Utils, 'fireBaseToken').mockResolvedValue(undefined);
     await fixture.api.login(PASSWORD, 'lan');
-    expect((await server.requests[0]?.form())?.map(([name]) => name)).toEqual(['UserName', 'Password', 'DeviceId']);
+    expect((await server.requests[0]?.form())?.map(([name]) => name)).toEqual([
+      'UserName',
+      'Password',
+      'DeviceId',
+    ]);
   });
 
   it.each([
@@ -70,13 +86,19 @@ describe('login', () => {
     expect(response.refusedByServer).toBe(true);
     expect(logged).toContain(sent);
     expect(fixture.api.sessionHeaders).toBeUndefined();
-    expect([fixture.api.rememberedUserName, fixture.api.rememberedPassword]).toEqual(['lan', PASSWORD]);
+    expect([fixture.api.rememberedUserName, fixture.api.rememberedPassword]).toEqual([
+      'lan',
+      PASSWORD,
+    ]);
   });
 
   it('reports a transport error with the server address and the error text', async () => {
     server.enqueue({ status: 503, body: '' });
     const response = await fixture.api.login(PASSWORD, 'lan');
-    expect(response.map).toEqual({ Status: 0, Message: `Lỗi khi đăng nhập tại ${server.url} =>Máy chủ báo lỗi (HTTP 503)` });
+    expect(response.map).toEqual({
+      Status: 0,
+      Message: `Lỗi khi đăng nhập tại ${server.url} =>Máy chủ báo lỗi (HTTP 503)`,
+    });
     expect(response.refusedByServer).toBe(false);
     expect(fixture.api.sessionHeaders).toEqual({});
   });
@@ -85,7 +107,9 @@ describe('login', () => {
     const nowhere = await refusedUrl();
     setEndpointAddress(nowhere);
     const response = await fixture.api.login(PASSWORD, 'lan');
-    expect(response.message).toBe(`Lỗi khi đăng nhập tại ${nowhere} =>Không kết nối được tới máy chủ (ECONNREFUSED)`);
+    expect(response.message).toBe(
+      `Lỗi khi đăng nhập tại ${nowhere} =>Không kết nối được tới máy chủ (ECONNREFUSED)`,
+    );
     expect(response.refusedByServer).toBe(false);
   });
 
@@ -128,14 +152,23 @@ describe('getUserInfo', () => {
   it('is the whole answer, picture bytes included', async () => {
     server.enqueue(json({ Id: 7, FullName: 'Lê Thị Hoa', Picture: [1, 2, 3], Extra: 'kept' }));
     const user = await fixture.api.getUserInfo();
-    expect(`${server.requests[0]?.method} ${server.requests[0]?.path}`).toBe('POST /API/v1/Task/GetUserInfo');
+    expect(`${server.requests[0]?.method} ${server.requests[0]?.path}`).toBe(
+      'POST /API/v1/Task/GetUserInfo',
+    );
     expect(await server.requests[0]?.form()).toEqual([]);
-    expect([user.id, user.fullName, user.picture, user.map.Extra]).toEqual([7, 'Lê Thị Hoa', [1, 2, 3], 'kept']);
+    expect([user.id, user.fullName, user.picture, user.map.Extra]).toEqual([
+      7,
+      'Lê Thị Hoa',
+      [1, 2, 3],
+      'kept',
+    ]);
   });
 
   it('fails to the caller on an answer that is not an object', async () => {
     server.enqueue(json([1]));
-    await expect(fixture.api.getUserInfo()).rejects.toThrow('Máy chủ trả về dữ liệu không đúng dạng');
+    await expect(fixture.api.getUserInfo()).rejects.toThrow(
+      'Máy chủ trả về dữ liệu không đúng dạng',
+    );
   });
 });
 
@@ -150,7 +183,9 @@ it('prints neither the password nor the token, whatever happens', async () => {
   await fixture.api.login(PASSWORD, 'lan');
   await fixture.api.getData(server.url + `/api/User/ChangePassword?OldPassword=${PASSWORD}`);
   await fixture.api.login(PASSWORD, 'lan');
-  await fixture.api.changePassword({ oldPassword: PASSWORD, newPassword: PASSWORD }).catch(() => undefined);
+  await fixture.api
+    .changePassword({ oldPassword: PASSWORD, newPassword: PASSWORD })
+    .catch(() => undefined);
   expect(logged.length).toBeGreaterThan(0);
   for (const line of logged) {
     expect(line).not.toContain(PASSWORD);

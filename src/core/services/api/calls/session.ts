@@ -18,7 +18,10 @@ export interface SessionCalls {
 
 const WRONG_CREDENTIALS = 'Wrong UserName Or Password';
 
-async function signInFields(userName: string | undefined, password: string | undefined): Promise<FormFields> {
+async function signInFields(
+  userName: string | undefined,
+  password: string | undefined,
+): Promise<FormFields> {
   const deviceId = await Utils.getDeviceId();
   const pushToken = await Utils.fireBaseToken();
   return { UserName: userName, Password: password, DeviceId: deviceId, FireBaseToken: pushToken };
@@ -43,14 +46,19 @@ export const sessionCalls: SessionCalls & ThisType<ApiImpl> = {
     this.sessionHeaders = undefined;
     try {
       const fields = await signInFields(userName, password);
-      const answer = await this.postFormData(this.endpoint + '/API/v1/Authentication/Login', fields, { renewSession: false });
+      const answer = await this.postFormData(
+        this.endpoint + '/API/v1/Authentication/Login',
+        fields,
+        { renewSession: false },
+      );
       const response = filled(ILoginResponse, answer.data);
       if (response.isSuccess) {
         this.sessionHeaders = tokenHeader(response);
       } else {
         response.refusedByServer = true;
         console.log(response.message ?? '');
-        if (response.message === WRONG_CREDENTIALS) response.message = 'Tên đăng nhập hoặc mật khẩu không đúng';
+        if (response.message === WRONG_CREDENTIALS)
+          response.message = 'Tên đăng nhập hoặc mật khẩu không đúng';
       }
       return response;
     } catch (error) {
@@ -67,7 +75,9 @@ export const sessionCalls: SessionCalls & ThisType<ApiImpl> = {
     try {
       const fields = await signInFields(this.rememberedUserName, this.rememberedPassword);
       this.sessionHeaders = undefined;
-      const answer = await this.postFormData(this.endpoint + '/API/Authentication/Login', fields, { renewSession: false });
+      const answer = await this.postFormData(this.endpoint + '/API/Authentication/Login', fields, {
+        renewSession: false,
+      });
       const response = filled(ILoginResponse, answer.data);
       if (response.isSuccess) {
         this.sessionHeaders = tokenHeader(response);

@@ -1,6 +1,11 @@
 import type { ApiImpl } from '../api-impl';
 import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
-import { json, refusedUrl, startRecordingServer, type RecordingServer } from '../../../../../test/recording-server';
+import {
+  json,
+  refusedUrl,
+  startRecordingServer,
+  type RecordingServer,
+} from '../../../../../test/recording-server';
 import { setEndpointAddress } from '@/core/services/endpoint';
 
 jest.mock('@/core/utils/device-identity', () => ({
@@ -23,10 +28,21 @@ type Body = { form: [string, string][] } | { json: unknown };
 
 describe('request shapes', () => {
   it.each<[string, (api: ApiImpl) => Promise<unknown>, string, string, Body]>([
-    ['checkDomain', (api) => api.checkDomain(), 'POST', '/API/v1/Authentication/CheckDomain', { form: [] }],
+    [
+      'checkDomain',
+      (api) => api.checkDomain(),
+      'POST',
+      '/API/v1/Authentication/CheckDomain',
+      { form: [] },
+    ],
     [
       'changePassword, passwords only in the query',
-      (api) => api.changePassword({ oldPassword: 'cũ&1', newPassword: ' mới #2+', cfmPassword: ' mới #2+' }),
+      (api) =>
+        api.changePassword({
+          oldPassword: 'cũ&1',
+          newPassword: ' mới #2+',
+          cfmPassword: ' mới #2+',
+        }),
       'POST',
       '/api/User/ChangePassword?OldPassword=c%C5%A9%261&NewPassword=%20m%E1%BB%9Bi%20%232%2B',
       { form: [] },
@@ -38,14 +54,32 @@ describe('request shapes', () => {
       '/api/User/ForgotPassword',
       { json: { UserName: ' lan ', Email: 'lan@cty.vn', Mobile: '' } },
     ],
-    ['getSystemCount', (api) => api.getSystemCount(), 'POST', '/API/v1/Task/GetSystemCount', { form: [] }],
-    ['listEmployeeChanged', (api) => api.listEmployeeChanged(), 'GET', '/API/Profile/Activity', { json: undefined }],
+    [
+      'getSystemCount',
+      (api) => api.getSystemCount(),
+      'POST',
+      '/API/v1/Task/GetSystemCount',
+      { form: [] },
+    ],
+    [
+      'listEmployeeChanged',
+      (api) => api.listEmployeeChanged(),
+      'GET',
+      '/API/Profile/Activity',
+      { json: undefined },
+    ],
     [
       'sendGPS',
       (api) => api.sendGPS('21.0285', '105.8542', ''),
       'POST',
       '/API/v1/Task/SendGPS',
-      { form: [['Latitude', '21.0285'], ['Longtitude', '105.8542'], ['Picture', '']] },
+      {
+        form: [
+          ['Latitude', '21.0285'],
+          ['Longtitude', '105.8542'],
+          ['Picture', ''],
+        ],
+      },
     ],
   ])('%s', async (_call, call, method, path, body) => {
     await call(fixture.api);
@@ -83,7 +117,10 @@ describe('checkDomain', () => {
     await fixture.api.login('p', 'lan');
     server.enqueue(json(false));
     const response = await fixture.api.checkDomain();
-    expect(server.requests.map((r) => r.path)).toEqual(['/API/v1/Authentication/Login', '/API/v1/Authentication/CheckDomain']);
+    expect(server.requests.map((r) => r.path)).toEqual([
+      '/API/v1/Authentication/Login',
+      '/API/v1/Authentication/CheckDomain',
+    ]);
     expect(response.status).toBe(0);
     expect(response.message).toBe('Máy chủ trả về dữ liệu không đúng dạng');
   });
@@ -91,16 +128,19 @@ describe('checkDomain', () => {
   it.each([
     ['an HTTP error', () => server.url, { status: 502, body: '' }],
     ['no answer at all', refusedUrl, undefined],
-  ])('on %s says the address cannot be reached, naming the whole base address', async (_case, address, answer) => {
-    const base = await address();
-    setEndpointAddress(base);
-    if (answer) server.enqueue(answer);
-    const response = await fixture.api.checkDomain();
-    expect(response.map).toEqual({
-      Status: 0,
-      Message: `Không thể kết nối tới ${base}. Vui lòng kiểm tra lại địa chỉ URL.`,
-    });
-  });
+  ])(
+    'on %s says the address cannot be reached, naming the whole base address',
+    async (_case, address, answer) => {
+      const base = await address();
+      setEndpointAddress(base);
+      if (answer) server.enqueue(answer);
+      const response = await fixture.api.checkDomain();
+      expect(response.map).toEqual({
+        Status: 0,
+        Message: `Không thể kết nối tới ${base}. Vui lòng kiểm tra lại địa chỉ URL.`,
+      });
+    },
+  );
 
   it('names the base address with its scheme added for a bare host', () => {
     setEndpointAddress('cty.example.vn');
@@ -112,7 +152,10 @@ describe('failures', () => {
   it('sendGPS turns every failure into "Lỗi mất kết nối"', async () => {
     server.enqueue({ status: 500, body: '' }, json(['not', 'an object']));
     for (let i = 0; i < 2; i++) {
-      expect((await fixture.api.sendGPS('1', '2', 'cGljdHVyZQ==')).map).toEqual({ Status: 0, Message: 'Lỗi mất kết nối' });
+      expect((await fixture.api.sendGPS('1', '2', 'cGljdHVyZQ==')).map).toEqual({
+        Status: 0,
+        Message: 'Lỗi mất kết nối',
+      });
     }
   });
 
@@ -135,7 +178,13 @@ describe('failures', () => {
 it('reads the counters and the staff changes', async () => {
   server.enqueue(
     json({ Status: 1, ApproveCount: 3, WarningCount: 0 }),
-    json({ Status: 1, Data: [{ Id: 1, HoVaTen: 'An', Type: 3 }, { Id: 2, Type: 1, NgayNghiViec: '2024-03-05T00:00:00' }] }),
+    json({
+      Status: 1,
+      Data: [
+        { Id: 1, HoVaTen: 'An', Type: 3 },
+        { Id: 2, Type: 1, NgayNghiViec: '2024-03-05T00:00:00' },
+      ],
+    }),
   );
   const counts = await fixture.api.getSystemCount();
   expect([counts.approveCount, counts.warningCount, counts.notifyCount]).toEqual([3, 0, undefined]);

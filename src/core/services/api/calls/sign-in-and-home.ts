@@ -31,7 +31,12 @@ export const signInAndHomeCalls: SignInAndHomeCalls & ThisType<ApiImpl> = {
         ? 'Không thể kết nối tới ' + this.endpoint + '. Vui lòng kiểm tra lại địa chỉ URL.'
         : errorText(error);
     // Never a silent re-sign-in here: the address may belong to another company.
-    const request = () => this.postFormData(this.endpoint + '/API/v1/Authentication/CheckDomain', {}, { renewSession: false });
+    const request = () =>
+      this.postFormData(
+        this.endpoint + '/API/v1/Authentication/CheckDomain',
+        {},
+        { renewSession: false },
+      );
     return wholeCaught(ICheckDomainResponse, request, unreachable);
   },
 
@@ -42,19 +47,29 @@ export const signInAndHomeCalls: SignInAndHomeCalls & ThisType<ApiImpl> = {
 
   forgotPassword(values) {
     const body = { UserName: values.userName ?? null, Email: values.email ?? null, Mobile: '' };
-    return whole(IChangePasswordResponse, () => this.postFormDataV2(this.endpoint + '/api/User/ForgotPassword', body));
+    return whole(IChangePasswordResponse, () =>
+      this.postFormDataV2(this.endpoint + '/api/User/ForgotPassword', body),
+    );
   },
 
   getSystemCount() {
-    return whole(IGetSystemCountResponse, () => this.postFormData(this.endpoint + '/API/v1/Task/GetSystemCount'));
+    return whole(IGetSystemCountResponse, () =>
+      this.postFormData(this.endpoint + '/API/v1/Task/GetSystemCount'),
+    );
   },
 
   listEmployeeChanged() {
-    return whole(IGetEmployeeChangedListResponse, () => this.getData(this.endpoint + '/API/Profile/Activity'));
+    return whole(IGetEmployeeChangedListResponse, () =>
+      this.getData(this.endpoint + '/API/Profile/Activity'),
+    );
   },
 
   sendGPS(latitude, longitude, picture) {
     const form = { Latitude: latitude, Longtitude: longitude, Picture: picture };
-    return wholeCaught(IContentResponse, () => this.postFormData(this.endpoint + '/API/v1/Task/SendGPS', form), fixedMessage('Lỗi mất kết nối'));
+    return wholeCaught(
+      IContentResponse,
+      () => this.postFormData(this.endpoint + '/API/v1/Task/SendGPS', form),
+      fixedMessage('Lỗi mất kết nối'),
+    );
   },
 };

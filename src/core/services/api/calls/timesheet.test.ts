@@ -4,7 +4,12 @@ import { TransportError } from '../transport';
 import { ListFormatError } from '../responses/i-strict-list-response';
 import { TimeSheetFormatError } from '@/core/entities/timesheet/time-sheet';
 import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
-import { json, startRecordingServer, type RecordingServer } from '../../../../../test/recording-server';
+import {
+  json,
+  startRecordingServer,
+  type RecordingServer,
+} from '../../../../../test/recording-server';
+import './timesheet';
 
 let server: RecordingServer;
 let fixture: ApiFixture;
@@ -20,12 +25,33 @@ const DAY = { NgayChamCong: '2027-01-04T00:00:00', TongHopTheoNgayID: 7, TG_LamV
 
 describe('request shapes', () => {
   it.each<[string, (api: ApiImpl) => Promise<unknown>, string, unknown]>([
-    ['days of January 2027', (api) => api.getTimeSheetList(1, 2027), 'GET /api/TimeSheet?MonthYear=2027-1', undefined],
-    ['days of December 2026', (api) => api.getTimeSheetList(12, 2026), 'GET /api/TimeSheet?MonthYear=2026-12', undefined],
-    ['summary of March 2024', (api) => api.getTimeSheetSummaryList(3, 2024), 'GET /api/TimeSheet/Summary?MonthYear=2024-3', undefined],
     [
-      'a late explanation, keys in the caller\'s order',
-      (api) => api.comeLateLeaveEarlyUpdate({ NgayThang: '2024-03-05', IsDimuon: true, LyDo: '   ', LyDoId: 2 }),
+      'days of January 2027',
+      (api) => api.getTimeSheetList(1, 2027),
+      'GET /api/TimeSheet?MonthYear=2027-1',
+      undefined,
+    ],
+    [
+      'days of December 2026',
+      (api) => api.getTimeSheetList(12, 2026),
+      'GET /api/TimeSheet?MonthYear=2026-12',
+      undefined,
+    ],
+    [
+      'summary of March 2024',
+      (api) => api.getTimeSheetSummaryList(3, 2024),
+      'GET /api/TimeSheet/Summary?MonthYear=2024-3',
+      undefined,
+    ],
+    [
+      "a late explanation, keys in the caller's order",
+      (api) =>
+        api.comeLateLeaveEarlyUpdate({
+          NgayThang: '2024-03-05',
+          IsDimuon: true,
+          LyDo: '   ',
+          LyDoId: 2,
+        }),
       'POST /API/TimeSheet/Explain',
       '{"NgayThang":"2024-03-05","IsDimuon":true,"LyDo":"   ","LyDoId":2}',
     ],
@@ -65,7 +91,11 @@ describe('the month calls', () => {
   });
 
   it.each<[string, (api: ApiImpl) => Promise<{ map: object; data: unknown[] }>, string]>([
-    ['days', (api) => api.getTimeSheetList(3, 2026), 'getTimeSheetList: Máy chủ báo lỗi (HTTP 500)'],
+    [
+      'days',
+      (api) => api.getTimeSheetList(3, 2026),
+      'getTimeSheetList: Máy chủ báo lỗi (HTTP 500)',
+    ],
     ['summary', (api) => api.getTimeSheetSummaryList(3, 2026), 'Máy chủ báo lỗi (HTTP 500)'],
   ])('%s: an HTTP 500 gives "Status" 0 and its message', async (_case, call, message) => {
     server.enqueue({ status: 500, body: '' });
@@ -74,7 +104,9 @@ describe('the month calls', () => {
     expect(response.data).toEqual([]);
   });
 
-  it.each<[string, (api: ApiImpl) => Promise<{ isSuccess: boolean; message?: string; data: unknown[] }>]>([
+  it.each<
+    [string, (api: ApiImpl) => Promise<{ isSuccess: boolean; message?: string; data: unknown[] }>]
+  >([
     ['days', (api) => api.getTimeSheetList(3, 2026)],
     ['summary', (api) => api.getTimeSheetSummaryList(3, 2026)],
   ])('%s: a refusal gives an empty answer, its message dropped', async (_case, call) => {
@@ -107,7 +139,10 @@ describe('the explanation calls', () => {
 
   it.each(calls)('%s: hands back the envelope, a refusal included', async (_case, call) => {
     server.enqueue(json({ Status: 0, Message: 'Ngày đã khoá' }));
-    expect(((await call(fixture.api)) as { map: object }).map).toEqual({ Status: 0, Message: 'Ngày đã khoá' });
+    expect(((await call(fixture.api)) as { map: object }).map).toEqual({
+      Status: 0,
+      Message: 'Ngày đã khoá',
+    });
   });
 
   it.each(calls)('%s: lets a transport error through', async (_case, call) => {

@@ -5,6 +5,7 @@ import { IGetTimeSheetResponse } from '../responses/i-get-time-sheet-response';
 import { IGetTimeSheetSummaryResponse } from '../responses/i-get-time-sheet-summary-response';
 import { IResponse } from '../responses/i-response';
 import type { JsonMap } from '@/core/entities/base-entity';
+import { installCalls } from '../api-impl';
 
 /** A month in a query: the year, a hyphen and the month without a leading zero (2026-3). */
 const monthYear = (month: number, year: number) => `${year}-${month}`;
@@ -22,20 +23,30 @@ export interface TimesheetCalls {
 
 export const timesheetCalls: TimesheetCalls & ThisType<ApiImpl> = {
   getTimeSheetList(month, year) {
-    const request = () => this.getData(this.endpoint + apiPath`/api/TimeSheet?MonthYear=${monthYear(month, year)}`);
+    const request = () =>
+      this.getData(this.endpoint + apiPath`/api/TimeSheet?MonthYear=${monthYear(month, year)}`);
     return statusGatedCaught(IGetTimeSheetResponse, request, labelled('getTimeSheetList: '));
   },
 
   getTimeSheetSummaryList(month, year) {
-    const request = () => this.getData(this.endpoint + apiPath`/api/TimeSheet/Summary?MonthYear=${monthYear(month, year)}`);
+    const request = () =>
+      this.getData(
+        this.endpoint + apiPath`/api/TimeSheet/Summary?MonthYear=${monthYear(month, year)}`,
+      );
     return statusGatedCaught(IGetTimeSheetSummaryResponse, request, errorText);
   },
 
   comeLateLeaveEarlyUpdate(body) {
-    return whole(IResponse, () => this.postFormDataV2(this.endpoint + '/API/TimeSheet/Explain', body));
+    return whole(IResponse, () =>
+      this.postFormDataV2(this.endpoint + '/API/TimeSheet/Explain', body),
+    );
   },
 
   explanationMissingUpdate(body) {
-    return whole(IResponse, () => this.postFormDataV2(this.endpoint + '/API/TimeSheet/LostFinger', body));
+    return whole(IResponse, () =>
+      this.postFormDataV2(this.endpoint + '/API/TimeSheet/LostFinger', body),
+    );
   },
 };
+
+installCalls(timesheetCalls);
