@@ -15,6 +15,10 @@ import { PaySlipModel } from '@/core/viewmodels/payslip/pay-slip-model';
 import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
 import { ExplanationMissingHoursModel } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
 import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
+import { FeedbackModel } from '@/core/viewmodels/training/feedback-model';
+import { FinishedTrainingCourseModel } from '@/core/viewmodels/training/training-course-finished';
+import { HandingTrainingCourseModel } from '@/core/viewmodels/training/training-course-handing';
+import { OpenTrainingCourseModel } from '@/core/viewmodels/training/training-course-opening';
 import { locator, type Locator } from '@/locator';
 
 /** Services: one instance each, made on first lookup. */
@@ -42,6 +46,10 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(EmployeeSearchListModel, () => new EmployeeSearchListModel()),
   (l) => l.registerFactory(TimeSheetModel, () => new TimeSheetModel()),
   (l) => l.registerFactory(ExplanationMissingHoursModel, () => new ExplanationMissingHoursModel()),
+  (l) => l.registerFactory(OpenTrainingCourseModel, () => new OpenTrainingCourseModel()),
+  (l) => l.registerFactory(HandingTrainingCourseModel, () => new HandingTrainingCourseModel()),
+  (l) => l.registerFactory(FinishedTrainingCourseModel, () => new FinishedTrainingCourseModel()),
+  (l) => l.registerFactory(FeedbackModel, () => new FeedbackModel()),
 ];
 
 /** Registers the services and the view models; start-up runs it once. */

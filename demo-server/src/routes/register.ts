@@ -8,6 +8,7 @@ import { registerHomeRoutes } from './home';
 import { registerPayslipRoutes } from './payslip';
 import { registerProfileRoutes } from './profile';
 import { registerTimesheetRoutes } from './timesheet';
+import { registerTrainingCourseRoutes } from './training-courses';
 
 /** Every call the company server answers. */
 export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext): void {
@@ -17,5 +18,6 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerProfileRoutes(app, context);
   registerPayslipRoutes(app, context);
   registerTimesheetRoutes(app, context);
+  registerTrainingCourseRoutes(app, context);
   registerAssetRoutes(app, context);
 }

@@ -2,6 +2,7 @@ import type { ListChangedScreenArgs } from '@/core/entities/home/list-changed-sc
 import type { SearchEmployeeArgs } from '@/core/entities/directory/search-employee-args';
 import type { User } from '@/core/entities/user/user';
 import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
+import type { FeedbackTrainingArgs } from '@/core/entities/training/feedback-training-args';
 
 // Stand-ins for argument records whose features have not landed yet; each is
 // replaced by an import of the real record when its screen arrives.
@@ -10,7 +11,6 @@ export interface ApproveGroup {}
 export interface PersonalRelationshipArgs {}
 export interface Experience {}
 export interface TrainingProgress {}
-export interface FeedbackTrainingArgs {}
 export interface DetailPrivateMessageArgs {}
 export interface CreatePrivateMessageArg {}
 /* eslint-enable @typescript-eslint/no-empty-object-type */

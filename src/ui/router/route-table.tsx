@@ -2,6 +2,8 @@ import { lazy, type ReactElement } from 'react';
 
 import { LoginView } from '@/ui/views/login/login-view';
 
+import { trainingCoursesTabbedPageKey } from '@/ui/views/history-training/training-courses-tab-key';
+
 import type { RouteArguments, RouteName } from './route-arguments';
 
 /** Builds a route's screen from its argument (absent when none was given). */
@@ -46,6 +48,16 @@ const ExplanationMissingHoursView = lazy(() =>
     default: m.ExplanationMissingHoursView,
   })),
 );
+const HistoryTrainingView = lazy(() =>
+  import('@/ui/views/history-training/history-training-view').then((m) => ({
+    default: m.HistoryTrainingView,
+  })),
+);
+const FeedbackTrainingView = lazy(() =>
+  import('@/ui/views/feedback-training/feedback-training-view').then((m) => ({
+    default: m.FeedbackTrainingView,
+  })),
+);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -80,8 +92,8 @@ export const routeTable: RouteTable = {
   'training-process': undefined,
   'training-process-edit': undefined,
   'work-process': undefined,
-  'training-history': undefined,
-  'feedback-training': undefined,
+  'training-history': () => <HistoryTrainingView tabKey={trainingCoursesTabbedPageKey} />,
+  'feedback-training': (args) => <FeedbackTrainingView args={args} />,
   'private-message': undefined,
   'detail-private-message': undefined,
   'new-private-message': undefined,

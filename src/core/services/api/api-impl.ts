@@ -13,6 +13,7 @@ import { personnelCalls } from './calls/personnel';
 import { sessionCalls } from './calls/session';
 import { signInAndHomeCalls } from './calls/sign-in-and-home';
 import { timesheetCalls } from './calls/timesheet';
+import { trainingCourseCalls } from './calls/training-courses';
 import { ApiTransport } from './transport';
 import type { AppService } from '@/core/services/app-service';
 
@@ -24,6 +25,7 @@ const allCalls: ApiCalls & ThisType<ApiImpl> = {
   ...lookUpCalls,
   ...payslipCalls,
   ...timesheetCalls,
+  ...trainingCourseCalls,
 };
 
 export class ApiImpl extends ApiTransport {

@@ -5,6 +5,7 @@ import type { PersonnelCalls } from './calls/personnel';
 import type { SessionCalls } from './calls/session';
 import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
 import type { TimesheetCalls } from './calls/timesheet';
+import type { TrainingCourseCalls } from './calls/training-courses';
 import type { AppService } from '@/core/services/app-service';
 import { endpointBase } from '@/core/services/endpoint';
 
@@ -19,7 +20,8 @@ export interface ApiCalls
     PersonnelCalls,
     LookUpCalls,
     TimesheetCalls,
-    PayslipCalls {}
+    PayslipCalls,
+    TrainingCourseCalls {}
 
 /** The company server client: one method per server call. */
 export abstract class Api {

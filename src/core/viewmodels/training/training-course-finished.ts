@@ -1,0 +1,10 @@
+import type { FinishedTrainingCourse } from '@/core/entities/training/training-course';
+
+import { TrainingCourseListModel } from './training-course-list-model';
+
+/** The "Hoàn thành" tab: the courses the employee has finished. */
+export class FinishedTrainingCourseModel extends TrainingCourseListModel<FinishedTrainingCourse> {
+  protected fetchList() {
+    return this.api.listFinishedTrainingCourse();
+  }
+}

@@ -1,0 +1,10 @@
+import type { HandingTrainingCourse } from '@/core/entities/training/training-course';
+
+import { TrainingCourseListModel } from './training-course-list-model';
+
+/** The "Đang tham gia" tab: the courses the employee takes part in. */
+export class HandingTrainingCourseModel extends TrainingCourseListModel<HandingTrainingCourse> {
+  protected fetchList() {
+    return this.api.listHandingTrainingCourse();
+  }
+}
