@@ -32,7 +32,6 @@ async function loaded<M extends { onModelReady(): Promise<void> }>(model: M): Pr
   return model;
 }
 
-const names = (list: { tenKhoaHoc: string }[]) => list.map((c) => c.tenKhoaHoc);
 const ids = (list: { id?: number }[]) => list.map((c) => c.id);
 
 describe('the three tabs', () => {

@@ -132,15 +132,14 @@ function FeedbackForm({
 
   const enabled = isEnable && !model.done;
 
-  const send = async () => {
+  const send = async (values: FormValues) => {
     if (sending.current) return;
     sending.current = true;
     let done = false;
     try {
-      if (!(await form.trigger())) return;
       let response: IResponse;
       try {
-        response = await model.onSubmit(form.getValues());
+        response = await model.onSubmit(values);
       } catch (error) {
         const stack = error instanceof Error ? (error.stack ?? '') : '';
         console.log('Error: ' + errorText(error) + ', StackTrace: ' + stack);
@@ -161,6 +160,8 @@ function FeedbackForm({
       if (!done) sending.current = false;
     }
   };
+  // Once a send was tried, each field checks itself again as it changes.
+  const submit = () => form.handleSubmit(send)();
 
   let rows;
   if (!hasContents) {
@@ -212,7 +213,7 @@ function FeedbackForm({
             text="Gửi bản đánh giá"
             color={SEND_COLOR}
             style={[HRTheme.headerStyle1, styles.sendText]}
-            onPressed={closing || model.state === ViewState.Busy ? null : () => void send()}
+            onPressed={closing || model.state === ViewState.Busy ? null : () => void submit()}
             testID="feedback-send"
           />
         </View>

@@ -94,8 +94,10 @@ export function StarRatingField({ label, value, enabled, onChange, testID }: Sta
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
-        accessibilityValue={{ min: 0, max: STAR_COUNT, now: shown }}
+        aria-disabled={!enabled}
+        aria-valuemin={0}
+        aria-valuemax={STAR_COUNT}
+        aria-valuenow={shown}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAction}
         testID={testID}

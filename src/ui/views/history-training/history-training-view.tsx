@@ -75,7 +75,7 @@ export function HistoryTrainingView({
               <Pressable
                 key={label}
                 accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => controller.animateTo(i)}
                 style={[styles.tab, selected ? styles.selectedTab : null]}
               >

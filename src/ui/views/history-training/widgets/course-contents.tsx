@@ -23,11 +23,11 @@ function HandingContent({ item }: { item: NoiDung }) {
       <View style={styles.row}>
         <Text style={HRTheme.trainingDefaultStyle}>Tài liệu: </Text>
         <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-          {item.taiLieu !== '' && width > 0 ? (
+          {item.taiLieu !== '' ? (
             <HtmlView
               html={item.taiLieu}
               baseStyle={DOCUMENT_STYLE}
-              contentWidth={width}
+              contentWidth={width > 0 ? width : undefined}
               testID="course-document"
             />
           ) : null}
