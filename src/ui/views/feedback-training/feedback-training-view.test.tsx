@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
@@ -114,6 +115,25 @@ describe('editable', () => {
       () => screen.getAllByText('Chọn chất lượng đánh giá').length === 1,
       'the message to go',
     );
+  });
+
+  it('draws the group bands, the stars and the send button as this screen asks', async () => {
+    await ready(new FeedbackTrainingArgs(304, true));
+    await pickContent('Hàm và công thức nâng cao');
+    const style = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;
+    const band = screen.getAllByTestId('feedback-group')[0]!;
+    expect(style(band).backgroundColor).toBe('#aeaeae4d');
+    expect(style(within(band).getByText('Nội dung đào tạo'))).toMatchObject({
+      color: '#000000ff',
+      fontSize: 16,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('feedback-send-fill').props.style)).toMatchObject({
+      backgroundColor: '#ff9800ff',
+      borderRadius: 8,
+    });
+    const star = within(screen.getByTestId('feedback-30411-star-1')).getByText(/./);
+    expect(style(star)).toMatchObject({ fontSize: 32, color: '#f5a623ff' });
   });
 
   it('sends the answers once, says so, locks the form and closes a second later', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
@@ -123,6 +124,22 @@ describe('the open courses', () => {
     const time = card('open-course-303');
     expect(time.getByText('Khóa yêu cầu cam kết đào tạo 6.0 tháng')).toBeVisible();
     expect(time.getByText('Liên hệ: ')).toBeVisible();
+  });
+
+  it('draws the refusal buttons and the pending-refusal chip in their own colours', async () => {
+    await showScreen();
+    const fill = (scope: ReturnType<typeof within>) =>
+      StyleSheet.flatten(scope.getByTestId('submit-button-fill').props.style).backgroundColor;
+    expect(fill(card('open-course-302'))).toBe('#d45160ff');
+    await press(card('open-course-302').getByText('Từ chối'));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('refusal-send-fill').props.style).backgroundColor,
+    ).toBe('#d45160ff');
+    await press(tabNamed('Đang tham gia'));
+    await until(() => screen.queryByTestId('refusal-chip') !== null, 'the attended list');
+    expect(StyleSheet.flatten(screen.getByTestId('refusal-chip').props.style).backgroundColor).toBe(
+      '#848486ff',
+    );
   });
 
   it('registering shows the sending toast, then "Đang tham gia" with the course', async () => {
