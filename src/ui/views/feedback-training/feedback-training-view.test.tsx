@@ -159,7 +159,12 @@ describe('editable', () => {
     await until(() => snacks().length > 0, 'the answer');
     expect(snacks()).toEqual([TrainingTexts.feedbackSaved]);
     await press(screen.getByText(SEND));
-    expect(demo.control.requests.map((r) => [r.path, r.body])).toEqual([
+    // Another content picked while the screen waits to close changes neither.
+    await pickContent('Hàm và công thức nâng cao');
+    await press(screen.getByText(SEND));
+    expect(
+      demo.control.requests.filter((r) => r.method === 'POST').map((r) => [r.path, r.body]),
+    ).toEqual([
       [
         '/API/Trainning/Evaluate?id=3042',
         [

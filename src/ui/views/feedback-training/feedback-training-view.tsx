@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -86,7 +86,15 @@ function FeedbackTrainingViewState({
   model: FeedbackModel;
   isEnable: boolean;
 }) {
+  const route = useCurrentRoute();
   const hasContents = model.lstCategories.length > 0;
+  // Kept here, not in the form, which is made anew for every criteria list.
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const closeSoon = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => route.pop(), CLOSE_DELAY_MS);
+  };
   return (
     <Scaffold testID="feedback-training">
       <TabView
@@ -99,6 +107,7 @@ function FeedbackTrainingViewState({
               model={model}
               isEnable={isEnable}
               hasContents={hasContents}
+              onSent={closeSoon}
             />
             {model.state === ViewState.Busy ? (
               <BusyLayer veil={Palette.transparent} testID="feedback-busy" />
@@ -115,25 +124,23 @@ function FeedbackForm({
   model,
   isEnable,
   hasContents,
+  onSent,
 }: {
   model: FeedbackModel;
   isEnable: boolean;
   hasContents: boolean;
+  onSent: () => void;
 }) {
-  const route = useCurrentRoute();
   const items = model.feedbackList;
   const form = useForm<FormValues & FeedbackFormValues>({
     defaultValues: startingValues(items, model.feedBackSelectors),
   });
   const sending = useRef(false);
-  const [closing, setClosing] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
 
   const enabled = isEnable && !model.done;
 
   const send = async (values: FormValues) => {
-    if (sending.current) return;
+    if (sending.current || model.done) return;
     sending.current = true;
     let done = false;
     try {
@@ -148,10 +155,9 @@ function FeedbackForm({
       if (model.isDisposed) return;
       if (response.isSuccess) {
         done = true;
-        setClosing(true);
         model.setDone();
         snackBars.show(TrainingTexts.feedbackSaved);
-        timer.current = setTimeout(() => route.pop(), CLOSE_DELAY_MS);
+        onSent();
       } else {
         snackBars.show(response.errorMessage ?? TrainingTexts.noCriteria);
       }
@@ -213,7 +219,7 @@ function FeedbackForm({
             text="Gửi bản đánh giá"
             color={SEND_COLOR}
             style={[HRTheme.headerStyle1, styles.sendText]}
-            onPressed={closing || model.state === ViewState.Busy ? null : () => void submit()}
+            onPressed={model.done || model.state === ViewState.Busy ? null : () => void submit()}
             testID="feedback-send"
           />
         </View>
