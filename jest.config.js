@@ -5,6 +5,8 @@ process.env.TZ = 'Asia/Ho_Chi_Minh';
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
+  // Whole-screen tests (the home screen with its tabs) need more than the default on a busy machine.
+  testTimeout: 20_000,
   roots: ['<rootDir>/src', '<rootDir>/test'],
   setupFiles: ['<rootDir>/test/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup-after-env.ts'],

@@ -70,27 +70,30 @@ test.describe('a tapped counter tile', () => {
     {
       label: 'Cảnh báo',
       route: { name: 'notification', argument: true },
+      shows: 'DANH SÁCH CẢNH BÁO',
       counts: ['2', '7', '12'],
     },
     {
       label: 'Thông báo',
       route: { name: 'notification', argument: false },
+      shows: 'DANH SÁCH THÔNG BÁO',
       counts: ['3', '7', '11'],
     },
     {
       label: 'Phê duyệt',
       route: { name: 'approve-group-list', argument: undefined },
       counts: ['3', '7', '12'],
+      shows: 'YÊU CẦU PHÊ DUYỆT',
     },
   ];
 
-  for (const { label, route, counts } of taps) {
+  for (const { label, route, shows, counts } of taps) {
     test(`"${label}" opens ${route.name} over the tab bar`, async ({ page, baseURL }) => {
       await signIn(page, baseURL!, 'quanly');
       await expect(tile(page, 'Thông báo')).toContainText('12');
       await tile(page, label).click();
       await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, route]);
-      await expect(page.getByText(`No route defined for ${route.name}`)).toBeVisible();
+      await expect(page.getByText(shows, { exact: true })).toBeVisible();
       await expect(tab(page, 'Trang chủ')).toBeHidden();
       // The counters as they stand beneath the opened list.
       const texts = await Promise.all(
@@ -152,7 +155,10 @@ test('with the credential remembered, a reload signs in and shows the home scree
   await expect.poll(() => own.count(SYSTEM_COUNT)).toBe(1);
   await page.waitForTimeout(500);
   const calls = await own.list();
-  expect(calls.slice(0, 2)).toEqual(['POST /API/v1/Authentication/Login', 'POST /API/v1/Task/GetUserInfo']);
+  expect(calls.slice(0, 2)).toEqual([
+    'POST /API/v1/Authentication/Login',
+    'POST /API/v1/Task/GetUserInfo',
+  ]);
   // The counters and the staff changes load once each, in either order.
   expect(calls.slice(2).sort()).toEqual(['GET /API/Profile/Activity', SYSTEM_COUNT]);
 });

@@ -176,7 +176,12 @@ test('a user with few codes sees only its entries', async ({ page, baseURL }) =>
   await signIn(page, baseURL!, 'nhanvien');
   await openProfile(page);
   await shot(page, 'profile-nhanvien');
-  expect(await shownTitles(page)).toEqual(['Danh sách đăng ký nghỉ', 'Phiếu lương', 'Bảng công']);
+  expect(await shownTitles(page)).toEqual([
+    'Tin nhắn riêng',
+    'Danh sách đăng ký nghỉ',
+    'Phiếu lương',
+    'Bảng công',
+  ]);
   await expect(page.getByText('CHI TIẾT', { exact: true })).toHaveCount(0);
   await expect(page.getByText('THOÁT', { exact: true })).toBeVisible();
 

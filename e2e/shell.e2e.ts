@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { deliverTap, noRouteText, openPreview, previewRoutes, type PreviewRoute } from './preview';
+import { deliverTap, openPreview, previewRoutes, type PreviewRoute } from './preview';
 
 const LOGIN: PreviewRoute = { name: 'login', argument: undefined };
 
@@ -12,19 +12,27 @@ test('the preview opens on the initial route', async ({ page }) => {
 });
 
 test.describe('a tapped push message', () => {
-  const taps: { data: Record<string, string>; route: PreviewRoute }[] = [
-    { data: { Type: '1', ID: '42' }, route: { name: 'approve', argument: 42 } },
-    { data: { Type: 'abc' }, route: { name: 'notification', argument: undefined } },
+  const taps: { data: Record<string, string>; route: PreviewRoute; shows: string }[] = [
+    {
+      data: { Type: '1', ID: '42' },
+      route: { name: 'approve', argument: 42 },
+      shows: 'THÔNG TIN PHÊ DUYỆT',
+    },
+    {
+      data: { Type: 'abc' },
+      route: { name: 'notification', argument: undefined },
+      shows: 'DANH SÁCH CẢNH BÁO',
+    },
   ];
 
-  for (const { data, route } of taps) {
+  for (const { data, route, shows } of taps) {
     test(`${JSON.stringify(data)} pushes ${route.name} over the initial route`, async ({
       page,
     }) => {
       await openPreview(page);
       await deliverTap(page, data);
       await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, route]);
-      await expect(page.getByText(noRouteText(route.name), { exact: true })).toBeVisible();
+      await expect(page.getByText(shows, { exact: true })).toBeVisible();
     });
   }
 
@@ -40,6 +48,6 @@ test.describe('a tapped push message', () => {
         { name: 'approve', argument: 42 },
         { name: 'notification', argument: undefined },
       ]);
-    await expect(page.getByText(noRouteText('notification'), { exact: true })).toBeVisible();
+    await expect(page.getByText('DANH SÁCH CẢNH BÁO', { exact: true })).toBeVisible();
   });
 });

@@ -219,7 +219,8 @@ describe('tapped push messages', () => {
   it('routes a tapped message over the screen shown, and back returns beneath it', async () => {
     await startApp();
     act(() => messaging().emitOpened({ data: { Type: '1', ID: '42' } }));
-    expect(await screen.findByText('No route defined for approve')).toBeTruthy();
+    // The screen loads on first use.
+    expect(await screen.findByText('THÔNG TIN PHÊ DUYỆT', {}, { timeout: 5000 })).toBeTruthy();
     expect(stack()).toEqual([
       { name: 'login', argument: undefined },
       { name: 'approve', argument: 42 },
@@ -241,7 +242,7 @@ describe('tapped push messages', () => {
       { name: 'login', argument: undefined },
       { name: 'notification-detail-v2', argument: 7 },
     ]);
-    expect(screen.getByText('No route defined for notification-detail-v2')).toBeVisible();
+    expect(await screen.findByText('CHI TIẾT THÔNG BÁO')).toBeVisible();
   });
 });
 

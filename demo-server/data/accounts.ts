@@ -38,11 +38,11 @@ export const accounts: AccountFixture[] = [
     counters: { ApproveCount: 7, WarningCount: 3, NotifyCount: 12 },
   },
   {
-    // Sales employee: punches, leave and the timesheet only.
+    // Sales employee: punches, leave, the timesheet and private messages.
     userName: 'nhanvien',
     password: 'Demo@123',
     employeeId: 21,
-    permissions: ['Mobile_GPS', 'Mobile_Leave', 'Mobile_Leave_List', 'Mobile_Attendance', 'Mobile_Payslip', 'Mobile_Alert'],
+    permissions: ['Mobile_GPS', 'Mobile_Leave', 'Mobile_Leave_List', 'Mobile_Attendance', 'Mobile_Payslip', 'Mobile_Alert', 'Mobile_PM'],
     counters: { ApproveCount: 0, WarningCount: 2, NotifyCount: 5 },
   },
   {

@@ -56,3 +56,14 @@ export interface CategoryItem {
 
 /** A personnel record as the server sends it: integers as numbers, dates as ISO texts, absent values null. */
 export type ProfileFixture = Record<string, string | number | null>;
+
+/** One ward of the location list; "Name" is what the app shows and searches. */
+export interface WardFixture {
+  Id: number;
+  Name: string;
+  Des: string;
+  /** The parts of "Name", as a relative's address reads them back. */
+  ward: string;
+  district: string;
+  province: string;
+}

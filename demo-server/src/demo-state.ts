@@ -4,8 +4,10 @@ import { accounts } from '../data/accounts';
 import { categories } from '../data/categories';
 import { departments } from '../data/departments';
 import { employees } from '../data/employees';
+import { userNotices, type UserNoticesFixture } from '../data/notifications';
 import { profiles } from '../data/profiles';
 import { staffChanges } from '../data/staff-changes';
+import { createPrivateMessageStore, type PrivateMessageStore } from './private-message-store';
 import type {
   AccountFixture,
   CategoryItem,
@@ -39,6 +41,10 @@ export interface DemoState {
   /** Keyed by employee id. */
   profiles: Map<number, ProfileFixture>;
   punches: Punch[];
+  /** Conversations between staff, sent messages included. */
+  privateMessages: PrivateMessageStore;
+  /** Warnings and notifications with their read marks, keyed by lower-case user name. */
+  notices: Map<string, UserNoticesFixture>;
 }
 
 function hash(password: string, salt: Buffer): Buffer {
@@ -70,6 +76,8 @@ export function createDemoState(): DemoState {
     categories: structuredClone(categories),
     profiles: new Map(Object.entries(structuredClone(profiles)).map(([id, p]) => [Number(id), p])),
     punches: [],
+    privateMessages: createPrivateMessageStore(),
+    notices: new Map(Object.entries(structuredClone(userNotices))),
   };
 }
 

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Snackbar } from 'react-native-paper';
 
 import { snackBars } from '@/core/viewmodels/messenger';
+import { argb } from '@/ui/shared/colors';
 
 /** Shows the app's snack bars one after another, above every screen. */
 export function SnackBarHost() {
@@ -12,7 +13,13 @@ export function SnackBarHost() {
   );
   if (!current) return null;
   return (
-    <Snackbar key={current.id} visible onDismiss={() => snackBars.dismiss(current.id)}>
+    <Snackbar
+      key={current.id}
+      visible
+      onDismiss={() => snackBars.dismiss(current.id)}
+      {...(current.durationMs === undefined ? {} : { duration: current.durationMs })}
+      style={current.background === undefined ? undefined : { backgroundColor: argb(current.background) }}
+    >
       {current.text}
     </Snackbar>
   );

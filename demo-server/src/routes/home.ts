@@ -4,6 +4,8 @@ import { apiRoute, field, requireSession, type DemoContext } from '../api-route'
 import { dayText, fixtureDateText, wallClock } from '../company-calendar';
 import { departmentName, employeeById } from '../demo-state';
 import { anhValue } from '../person-records';
+import { unreadCounters } from './notifications';
+import { pendingApprovalCount } from './approvals';
 
 // A plain decimal number as a phone sends it: "21.0285", "-0.5", "1e-7".
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
@@ -18,9 +20,18 @@ function escapeHtml(text: string): string {
 
 export function registerHomeRoutes(app: FastifyInstance, context: DemoContext): void {
   apiRoute(app, 'POST', '/API/v1/Task/GetSystemCount', (_request, session) => {
-    const account = context.state.accounts.get(requireSession(session).account);
+    const userName = requireSession(session).account;
+    const account = context.state.accounts.get(userName);
     const counters = account?.counters ?? { ApproveCount: 0, WarningCount: 0, NotifyCount: 0 };
-    return { Status: 1, Message: '', ...counters };
+    // The approvals counter follows the inbox: it falls as items are decided.
+    const ApproveCount = account ? pendingApprovalCount(context.state, account.employeeId) : 0;
+    return {
+      Status: 1,
+      Message: '',
+      ...counters,
+      ...unreadCounters(context.state, userName),
+      ApproveCount,
+    };
   });
 
   apiRoute(app, 'GET', '/API/Profile/Activity', (request) => {

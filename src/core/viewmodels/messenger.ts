@@ -9,10 +9,16 @@ export interface SnackBarMessage {
   readonly text: string;
   /** Still shown after a sign-in or a sign-out: a message that belongs to what comes next. */
   readonly keepAtSessionChange: boolean;
+  /** How long it shows; the host's default when absent. */
+  readonly durationMs?: number;
+  /** 0xAARRGGBB behind the text; the host's default when absent. */
+  readonly background?: number;
 }
 
 export interface SnackBarOptions {
   readonly keepAtSessionChange?: boolean;
+  readonly durationMs?: number;
+  readonly background?: number;
 }
 
 export interface AlertMessage {
@@ -75,7 +81,13 @@ export const snackBars = new (class extends Queue<SnackBarMessage> {
    */
   show(text: string, options: SnackBarOptions = {}): void {
     if (this.pending.slice(1).some((item) => item.text === text)) return;
-    this.push({ id: nextId++, text, keepAtSessionChange: options.keepAtSessionChange ?? false });
+    this.push({
+      id: nextId++,
+      text,
+      keepAtSessionChange: options.keepAtSessionChange ?? false,
+      durationMs: options.durationMs,
+      background: options.background,
+    });
   }
 
   /**

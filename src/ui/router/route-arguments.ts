@@ -1,4 +1,11 @@
+import type { Experience } from '@/core/entities/career/experience';
+import type { TrainingProgress } from '@/core/entities/career/training-progress';
+import type { ApproveGroup } from '@/core/entities/approve/approve-group';
 import type { ListChangedScreenArgs } from '@/core/entities/home/list-changed-screen-args';
+import type {
+  CreatePrivateMessageArg,
+  DetailPrivateMessageArgs,
+} from '@/core/entities/private-message/route-args';
 import type { SearchEmployeeArgs } from '@/core/entities/directory/search-employee-args';
 import type { User } from '@/core/entities/user/user';
 import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
@@ -7,12 +14,7 @@ import type { FeedbackTrainingArgs } from '@/core/entities/training/feedback-tra
 // Stand-ins for argument records whose features have not landed yet; each is
 // replaced by an import of the real record when its screen arrives.
 /* eslint-disable @typescript-eslint/no-empty-object-type */
-export interface ApproveGroup {}
 export interface PersonalRelationshipArgs {}
-export interface Experience {}
-export interface TrainingProgress {}
-export interface DetailPrivateMessageArgs {}
-export interface CreatePrivateMessageArg {}
 /* eslint-enable @typescript-eslint/no-empty-object-type */
 
 /** Every route name with the type of its argument; any argument may be absent. */

@@ -58,6 +58,63 @@ const FeedbackTrainingView = lazy(() =>
     default: m.FeedbackTrainingView,
   })),
 );
+const careerScreens = () => import('@/ui/views/work-experience/career-screens');
+const WorkExperienceView = lazy(() =>
+  careerScreens().then((m) => ({ default: m.WorkExperienceView })),
+);
+const WorkExperienceEditView = lazy(() =>
+  careerScreens().then((m) => ({ default: m.WorkExperienceEditView })),
+);
+const WorkProcessView = lazy(() => careerScreens().then((m) => ({ default: m.WorkProcessView })));
+const TrainingProgressView = lazy(() =>
+  careerScreens().then((m) => ({ default: m.TrainingProgressView })),
+);
+const TrainingProgressEditView = lazy(() =>
+  careerScreens().then((m) => ({ default: m.TrainingProgressEditView })),
+);
+
+const PrivateMessageView = lazy(() =>
+  import('@/ui/views/private-message/private-message-view').then((m) => ({
+    default: m.PrivateMessageView,
+  })),
+);
+const DetailPrivateMessageView = lazy(() =>
+  import('@/ui/views/private-message/detail-private-message-view').then((m) => ({
+    default: m.DetailPrivateMessageView,
+  })),
+);
+const CreatePrivateMessageView = lazy(() =>
+  import('@/ui/views/private-message/create-private-message-view').then((m) => ({
+    default: m.CreatePrivateMessageView,
+  })),
+);
+const NotificationView = lazy(() =>
+  import('@/ui/views/notification/notification-view').then((m) => ({
+    default: m.NotificationView,
+  })),
+);
+const NotificationDetailView = lazy(() =>
+  import('@/ui/views/notification/notification-detail-view').then((m) => ({
+    default: m.NotificationDetailView,
+  })),
+);
+const NotificationDetailViewV2 = lazy(() =>
+  import('@/ui/views/notification/notification-detail-view-v2').then((m) => ({
+    default: m.NotificationDetailViewV2,
+  })),
+);
+// Push messages and counters hand these on as given: anything else counts as none.
+const truthOrNone = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const integerOrNone = (value: unknown) => (Number.isInteger(value) ? (value as number) : undefined);
+const ApproveGroupList = lazy(() =>
+  import('@/ui/views/approve/approve-group-list').then((m) => ({ default: m.ApproveGroupList })),
+);
+const ApproveList = lazy(() =>
+  import('@/ui/views/approve/approve-list').then((m) => ({ default: m.ApproveList })),
+);
+const ApproveView = lazy(() =>
+  import('@/ui/views/approve/approve-view').then((m) => ({ default: m.ApproveView })),
+);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -80,26 +137,26 @@ export const routeTable: RouteTable = {
   'create-ot': undefined,
   'business-trip-list': undefined,
   'create-business-trip': undefined,
-  'approve-group-list': undefined,
-  'approve-list': undefined,
-  approve: undefined,
+  'approve-group-list': () => <ApproveGroupList />,
+  'approve-list': (group) => <ApproveList group={group} />,
+  approve: (id) => <ApproveView id={id} />,
   'edit-profile': undefined,
   'personal-relations': undefined,
   'personal-relations-detail': undefined,
   'personal-relations-edit': undefined,
-  'work-experience': undefined,
-  'work-experience-edit': undefined,
-  'training-process': undefined,
-  'training-process-edit': undefined,
-  'work-process': undefined,
+  'work-experience': () => <WorkExperienceView />,
+  'work-experience-edit': (experience) => <WorkExperienceEditView experience={experience} />,
+  'training-process': () => <TrainingProgressView />,
+  'training-process-edit': (entry) => <TrainingProgressEditView trainingProgress={entry} />,
+  'work-process': () => <WorkProcessView />,
   'training-history': () => <HistoryTrainingView tabKey={trainingCoursesTabbedPageKey} />,
   'feedback-training': (args) => <FeedbackTrainingView args={args} />,
-  'private-message': undefined,
-  'detail-private-message': undefined,
-  'new-private-message': undefined,
-  notification: undefined,
-  'notification-detail': undefined,
-  'notification-detail-v2': undefined,
+  'private-message': () => <PrivateMessageView />,
+  'detail-private-message': (args) => <DetailPrivateMessageView args={args} />,
+  'new-private-message': (arg) => <CreatePrivateMessageView arg={arg} />,
+  notification: (isWarning) => <NotificationView isWarning={truthOrNone(isWarning)} />,
+  'notification-detail': (id) => <NotificationDetailView id={integerOrNone(id)} />,
+  'notification-detail-v2': (id) => <NotificationDetailViewV2 id={integerOrNone(id)} />,
 };
 
 export const routeNames = Object.keys(routeTable) as RouteName[];

@@ -12,10 +12,13 @@ export function FieldLabel({
   text,
   required = false,
   error = false,
+  markGap = true,
 }: {
   text: string;
   required?: boolean;
   error?: boolean;
+  /** false: the mark follows the text directly, without a blank. */
+  markGap?: boolean;
 }) {
   return (
     <Text
@@ -23,7 +26,7 @@ export function FieldLabel({
       numberOfLines={1}
     >
       {text}
-      {required ? ' ' : null}
+      {required && markGap ? ' ' : null}
       {required ? <Text style={{ color: REQUIRED_MARK }}>(*)</Text> : null}
     </Text>
   );
@@ -33,6 +36,8 @@ export interface BoxedFieldProps {
   /** Drawn in the border's notch; also the accessible name. */
   label: string;
   required?: boolean;
+  /** false: the red mark follows the label directly. */
+  markGap?: boolean;
   /** What the field holds; none shows the hint. */
   value: string | undefined;
   hint?: string;
@@ -95,7 +100,7 @@ export const BoxedField = forwardRef<View, BoxedFieldProps>(function BoxedField(
           {props.trailing}
         </View>
         <View style={styles.labelSlot} pointerEvents="none">
-          <FieldLabel text={label} required={props.required} error={hasError} />
+          <FieldLabel text={label} required={props.required} markGap={props.markGap} error={hasError} />
         </View>
       </Pressable>
       {hasError ? <Text style={styles.error}>{errorText}</Text> : null}

@@ -19,6 +19,8 @@ export type CheckboxCircleProps = {
   iconColor?: number;
   /** Space around the circle. */
   margin?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the box. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -30,6 +32,7 @@ export function CheckboxCircle({
   checkedColor = 0xff3881db,
   iconColor = 0xffffffff,
   margin,
+  accessibilityLabel,
   testID,
 }: CheckboxCircleProps) {
   const [checked, setChecked] = useState(value);
@@ -58,7 +61,10 @@ export function CheckboxCircle({
       <Pressable
         testID={testID}
         accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel}
         accessibilityState={{ checked, disabled: !onChanged }}
+        // The browser build reads the ARIA form only.
+        aria-checked={checked}
         disabled={!onChanged}
         onPress={onPress}
         style={[

@@ -21,6 +21,9 @@ export interface DateTimeFieldProps {
   mode: DateTimeFieldMode;
   /** Shown above the value; also the field's accessible name. */
   label: string;
+  /** A red "(*)" after the label; `markGap` false puts it right after the text. */
+  required?: boolean;
+  markGap?: boolean;
   value: Date | null | undefined;
   /** The date-fns pattern the value is shown in ("dd/MM/yyyy", "HH:mm", "dd/MM/yyyy HH:mm"). */
   pattern: string;
@@ -71,6 +74,8 @@ const timeOf = (date: Date | null | undefined): TimeOfDay | undefined =>
 export function DateTimeField({
   mode,
   label,
+  required,
+  markGap,
   value,
   pattern,
   onChange,
@@ -135,6 +140,8 @@ export function DateTimeField({
     <View>
       <BoxedField
         label={label}
+        required={required}
+        markGap={markGap}
         value={shown}
         trailing={
           <MaterialIcons

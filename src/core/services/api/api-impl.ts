@@ -6,14 +6,19 @@
 // domain left out fails the type check. A new domain adds its file, one
 // interface to `ApiCalls` in api.ts and one spread here.
 import type { ApiCalls, FetchFunction } from './api';
+import { careerCalls } from './calls/career';
+import { approvalCalls } from './calls/approvals';
 import { directoryCalls } from './calls/directory';
 import { lookUpCalls } from './calls/look-ups';
+import { notificationCalls } from './calls/notifications';
 import { payslipCalls } from './calls/payslip';
 import { personnelCalls } from './calls/personnel';
+import { privateMessageCalls } from './calls/private-messages';
 import { sessionCalls } from './calls/session';
 import { signInAndHomeCalls } from './calls/sign-in-and-home';
 import { timesheetCalls } from './calls/timesheet';
 import { trainingCourseCalls } from './calls/training-courses';
+import { wardCalls } from './calls/wards';
 import { ApiTransport } from './transport';
 import type { AppService } from '@/core/services/app-service';
 
@@ -26,6 +31,11 @@ const allCalls: ApiCalls & ThisType<ApiImpl> = {
   ...payslipCalls,
   ...timesheetCalls,
   ...trainingCourseCalls,
+  ...careerCalls,
+  ...privateMessageCalls,
+  ...wardCalls,
+  ...notificationCalls,
+  ...approvalCalls,
 };
 
 export class ApiImpl extends ApiTransport {

@@ -1,11 +1,16 @@
+import type { CareerCalls } from './calls/career';
+import type { ApprovalCalls } from './calls/approvals';
 import type { DirectoryCalls } from './calls/directory';
 import type { LookUpCalls } from './calls/look-ups';
+import type { NotificationCalls } from './calls/notifications';
 import type { PayslipCalls } from './calls/payslip';
 import type { PersonnelCalls } from './calls/personnel';
+import type { PrivateMessageCalls } from './calls/private-messages';
 import type { SessionCalls } from './calls/session';
 import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
 import type { TimesheetCalls } from './calls/timesheet';
 import type { TrainingCourseCalls } from './calls/training-courses';
+import type { WardCalls } from './calls/wards';
 import type { AppService } from '@/core/services/app-service';
 import { endpointBase } from '@/core/services/endpoint';
 
@@ -21,6 +26,11 @@ export interface ApiCalls
     LookUpCalls,
     TimesheetCalls,
     PayslipCalls,
+    CareerCalls,
+    PrivateMessageCalls,
+    WardCalls,
+    NotificationCalls,
+    ApprovalCalls,
     TrainingCourseCalls {}
 
 /** The company server client: one method per server call. */

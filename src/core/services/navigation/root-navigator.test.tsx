@@ -28,6 +28,7 @@ const seen: unknown[] = [];
 const table: RouteTable = {
   ...routeTable,
   login: undefined,
+  approve: undefined,
   'create-leave': (id) => <LeaveForm id={id} />,
   member: (user) => {
     seen.push(user);

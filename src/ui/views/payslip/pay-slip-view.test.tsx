@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+// The screen loads the HTML view on first use; loaded here, the first drawing does not wait for it.
+import '@/ui/widgets/html-view';
 
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
 import { PaySlipModel } from '@/core/viewmodels/payslip/pay-slip-model';
@@ -75,11 +77,15 @@ async function pick(year: number, month: number): Promise<void> {
 
 describe('PaySlipView', () => {
   it('opens on the current month: no data under the spinner, then the payslip', async () => {
+    // The answer is held back long enough to see what stands before it.
+    demo.control.fail({ path: PATH, kind: 'delay', ms: 1000 });
     await showScreen('nhanvien');
     expect(screen.getByText('PHIẾU LƯƠNG')).toBeVisible();
     expect(monthBox()).toBe('3/2026');
     expect(busy()).toBe(true);
-    expect(shown('Không có dữ liệu')).toBe(true);
+    // The HTML view arrives on its own, before the answer.
+    await until(() => shown('Không có dữ liệu'), 'the empty payslip');
+    expect(busy()).toBe(true);
 
     await loaded();
 

@@ -7,7 +7,7 @@ import { argb, Palette } from '@/ui/shared/colors';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
-import { HtmlView, type HtmlBaseStyle } from '@/ui/widgets/html-view';
+import { LazyHtmlView as HtmlView, type HtmlBaseStyle } from '@/ui/widgets/lazy-html-view';
 import { showMonthPicker } from '@/ui/widgets/month-picker';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { MonthRow } from '@/ui/widgets/month-row';

@@ -104,6 +104,7 @@ describe('the actions and the menu', () => {
   it('shows a user with a few codes only its rows', async () => {
     await showProfile('nhanvien');
     expect(texts().slice(2)).toEqual([
+      'Tin nhắn riêng',
       'Danh sách đăng ký nghỉ / Xem trạng thái phê duyệt, chi tiết, chỉnh sửa',
       'Phiếu lương / Xem bảng lương theo tháng',
       'Bảng công / Xem chi tiết chấm công theo tháng',

@@ -20,7 +20,7 @@ import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
-import { DateTimeField } from '@/ui/widgets/date-time-field';
+import { LazyDateTimeField as DateTimeField } from '@/ui/widgets/lazy-date-time-field';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { FieldLabel } from '@/ui/widgets/boxed-field';

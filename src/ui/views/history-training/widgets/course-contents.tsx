@@ -6,7 +6,7 @@ import type { NoiDung } from '@/core/entities/training/training-course';
 import { realText } from '@/core/entities/training/strict-fields';
 import { argb } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
-import { HtmlView } from '@/ui/widgets/html-view';
+import { LazyHtmlView as HtmlView } from '@/ui/widgets/lazy-html-view';
 
 const DOCUMENT_STYLE = { fontSize: 14 } as const;
 const ICON_COLOR = argb(0xff848486);

@@ -1,0 +1,184 @@
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
+
+import { createDemoServer, type DemoServer } from '../demo-server/src/server';
+import { expect, test as shared } from './fixtures';
+import { HOME, LOGIN, shot, signIn } from './journey';
+import { deliverTap, previewRoutes } from './preview';
+
+// Reading marks items read for good, and other journeys count the same users'
+// counters: these journeys get a company server of their own, fresh for each.
+const test = shared.extend<object, { company: DemoServer }>({
+  company: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, provide) => {
+      const server = await createDemoServer({
+        port: 0,
+        webRoot: path.resolve(__dirname, '..', 'dist'),
+      });
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ company }, provide) => {
+    company.control.reset();
+    await provide(company.url);
+  },
+});
+
+const WARNINGS = { name: 'notification', argument: true };
+const NOTIFICATIONS = { name: 'notification', argument: false };
+
+// Hidden ones too: the home screen stays beneath a screen pushed over it.
+const tile = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true, includeHidden: true });
+
+/** A person's tap: the pointer goes to the middle of what they see. */
+async function tap(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Screenshots at 390 and 360 px wide, the width put back afterwards. */
+async function shots(page: Page, name: string) {
+  await shot(page, `${name}-390`);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await shot(page, `${name}-360`);
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
+async function back(page: Page) {
+  await tap(page, page.getByRole('button', { name: 'Quay lại' }).last());
+}
+
+const marked = (company: DemoServer) =>
+  company.control.requests
+    .filter((r) => r.path.startsWith('/api/notification/SetIsSawNotify'))
+    .map((r) => r.path.split('=')[1]);
+
+test('a push of type 2 opens its activity; without a number, nothing to show; any other type, the warnings', async ({
+  page,
+  baseURL,
+}) => {
+  await signIn(page, baseURL!, 'nhanvien');
+
+  await deliverTap(page, { Type: '2', ID: '201' });
+  await expect
+    .poll(() => previewRoutes(page))
+    .toEqual([LOGIN, HOME, { name: 'notification-detail-v2', argument: 201 }]);
+  const detail = page.getByTestId('notification-detail-v2');
+  await expect(detail.getByText('CHI TIẾT THÔNG BÁO', { exact: true })).toBeVisible();
+  await expect(detail.getByText(/Toàn thể nhân viên nghỉ từ/)).toBeVisible();
+  await expect(detail.getByTestId(/^notification-detail-v2-card-/)).toHaveCount(2);
+  await shots(page, 'notification-detail-v2');
+  await back(page);
+  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME]);
+
+  await deliverTap(page, { Type: '2', ID: 'abc' });
+  await expect
+    .poll(() => previewRoutes(page))
+    .toEqual([LOGIN, HOME, { name: 'notification-detail-v2', argument: undefined }]);
+  await expect(page.getByText('Không có dữ liệu hiển thị', { exact: true })).toBeVisible();
+  await back(page);
+
+  await deliverTap(page, { Type: '7', ID: '201' });
+  await expect
+    .poll(() => previewRoutes(page))
+    .toEqual([LOGIN, HOME, { name: 'notification', argument: undefined }]);
+  const list = page.getByTestId('notification');
+  await expect(list.getByText('DANH SÁCH CẢNH BÁO', { exact: true })).toBeVisible();
+  await expect(list.getByTestId(/^notification-row-/)).toHaveCount(3);
+  await expect(list.getByTestId('notification-count-0')).toHaveText('2');
+});
+
+test('a warning tile opens the warnings, and a warning its items', async ({
+  page,
+  baseURL,
+  company,
+}) => {
+  await signIn(page, baseURL!, 'quanly');
+  await tap(page, tile(page, 'Cảnh báo'));
+  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, WARNINGS]);
+  const list = page.getByTestId('notification');
+  await expect(list.getByText('DANH SÁCH CẢNH BÁO', { exact: true })).toBeVisible();
+  await expect(list.getByTestId('notification-count-2')).toHaveText('99+');
+  await shots(page, 'warnings');
+
+  await tap(page, list.getByText(/sắp hết hạn/));
+  await expect
+    .poll(() => previewRoutes(page))
+    .toEqual([LOGIN, HOME, WARNINGS, { name: 'notification-detail', argument: 4 }]);
+  const detail = page.getByTestId('notification-detail');
+  await expect(detail.getByText('CHI TIẾT NỘI DUNG', { exact: true })).toBeVisible();
+  await expect(detail.getByTestId(/^notification-detail-card-/)).toHaveCount(2);
+  await expect(detail.getByText('Xem hợp đồng', { exact: true })).toBeVisible();
+  await shots(page, 'warning-detail');
+  expect(marked(company)).toEqual(['4']);
+});
+
+test('a notification row whose HTML holds a script or an iframe shows their text only, and a tap only marks it read', async ({
+  page,
+  baseURL,
+  company,
+}) => {
+  await signIn(page, baseURL!, 'nhanvien');
+  const title = await page.title();
+  await tap(page, tile(page, 'Thông báo'));
+  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, NOTIFICATIONS]);
+  const list = page.getByTestId('notification');
+  await expect(list.getByText('DANH SÁCH THÔNG BÁO', { exact: true })).toBeVisible();
+  const scripted = list.getByText(/Bảng chấm công tháng đã được/);
+  await expect(scripted).toBeVisible();
+  await expect(list.getByText('Video hướng dẫn an toàn lao động', { exact: true })).toBeVisible();
+  await expect(page.getByText(/velnorInjected|bị chèn|khung nhúng/)).toHaveCount(0);
+  await expect(page.locator('iframe, script[src*="thanhtruc"], video')).toHaveCount(0);
+  await shots(page, 'notifications');
+
+  await tap(page, scripted);
+  await expect.poll(() => marked(company)).toEqual(['202']);
+  await page.waitForTimeout(300);
+  expect(await previewRoutes(page)).toEqual([LOGIN, HOME, NOTIFICATIONS]);
+  expect(
+    await page.evaluate(() => (window as { velnorInjected?: boolean }).velnorInjected),
+  ).toBeUndefined();
+  expect(await page.title()).toBe(title);
+});
+
+test('the home counters fall after reading', async ({ page, baseURL, company }) => {
+  await signIn(page, baseURL!, 'nhanvien');
+  await expect(tile(page, 'Thông báo')).toContainText('5');
+  await tap(page, tile(page, 'Thông báo'));
+  const list = page.getByTestId('notification');
+  await expect(list.getByTestId('notification-row-0')).toBeVisible();
+
+  await tap(page, list.getByTestId('notification-row-0'));
+  await tap(page, list.getByTestId('notification-row-2'));
+  await expect.poll(() => marked(company)).toEqual(['201', '203']);
+  await back(page);
+  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME]);
+  // Two read on the server: 5 became 3 (the tile's own step down to 4 is replaced).
+  await expect(tile(page, 'Thông báo')).toContainText('3');
+});
+
+test("an activity's picture loads by its address alone, without the session's token", async ({
+  page,
+  baseURL,
+}) => {
+  await signIn(page, baseURL!, 'quanly');
+  const picture = page.waitForRequest((request) =>
+    request.url().endsWith('/demo-assets/avatars/TT0024.png'),
+  );
+  await deliverTap(page, { Type: '2', ID: '105' });
+  const request = await picture;
+  expect(Object.keys(await request.allHeaders()).map((name) => name.toLowerCase())).not.toContain(
+    'token',
+  );
+  const detail = page.getByTestId('notification-detail-v2');
+  await expect(detail.getByText(/được bổ nhiệm Trưởng nhóm/)).toBeVisible();
+  await expect(detail.getByRole('img', { name: 'Vũ Thị Lan Hương' }).first()).toBeVisible();
+  await shot(page, 'notification-detail-v2-picture-390');
+});

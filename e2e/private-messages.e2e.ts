@@ -1,0 +1,136 @@
+import type { Browser, Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { HOME, LOGIN, OwnRequests, shot, signIn, typeInto } from './journey';
+import { previewRoutes } from './preview';
+
+const LIST_ROUTE = { name: 'private-message', argument: undefined };
+
+/** A person's tap: the pointer goes to the middle of what they see. */
+async function tap(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function openConversations(page: Page) {
+  await page.getByRole('tab', { name: 'Hồ sơ', exact: true }).click();
+  await expect(page.getByText('ĐỔI MẬT KHẨU', { exact: true })).toBeVisible();
+  // The tab slides in; tap once it stands still.
+  await page.waitForTimeout(300);
+  await tap(page, page.getByTestId('profile-list').getByText('Tin nhắn riêng', { exact: true }));
+  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, LIST_ROUTE]);
+  await expect(page.getByTestId('private-message-busy')).toHaveCount(0);
+}
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
+  return context.newPage();
+}
+
+const row = (page: Page, partner: number) => page.getByTestId(`private-message-row-${partner}`);
+
+test('quanly writes to nhanvien, who reads it in the conversation and replies', async ({
+  page,
+  baseURL,
+  browser,
+}) => {
+  test.setTimeout(90_000);
+  const stamp = Date.now().toString(36).slice(-5);
+  const message = `Chiều nay họp lúc 14:00 nhé (${stamp})`;
+  const answer = `Dạ em sẽ có mặt ạ (${stamp})`;
+
+  // quanly: the list, then a new message to Lê Minh Tuấn.
+  const own = new OwnRequests(page);
+  await signIn(page, baseURL!, 'quanly');
+  await openConversations(page);
+  await expect(
+    page.getByTestId('private-message').getByText('Tin nhắn riêng', { exact: true }),
+  ).toBeVisible();
+  await expect(row(page, 21).getByText('Lê Minh Tuấn', { exact: true }).first()).toBeVisible();
+  await shot(page, 'private-message-list-390');
+  await page.setViewportSize({ width: 360, height: 740 });
+  await shot(page, 'private-message-list-360');
+  await page.setViewportSize({ width: 390, height: 844 });
+
+  await tap(page, page.getByRole('button', { name: 'Tin nhắn mới' }));
+  await expect
+    .poll(() => previewRoutes(page))
+    .toEqual([
+      LOGIN,
+      HOME,
+      LIST_ROUTE,
+      { name: 'new-private-message', argument: { toUserName: '' } },
+    ]);
+  await expect(page.getByText('Gửi tin nhắn', { exact: true })).toBeVisible();
+  await expect.poll(() => own.count('GET /api/Profile/Search')).toBe(1);
+  await typeInto(page, page.getByLabel('Người nhận', { exact: true }), 'Minh Tuấn');
+  await tap(page, page.getByRole('button', { name: 'Chọn người nhận' }));
+  const dialog = page.getByTestId('recipient-list');
+  await expect(dialog.getByText('Lê Minh Tuấn - TT0021', { exact: true })).toBeVisible();
+  await expect(dialog.getByText(/ - TT\d+$/)).toHaveCount(1);
+  await shot(page, 'new-private-message-dialog-390');
+  await tap(page, dialog.getByText('Lê Minh Tuấn - TT0021', { exact: true }));
+  await expect(page.getByText('Vui lòng chọn', { exact: true })).toHaveCount(0);
+  await expect(page.getByLabel('Người nhận', { exact: true })).toHaveValue('Lê Minh Tuấn');
+  await typeInto(page, page.getByLabel('Thêm nội dung để gửi...'), message);
+  await shot(page, 'new-private-message-390');
+  await page.setViewportSize({ width: 360, height: 740 });
+  await shot(page, 'new-private-message-360');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await tap(page, page.getByRole('button', { name: 'Gửi tin nhắn' }));
+
+  // Back on the list, which reloads with the message on top.
+  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, LIST_ROUTE]);
+  await expect(page.getByText('Gửi tin nhắn thành công.', { exact: true })).toBeVisible();
+  await expect(row(page, 21).getByText(message, { exact: true })).toBeVisible();
+
+  // nhanvien, in another browser: the conversation shows it; the reply goes back.
+  const other = await newPage(browser);
+  await signIn(other, baseURL!, 'nhanvien');
+  await openConversations(other);
+  await expect(row(other, 6).getByText(message, { exact: true })).toBeVisible();
+  await expect(row(other, 20).getByTestId('user-avatar-picture')).toBeVisible();
+  await shot(other, 'private-message-list-nhanvien-390');
+  await tap(other, row(other, 6));
+  await expect
+    .poll(() => previewRoutes(other))
+    .toEqual([
+      LOGIN,
+      HOME,
+      LIST_ROUTE,
+      {
+        name: 'detail-private-message',
+        argument: { fromUserName: 'Trần Thị Thu Hà', fromUserId: 6 },
+      },
+    ]);
+  const conversation = other.getByTestId('detail-private-message');
+  await expect(conversation.getByText('Trần Thị Thu Hà', { exact: true })).toBeVisible();
+  await expect(other.getByTestId('bubble-partner').filter({ hasText: message })).toBeVisible();
+  await expect(other.getByTestId('bubble-picture')).toBeVisible();
+  await shot(other, 'detail-private-message-390');
+  await other.setViewportSize({ width: 360, height: 740 });
+  await shot(other, 'detail-private-message-360');
+  await other.setViewportSize({ width: 390, height: 844 });
+
+  await typeInto(other, other.getByLabel('Nhập nội dung gửi'), answer);
+  await tap(other, other.getByRole('button', { name: 'Gửi', exact: true }));
+  await expect(other.getByTestId('bubble-own').filter({ hasText: answer })).toBeVisible();
+  await expect(other.getByLabel('Nhập nội dung gửi')).toHaveValue('');
+  await other.context().close();
+
+  // quanly opens the list afresh and the conversation, and finds the reply at the bottom.
+  await tap(page, page.getByRole('button', { name: 'Quay lại' }));
+  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME]);
+  await tap(page, page.getByTestId('profile-list').getByText('Tin nhắn riêng', { exact: true }));
+  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, LIST_ROUTE]);
+  await expect(row(page, 21).getByText(answer, { exact: true })).toBeVisible();
+  await tap(page, row(page, 21));
+  await expect(page.getByTestId('bubble-partner').filter({ hasText: answer })).toBeVisible();
+  await expect(page.getByTestId('bubble-own').filter({ hasText: message })).toBeVisible();
+});

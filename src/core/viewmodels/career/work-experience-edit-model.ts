@@ -1,0 +1,144 @@
+import type { JsonMap } from '@/core/entities/base-entity';
+import type { QivCategory } from '@/core/entities/category/qiv-category';
+import type { Experience } from '@/core/entities/career/experience';
+import { CategoryType } from '@/core/enums/category-type';
+import { ViewState } from '@/core/enums/view-state';
+import type { FormValues } from '@/core/model/form-values';
+import { Api } from '@/core/services/api/api';
+import { errorText } from '@/core/services/api/handling';
+import { IResponse } from '@/core/services/api/responses/i-response';
+import { TransportError } from '@/core/services/api/transport';
+import { BaseModel } from '@/core/viewmodels/base-model';
+import { locator } from '@/locator';
+
+import {
+  choiceValue,
+  dayValue,
+  itemWithId,
+  salaryFieldText,
+  textValue,
+} from './career-form-values';
+import { CareerTexts } from './career-texts';
+
+/** The form's values by field name. */
+export type WorkExperienceFormValues = {
+  tuNgay: Date | null;
+  toiNgay: Date | null;
+  noiLamViec: string;
+  chucVu: string;
+  luong: string;
+  nganhNgheId: QivCategory | null;
+  lyDo: string;
+};
+
+/** Adds a work-experience entry, or changes one the server sends again. */
+export class WorkExperienceEditModel extends BaseModel {
+  readonly api: Api = locator.get(Api);
+  categories: QivCategory[] = [];
+  /** The entry the form starts from; the fields show only once it is set. */
+  experience?: Experience;
+  /** The object of the last send; the screen's result after a successful one. */
+  submittedMap?: JsonMap;
+  private saved?: IResponse;
+  private sending?: Promise<IResponse>;
+
+  async onModelReady(experience?: Experience | null): Promise<void> {
+    this.setState(ViewState.Busy);
+    await this._loadCategory();
+    await this._loadDetail(experience ?? undefined);
+    this.setState(ViewState.Idle);
+  }
+
+  async _loadCategory(): Promise<void> {
+    try {
+      const response = await this.api.getCategories(CategoryType.Occupation);
+      this.categories = [...response.data];
+    } catch (error) {
+      // The rest of the form still works; the occupation is sent as "".
+      console.log('Error: ' + errorText(error));
+      this.categories = [];
+      this.showSnackBar(CareerTexts.lookUpsFailed);
+    }
+  }
+
+  /**
+   * The entry as the server sends it again; a new one is asked for as "null", and its
+   * refusal opens an empty form. A change whose entry cannot be read opens no form, so
+   * that it never turns into a new, nearly empty entry.
+   */
+  async _loadDetail(given?: Experience): Promise<void> {
+    try {
+      const id = given?.kinhNghiemID;
+      const loaded = (await this.api.experienceDetail(id)).check();
+      if (given !== undefined && loaded.kinhNghiemID === undefined) {
+        this.showSnackBar(CareerTexts.failed);
+        return;
+      }
+      this.experience = loaded;
+    } catch (error) {
+      console.log('Error: ' + errorText(error));
+      this.showSnackBar(CareerTexts.failed);
+    }
+  }
+
+  /** What the fields start with, taken once the entry is loaded. */
+  initialValues(): WorkExperienceFormValues {
+    const entry = this.experience;
+    return {
+      tuNgay: entry?.tuNgay ?? null,
+      toiNgay: entry?.toiNgay ?? null,
+      noiLamViec: entry?.noiLamViec ?? '',
+      chucVu: entry?.chucVu ?? '',
+      luong: salaryFieldText(entry?.mucLuong),
+      nganhNgheId: itemWithId(this.categories, entry?.nganhNgheID),
+      lyDo: entry?.lyDoNghiViec ?? '',
+    };
+  }
+
+  /** After a successful save nothing more is sent. */
+  get isSaved(): boolean {
+    return this.saved !== undefined;
+  }
+
+  /**
+   * Sends the entry. A transport failure answers with its message alone; any other
+   * failure is passed on.
+   */
+  async onSubmit(values: FormValues): Promise<IResponse> {
+    if (this.saved) return this.saved;
+    // A second press while the first is on its way gets the first's answer.
+    if (this.sending) return this.sending;
+    this.sending = this.send(values);
+    try {
+      return await this.sending;
+    } finally {
+      this.sending = undefined;
+    }
+  }
+
+  private async send(values: FormValues): Promise<IResponse> {
+    if (!this.experience) return new IResponse({ Message: CareerTexts.failed });
+    const body: JsonMap = {
+      KinhNghiemID: this.experience.kinhNghiemID ?? null,
+      NoiLamViec: textValue(values.noiLamViec),
+      TuNgay: dayValue(values.tuNgay),
+      ToiNgay: dayValue(values.toiNgay),
+      ChucVu: textValue(values.chucVu),
+      NganhNgheID: choiceValue(values.nganhNgheId),
+      MucLuong: textValue(values.luong),
+      LyDoNghiViec: textValue(values.lyDo),
+    };
+    this.submittedMap = body;
+    this.setSubmitting();
+    try {
+      const response = await this.api.experienceUpdate(body);
+      if (response.isSuccess) this.saved = response;
+      return response;
+    } catch (error) {
+      if (!(error instanceof TransportError)) throw error;
+      return new IResponse({ Message: error.message });
+    } finally {
+      this.setState(ViewState.Idle);
+    }
+  }
+}

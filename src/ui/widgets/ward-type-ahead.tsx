@@ -1,0 +1,274 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import type { LocationSearch } from '@/core/entities/location/location-search';
+import { suggestWards, type WardSource } from '@/core/viewmodels/location/ward-search';
+import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
+import { argb, Palette } from '@/ui/shared/colors';
+import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
+import { FieldLabel } from '@/ui/widgets/boxed-field';
+
+/** How long typing must pause before suggestions are asked for. */
+export const WARD_TYPING_PAUSE_MS = 300;
+export const NO_WARD_FOUND = 'Không tìm thấy kết quả!';
+
+const ROW_HEIGHT = 48;
+const MAX_ROWS = 5;
+const MARGIN = 8;
+const PADDING = 4;
+
+type Frame = { x: number; y: number; width: number; height: number };
+
+export interface WardTypeAheadProps {
+  /** Shown in the border's notch; also the field's accessible name. */
+  label: string;
+  required?: boolean;
+  hint?: string;
+  /** The form's value: the picked ward, if any. */
+  value: LocationSearch | null | undefined;
+  onChange: (ward: LocationSearch) => void;
+  /** The text the field starts with; taken once. */
+  initialText?: string;
+  /** The model's side of this field. */
+  source: WardSource;
+  enabled?: boolean;
+  errorText?: string | null;
+  testID?: string;
+}
+
+function measure(view: View | null): Promise<Frame | undefined> {
+  return new Promise((resolve) => {
+    if (!view) {
+      resolve(undefined);
+      return;
+    }
+    view.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
+  });
+}
+
+/** The top of the keyboard in window coordinates while it is up. */
+function useKeyboardTop(): number | undefined {
+  const [top, setTop] = useState<number>();
+  useEffect(() => {
+    const ios = Platform.OS === 'ios';
+    const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (e) =>
+      setTop(e.endCoordinates.screenY),
+    );
+    const hide = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () =>
+      setTop(undefined),
+    );
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return top;
+}
+
+/**
+ * The ward field: the user types part of a ward's name and picks one of the
+ * wards found. Suggestions are asked for once typing pauses; they hang in a
+ * portal above the screen, so a scrolling form cannot clip them, and take a tap
+ * at once even while the keyboard is up. Typing alone never changes the value.
+ */
+export function WardTypeAhead({
+  label,
+  required = false,
+  hint,
+  value,
+  onChange,
+  initialText,
+  source,
+  enabled = true,
+  errorText,
+  testID = 'ward',
+}: WardTypeAheadProps) {
+  const [text, setText] = useState(initialText ?? '');
+  const [suggestions, setSuggestions] = useState<readonly LocationSearch[]>();
+  const [place, setPlace] = useState<{ field: Frame; host: Frame }>();
+  const input = useRef<TextInput>(null);
+  const anchor = useRef<View>(null);
+  const host = useRef<View>(null);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Only the latest round of suggestions may show.
+  const round = useRef(0);
+  // A press on a suggestion takes the focus from the field before it lands.
+  const pressing = useRef(false);
+  const keyboardTop = useKeyboardTop();
+  // The latest source, for a round started before a redraw.
+  const latest = useRef(source);
+  useEffect(() => {
+    latest.current = source;
+  }, [source]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      round.current += 1;
+    },
+    [],
+  );
+
+  const close = () => {
+    clearTimeout(timer.current);
+    round.current += 1;
+    setSuggestions(undefined);
+    setPlace(undefined);
+  };
+
+  const ask = async (pattern: string) => {
+    const mine = ++round.current;
+    const found = await suggestWards(latest.current, pattern);
+    if (mine !== round.current) return;
+    setSuggestions(found);
+    // Placed once both are measured; until then the panel is drawn unseen.
+    const [field, box] = await Promise.all([measure(anchor.current), measure(host.current)]);
+    if (mine !== round.current || !field || !box) return;
+    setPlace({ field, host: box });
+  };
+
+  const onChangeText = (typed: string) => {
+    setText(typed);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => void ask(typed), WARD_TYPING_PAUSE_MS);
+  };
+
+  const pick = (ward: LocationSearch) => {
+    pressing.current = false;
+    close();
+    setText(ward.name ?? '');
+    onChange(ward);
+    latest.current.choose(ward);
+    input.current?.blur();
+  };
+
+  const panel = () => {
+    if (!suggestions) return null;
+    const rows = Math.max(1, Math.min(suggestions.length, MAX_ROWS));
+    const wanted = rows * ROW_HEIGHT + 2 * PADDING;
+    let style: object = { opacity: 0 };
+    if (place) {
+      const { field, host: box } = place;
+      const fieldTop = field.y - box.y;
+      const fieldBottom = fieldTop + field.height;
+      const bottomLimit = Math.min(
+        box.height,
+        keyboardTop === undefined ? box.height : keyboardTop - box.y,
+      );
+      const below = bottomLimit - fieldBottom - MARGIN;
+      const above = fieldTop - MARGIN;
+      const downwards = below >= Math.min(wanted, 3 * ROW_HEIGHT) || below >= above;
+      const height = Math.max(ROW_HEIGHT, Math.min(wanted, downwards ? below : above));
+      style = {
+        left: field.x - box.x,
+        width: field.width,
+        top: downwards ? fieldBottom : fieldTop - height,
+        maxHeight: height,
+      };
+    }
+    return (
+      <View style={[styles.panel, style]} testID={`${testID}-suggestions`}>
+        <ScrollView keyboardShouldPersistTaps="always" accessibilityRole="menu">
+          {suggestions.length === 0 ? (
+            <Text style={styles.empty}>{NO_WARD_FOUND}</Text>
+          ) : (
+            suggestions.map((ward, index) => (
+              <Pressable
+                key={`${ward.id ?? 'x'}-${index}`}
+                accessibilityRole="menuitem"
+                accessibilityLabel={ward.name ?? ''}
+                onPressIn={() => {
+                  pressing.current = true;
+                }}
+                onPressOut={() => {
+                  pressing.current = false;
+                }}
+                onPress={() => pick(ward)}
+                style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+              >
+                <Text style={styles.rowText} numberOfLines={2}>
+                  {ward.name ?? ''}
+                </Text>
+              </Pressable>
+            ))
+          )}
+        </ScrollView>
+      </View>
+    );
+  };
+
+  return (
+    <View ref={anchor} collapsable={false}>
+      <DecoratedTextInput
+        ref={input}
+        testID={testID}
+        accessibilityLabel={label}
+        decoration={AppInputDecoration({
+          label: <FieldLabel text={label} required={required} error={!!errorText} />,
+          hintText: hint,
+        })}
+        value={text}
+        onChangeText={onChangeText}
+        onBlur={() => {
+          if (!pressing.current) close();
+        }}
+        editable={enabled}
+        errorText={errorText}
+        autoCorrect={false}
+        accessibilityValue={{ text: value?.name ?? '' }}
+      />
+      {/* Always there, so the panel's frame of reference is measured with the field. */}
+      <Portal>
+        <View
+          ref={host}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="box-none"
+          collapsable={false}
+        >
+          {panel()}
+        </View>
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    backgroundColor: argb(Palette.white),
+    borderRadius: 4,
+    paddingTop: PADDING,
+    paddingBottom: PADDING,
+    ...Platform.select({
+      android: { elevation: 8 },
+      ios: {
+        shadowColor: '#000000',
+        shadowOpacity: 0.3,
+        shadowOffset: { width: 0, height: 4 },
+        shadowRadius: 6,
+      },
+      default: { boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.3)' },
+    }),
+  },
+  row: { minHeight: ROW_HEIGHT, justifyContent: 'center', paddingLeft: 16, paddingRight: 16 },
+  pressed: { backgroundColor: argb(0x1f000000) },
+  rowText: { fontSize: 15, color: argb(0xff1c1b1f) },
+  empty: {
+    minHeight: ROW_HEIGHT,
+    lineHeight: ROW_HEIGHT,
+    paddingLeft: 16,
+    paddingRight: 16,
+    fontSize: 15,
+    color: argb(0xff848486),
+  },
+});
