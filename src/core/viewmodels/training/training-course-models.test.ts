@@ -1,6 +1,10 @@
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
 import { ViewState } from '@/core/enums/view-state';
+import { Api } from '@/core/services/api/api';
+import { locator } from '@/locator';
 import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-session';
+import { makeApi } from '../../../../test/api-fixtures';
+import { json, startRecordingServer } from '../../../../test/recording-server';
 
 import { FinishedTrainingCourseModel } from './training-course-finished';
 import { HandingTrainingCourseModel } from './training-course-handing';
@@ -83,21 +87,27 @@ describe('the three tabs', () => {
     expect(model.loadFailed).toBe(false);
   });
 
-  it('takes a refused answer or one unreadable record as a failed load, with no partial list', async () => {
-    const model = new OpenTrainingCourseModel();
-    const api = model.api;
-    const spy = jest.spyOn(api, 'listOpeningTrainingCourse');
-    spy.mockImplementationOnce(async () => {
-      const { IGetOpeningTrainingCourseListResponse } =
-        await import('@/core/services/api/responses/i-training-course-responses');
-      return new IGetOpeningTrainingCourseListResponse({
-        Status: 1,
-        Data: [{ Id: 1 }, { Id: '2' }],
-      });
-    });
-    await model.onModelReady();
-    expect([model.list, model.loadFailed]).toEqual([[], true]);
-  });
+  it.each<[string, unknown, number[], boolean]>([
+    ['a refusal', { Status: 0, Message: 'Hết phiên', Data: [{ Id: 9 }] }, [], true],
+    ['one unreadable record', { Status: 1, Data: [{ Id: 1 }, { Id: '2' }] }, [], true],
+    ['no "Data"', { Status: 1 }, [], false],
+    ['two courses', { Status: 1, Data: [{ Id: 1 }, { Id: 2 }] }, [1, 2], false],
+  ])(
+    'reads %s as the list shown and whether the load failed',
+    async (_case, answer, expected, failed) => {
+      const server = await startRecordingServer();
+      try {
+        const fixture = makeApi(server.url);
+        locator.registerLazySingleton(Api, () => fixture.api);
+        server.respond(() => json(answer));
+        const model = new OpenTrainingCourseModel();
+        await model.onModelReady();
+        expect([ids(model.list), model.loadFailed]).toEqual([expected, failed]);
+      } finally {
+        await server.close();
+      }
+    },
+  );
 });
 
 describe('registering', () => {
