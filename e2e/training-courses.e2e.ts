@@ -136,7 +136,12 @@ test('"Đánh giá khoá học" of the approved course: stars, grades and texts 
   await page.mouse.move(from.x + 40, from.y + from.height / 2, { steps: 4 });
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 6 });
   await shot(page, 'feedback-dragging');
+  // The stars glow while dragged, and only then.
+  const glyph = page.getByTestId('feedback-30422-star-1').locator('[dir]').first();
+  const shadow = () => glyph.evaluate((el) => getComputedStyle(el).textShadow);
+  expect(await shadow()).toMatch(/rgb\(245, 166, 35\) 0px 0px 2px/);
   await page.mouse.up();
+  await expect.poll(shadow).toBe('none');
   await expect(page.getByRole('slider', { name: 'Nội dung sát với công việc' })).toHaveAttribute(
     'aria-valuenow',
     '3',
