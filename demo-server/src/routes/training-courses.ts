@@ -69,7 +69,6 @@ function dateOf(now: Date, offset: number, zoned = false): string {
 
 function contentRecord(
   now: Date,
-  course: CourseFixture,
   content: ContentFixture,
   enrollment: Enrollment,
 ): Record<string, unknown> {
@@ -124,9 +123,7 @@ function courseRecord(now: Date, enrollment: Enrollment): Record<string, unknown
       ApproverComment: enrollment.approverComment ?? null,
     });
   }
-  record.NoiDung = course.contents.map((content) =>
-    contentRecord(now, course, content, enrollment),
-  );
+  record.NoiDung = course.contents.map((content) => contentRecord(now, content, enrollment));
   return record;
 }
 
