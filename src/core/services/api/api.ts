@@ -10,6 +10,7 @@ import type { ProfileCalls } from './calls/profile';
 import type { SessionCalls } from './calls/session';
 import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
 import type { TimesheetCalls } from './calls/timesheet';
+import type { TrainingCourseCalls } from './calls/training-courses';
 import type { WardCalls } from './calls/wards';
 import type { AppService } from '@/core/services/app-service';
 import { endpointBase } from '@/core/services/endpoint';
@@ -31,7 +32,8 @@ export interface ApiCalls
     WardCalls,
     NotificationCalls,
     ApprovalCalls,
-    ProfileCalls {}
+    ProfileCalls,
+    TrainingCourseCalls {}
 
 /** The company server client: one method per server call. */
 export abstract class Api {
