@@ -13,6 +13,7 @@ import { registerPrivateMessageRoutes } from './private-messages';
 import { registerProfileRoutes } from './profile';
 import { registerRequestRoutes } from './requests';
 import { registerTimesheetRoutes } from './timesheet';
+import { registerTrainingCourseRoutes } from './training-courses';
 import { registerWardRoutes } from './wards';
 
 /** Every call the company server answers. */
@@ -23,6 +24,7 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerProfileRoutes(app, context);
   registerPayslipRoutes(app, context);
   registerTimesheetRoutes(app, context);
+  registerTrainingCourseRoutes(app, context);
   registerCareerRoutes(app, context);
   registerPrivateMessageRoutes(app, context);
   registerWardRoutes(app, context);

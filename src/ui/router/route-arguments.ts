@@ -9,12 +9,12 @@ import type {
 import type { SearchEmployeeArgs } from '@/core/entities/directory/search-employee-args';
 import type { User } from '@/core/entities/user/user';
 import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
+import type { FeedbackTrainingArgs } from '@/core/entities/training/feedback-training-args';
 
 // Stand-ins for argument records whose features have not landed yet; each is
 // replaced by an import of the real record when its screen arrives.
 /* eslint-disable @typescript-eslint/no-empty-object-type */
 export interface PersonalRelationshipArgs {}
-export interface FeedbackTrainingArgs {}
 /* eslint-enable @typescript-eslint/no-empty-object-type */
 
 /** Every route name with the type of its argument; any argument may be absent. */

@@ -1,5 +1,6 @@
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 
+import { trainingCoursesTabbedPageKey } from '@/ui/views/history-training/training-courses-tab-key';
 import { LoginView } from '@/ui/views/login/login-view';
 
 import type { RouteArguments, RouteName } from './route-arguments';
@@ -73,6 +74,10 @@ const NotificationView = chunkScreen(notificationScreens, 'NotificationView');
 const NotificationDetailView = chunkScreen(notificationScreens, 'NotificationDetailView');
 const NotificationDetailViewV2 = chunkScreen(notificationScreens, 'NotificationDetailViewV2');
 
+const trainingScreens = () => import('@/ui/views/history-training/screens');
+const HistoryTrainingView = chunkScreen(trainingScreens, 'HistoryTrainingView');
+const FeedbackTrainingView = chunkScreen(trainingScreens, 'FeedbackTrainingView');
+
 const requestScreens = () => import('@/ui/views/requests/request-screens');
 const LeaveList = chunkScreen(requestScreens, 'LeaveList');
 const CreateLeave = chunkScreen(requestScreens, 'CreateLeave');
@@ -123,8 +128,8 @@ export const routeTable: RouteTable = {
   'training-process': () => <TrainingProgressView />,
   'training-process-edit': (entry) => <TrainingProgressEditView trainingProgress={entry} />,
   'work-process': () => <WorkProcessView />,
-  'training-history': undefined,
-  'feedback-training': undefined,
+  'training-history': () => <HistoryTrainingView tabKey={trainingCoursesTabbedPageKey} />,
+  'feedback-training': (args) => <FeedbackTrainingView args={args} />,
   'private-message': () => <PrivateMessageView />,
   'detail-private-message': (args) => <DetailPrivateMessageView args={args} />,
   'new-private-message': (arg) => <CreatePrivateMessageView arg={arg} />,

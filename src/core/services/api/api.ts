@@ -11,6 +11,7 @@ import type { RequestsCalls } from './calls/requests';
 import type { SessionCalls } from './calls/session';
 import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
 import type { TimesheetCalls } from './calls/timesheet';
+import type { TrainingCourseCalls } from './calls/training-courses';
 import type { WardCalls } from './calls/wards';
 import type { AppService } from '@/core/services/app-service';
 import { endpointBase } from '@/core/services/endpoint';
@@ -33,6 +34,7 @@ export interface ApiCalls
     NotificationCalls,
     ApprovalCalls,
     ProfileCalls,
+    TrainingCourseCalls,
     RequestsCalls {}
 
 /** The company server client: one method per server call. */

@@ -1,4 +1,4 @@
 import { IResponse } from './i-response';
 
-/** The answer of a leave save (also of a course evaluation): "Status" and "Message". */
+/** The envelope of a leave save; the course evaluation's send answers with it too. */
 export class ILeaveUpdateResponse extends IResponse {}
