@@ -7,6 +7,7 @@ import {
   startRecordingServer,
   type RecordingServer,
 } from '../../../../../test/recording-server';
+import './requests';
 
 let server: RecordingServer;
 let fixture: ApiFixture;
