@@ -220,4 +220,20 @@ describe.each(KINDS)('the $name list', (kind) => {
     ]);
     expect(calls(demo)).toEqual([kind.list]);
   });
+
+  it('opens one form for a double tap', async () => {
+    const model = await loaded(kind);
+    let close: (result: unknown) => void = () => undefined;
+    const push = jest
+      .spyOn(session.navigator, 'pushNamed')
+      .mockImplementation(() => new Promise((resolve) => (close = resolve)));
+    const first = model.openForm(kind.pending);
+    await model.openForm(kind.pending);
+    close(undefined);
+    await first;
+    // Once it has closed, the next tap opens one again.
+    void model.openForm();
+    expect(push.mock.calls.map((c) => c[1])).toEqual([kind.pending, undefined]);
+    close(undefined);
+  });
 });

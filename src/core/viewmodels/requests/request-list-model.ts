@@ -29,6 +29,7 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
   private loads = 0;
   private loadsRunning = 0;
   private cancelling = false;
+  private formOpen = false;
   private readonly deleting = new Set<number>();
 
   protected abstract loadList(): Promise<{ isSuccess: boolean; data: T[] }>;
@@ -116,9 +117,19 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
     }
   }
 
-  /** Opens the form (an id edits that request); a form that comes back with a result reloads the list. */
+  /**
+   * Opens the form (an id edits that request); a form that comes back with a
+   * result reloads the list. A second tap while the form is open opens nothing.
+   */
   async openForm(id?: number): Promise<void> {
-    const result = await this.pushNamed(this.formRoute, id);
+    if (this.formOpen) return;
+    this.formOpen = true;
+    let result: unknown;
+    try {
+      result = await this.pushNamed(this.formRoute, id);
+    } finally {
+      this.formOpen = false;
+    }
     if (result !== undefined && result !== null) await this.onModelReady();
   }
 }
