@@ -7,6 +7,7 @@ import { registerDirectoryRoutes } from './directory';
 import { registerHomeRoutes } from './home';
 import { registerPayslipRoutes } from './payslip';
 import { registerProfileRoutes } from './profile';
+import { registerRelativeRoutes } from './relatives';
 import { registerTimesheetRoutes } from './timesheet';
 import { registerWardRoutes } from './wards';
 
@@ -19,5 +20,6 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerPayslipRoutes(app, context);
   registerTimesheetRoutes(app, context);
   registerWardRoutes(app, context);
+  registerRelativeRoutes(app, context);
   registerAssetRoutes(app, context);
 }

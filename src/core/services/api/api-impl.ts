@@ -14,6 +14,7 @@ import { sessionCalls } from './calls/session';
 import { signInAndHomeCalls } from './calls/sign-in-and-home';
 import { timesheetCalls } from './calls/timesheet';
 import { wardCalls } from './calls/wards';
+import { relativeCalls } from './calls/relatives';
 import { ApiTransport } from './transport';
 import type { AppService } from '@/core/services/app-service';
 
@@ -26,6 +27,7 @@ const allCalls: ApiCalls & ThisType<ApiImpl> = {
   ...payslipCalls,
   ...timesheetCalls,
   ...wardCalls,
+  ...relativeCalls,
 };
 
 export class ApiImpl extends ApiTransport {

@@ -6,6 +6,7 @@ import type { SessionCalls } from './calls/session';
 import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
 import type { TimesheetCalls } from './calls/timesheet';
 import type { WardCalls } from './calls/wards';
+import type { RelativeCalls } from './calls/relatives';
 import type { AppService } from '@/core/services/app-service';
 import { endpointBase } from '@/core/services/endpoint';
 
@@ -21,7 +22,8 @@ export interface ApiCalls
     LookUpCalls,
     TimesheetCalls,
     PayslipCalls,
-    WardCalls {}
+    WardCalls,
+    RelativeCalls {}
 
 /** The company server client: one method per server call. */
 export abstract class Api {
