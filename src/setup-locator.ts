@@ -13,6 +13,9 @@ import { ChangePasswordModel } from '@/core/viewmodels/password/change-password-
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
 import { PaySlipModel } from '@/core/viewmodels/payslip/pay-slip-model';
 import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
+import { PersonalRelationshipDetailModel } from '@/core/viewmodels/relatives/personal-relationship-detail-model';
+import { PersonalRelationshipEditModel } from '@/core/viewmodels/relatives/personal-relationship-edit-model';
+import { PersonalRelationshipsModel } from '@/core/viewmodels/relatives/personal-relationships-model';
 import { ExplanationMissingHoursModel } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
 import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
 import { locator, type Locator } from '@/locator';
@@ -42,6 +45,9 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(EmployeeSearchListModel, () => new EmployeeSearchListModel()),
   (l) => l.registerFactory(TimeSheetModel, () => new TimeSheetModel()),
   (l) => l.registerFactory(ExplanationMissingHoursModel, () => new ExplanationMissingHoursModel()),
+  (l) => l.registerFactory(PersonalRelationshipsModel, () => new PersonalRelationshipsModel()),
+  (l) => l.registerFactory(PersonalRelationshipDetailModel, () => new PersonalRelationshipDetailModel()),
+  (l) => l.registerFactory(PersonalRelationshipEditModel, () => new PersonalRelationshipEditModel()),
 ];
 
 /** Registers the services and the view models; start-up runs it once. */

@@ -1,4 +1,5 @@
 import type { ListChangedScreenArgs } from '@/core/entities/home/list-changed-screen-args';
+import type { PersonalRelationshipArgs } from '@/core/entities/relatives/personal-relationship-args';
 import type { SearchEmployeeArgs } from '@/core/entities/directory/search-employee-args';
 import type { User } from '@/core/entities/user/user';
 import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
@@ -7,7 +8,6 @@ import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 // replaced by an import of the real record when its screen arrives.
 /* eslint-disable @typescript-eslint/no-empty-object-type */
 export interface ApproveGroup {}
-export interface PersonalRelationshipArgs {}
 export interface Experience {}
 export interface TrainingProgress {}
 export interface FeedbackTrainingArgs {}
