@@ -46,6 +46,21 @@ const ExplanationMissingHoursView = lazy(() =>
     default: m.ExplanationMissingHoursView,
   })),
 );
+const PersonalRelationsView = lazy(() =>
+  import('@/ui/views/personal-relations/personal-relations-view').then((m) => ({
+    default: m.PersonalRelationsView,
+  })),
+);
+const PersonalRelationshipDetailView = lazy(() =>
+  import('@/ui/views/personal-relations/personal-relationship-detail-view').then((m) => ({
+    default: m.PersonalRelationshipDetailView,
+  })),
+);
+const PersonalRelationsEditView = lazy(() =>
+  import('@/ui/views/personal-relations/personal-relations-edit-view').then((m) => ({
+    default: m.PersonalRelationsEditView,
+  })),
+);
 
 // One entry per route name. A screen is plugged in by giving its entry a
 // builder, e.g. `'create-leave': (id) => <CreateLeave id={id} />`; a name left
@@ -72,9 +87,9 @@ export const routeTable: RouteTable = {
   'approve-list': undefined,
   approve: undefined,
   'edit-profile': undefined,
-  'personal-relations': undefined,
-  'personal-relations-detail': undefined,
-  'personal-relations-edit': undefined,
+  'personal-relations': () => <PersonalRelationsView />,
+  'personal-relations-detail': (id) => <PersonalRelationshipDetailView id={id} />,
+  'personal-relations-edit': (args) => <PersonalRelationsEditView args={args} />,
   'work-experience': undefined,
   'work-experience-edit': undefined,
   'training-process': undefined,

@@ -174,6 +174,9 @@ export class PersonalRelationshipEditModel extends BaseModel {
     if (this.loaded) {
       this.loadRound += 1;
       this.fillDetail();
+      // The form stays covered until the record's ward is found again, so a
+      // quick save cannot go without it.
+      await this.firstSearch;
     }
     this.setState(ViewState.Idle);
   }
