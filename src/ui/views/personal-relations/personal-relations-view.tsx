@@ -23,6 +23,7 @@ import { TabView } from '@/ui/widgets/tab-view';
 const ADD_COLOR = 0xff73c142;
 const DELETE_COLOR = 0xffd45160;
 const EMPTY_TEXT = 'Chưa có dữ liệu thân nhân';
+const TITLE = 'Danh sách quan hệ thân nhân'.toUpperCase();
 
 /** The employee's relatives with their review status. */
 export function PersonalRelationsView() {
@@ -67,7 +68,14 @@ function PersonalRelationsViewState({ model }: { model: PersonalRelationshipsMod
   return (
     <Scaffold scaffoldKey={model.scKey} testID="personal-relations">
       <TabView
-        header={UIHelper.gradientAppBar('Danh sách quan hệ thân nhân'.toUpperCase())}
+        header={UIHelper.gradientAppBar(TITLE, {
+          // A second line rather than an ellipsis on a narrow phone.
+          cusTitle: (
+            <Text style={[HRTheme.headerStyle1, styles.centred]} numberOfLines={2}>
+              {TITLE}
+            </Text>
+          ),
+        })}
         body={
           <View style={styles.fill}>
             {list.length === 0 ? (
