@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { PermissionStatus } from 'expo';
-import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
@@ -248,6 +247,8 @@ export async function readPictureBase64(
   const data = DATA_URI_BASE64.exec(path);
   if (data) return path.slice(data[0].length);
   if (Platform.OS === 'web') return blobToBase64(await (await fetchFn(path)).blob());
+  // Loaded where the attachments load it too, so the library is one chunk for both.
+  const { File } = await import('expo-file-system');
   return new File(path.startsWith('/') ? `file://${path}` : path).base64();
 }
 
