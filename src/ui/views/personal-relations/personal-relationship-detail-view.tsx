@@ -16,6 +16,8 @@ import { TabView } from '@/ui/widgets/tab-view';
 
 const NOT_LOADED = 'Không tải được dữ liệu thân nhân';
 const LINE = argb(0xffdde1e6);
+// The width of the lines between cells (a label cell's own line takes room from its text).
+const CELL_LINE = StyleSheet.hairlineWidth * 2;
 
 const DOCUMENT_TYPES: Readonly<Record<number, string>> = {
   1: 'Sổ hộ khẩu',
@@ -99,16 +101,33 @@ function PersonalRelationshipDetailViewState({
 }
 
 function RecordCard({ detail }: { detail: PersonalRelationshipDetail }) {
-  // The label column is as wide as its widest label, once each is measured.
-  const [widths, setWidths] = useState<Record<number, number>>({});
+  // The label column is as wide as its widest label: the labels are measured
+  // once in an unseen column that nothing squeezes.
+  const [labelWidth, setLabelWidth] = useState<number>();
   const table = rows(detail);
-  const measured = Object.values(widths);
-  const labelWidth = measured.length === table.length ? Math.max(...measured) : undefined;
   const status = detail.xetDuyet ?? 0;
 
   return (
     <View style={[styles.card, QuobBoxShadow.s3Top]}>
       <ScrollView contentContainerStyle={styles.scroll}>
+        <View
+          style={styles.measure}
+          pointerEvents="none"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <View
+            style={styles.measureColumn}
+            onLayout={(e) => setLabelWidth(Math.ceil(e.nativeEvent.layout.width) + CELL_LINE + 1)}
+          >
+            {table.map(([label]) => (
+              <Text key={label} style={[HRTheme.body, styles.labelText]} numberOfLines={1}>
+                {label}
+              </Text>
+            ))}
+          </View>
+        </View>
         <View style={styles.table} testID="relative-table">
           {table.map(([label, value], index) => (
             <View
@@ -118,14 +137,8 @@ function RecordCard({ detail }: { detail: PersonalRelationshipDetail }) {
             >
               <View
                 style={[styles.labelCell, labelWidth !== undefined ? { width: labelWidth } : null]}
-                onLayout={(e) => {
-                  const width = Math.ceil(e.nativeEvent.layout.width);
-                  if (labelWidth === undefined && widths[index] !== width) {
-                    setWidths((w) => ({ ...w, [index]: width }));
-                  }
-                }}
               >
-                <Text style={HRTheme.body}>{label}</Text>
+                <Text style={[HRTheme.body, styles.labelText]}>{label}</Text>
               </View>
               <View style={styles.valueCell}>
                 <Text style={index === 0 ? [HRTheme.nameStyle, styles.name] : styles.value}>
@@ -163,14 +176,18 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   scroll: { padding: 12 },
-  table: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: LINE },
+  table: { borderWidth: CELL_LINE, borderColor: LINE },
   row: { flexDirection: 'row', alignItems: 'stretch' },
-  rowLine: { borderTopWidth: StyleSheet.hairlineWidth * 2, borderTopColor: LINE },
+  rowLine: { borderTopWidth: CELL_LINE, borderTopColor: LINE },
+  measure: { position: 'absolute', left: 0, top: 0, opacity: 0 },
+  measureColumn: { alignItems: 'flex-start' },
+  labelText: { paddingLeft: 8, paddingRight: 8 },
   labelCell: {
     flexShrink: 0,
     justifyContent: 'center',
-    padding: 8,
-    borderRightWidth: StyleSheet.hairlineWidth * 2,
+    paddingTop: 8,
+    paddingBottom: 8,
+    borderRightWidth: CELL_LINE,
     borderRightColor: LINE,
   },
   valueCell: { flex: 1, justifyContent: 'center', padding: 8 },
