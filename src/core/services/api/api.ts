@@ -12,6 +12,7 @@ import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
 import type { TimesheetCalls } from './calls/timesheet';
 import type { TrainingCourseCalls } from './calls/training-courses';
 import type { WardCalls } from './calls/wards';
+import type { RelativeCalls } from './calls/relatives';
 import type { AppService } from '@/core/services/app-service';
 import { endpointBase } from '@/core/services/endpoint';
 
@@ -33,7 +34,8 @@ export interface ApiCalls
     NotificationCalls,
     ApprovalCalls,
     ProfileCalls,
-    TrainingCourseCalls {}
+    TrainingCourseCalls,
+    RelativeCalls {}
 
 /** The company server client: one method per server call. */
 export abstract class Api {
