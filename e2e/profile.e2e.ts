@@ -168,7 +168,7 @@ test('a user with every code sees "CHI TIẾT" and the twelve rows in order, eac
   await expect
     .poll(() => previewRoutes(page))
     .toEqual([LOGIN, HOME, { name: 'personal-relations', argument: undefined }]);
-  await expect(page.getByText('No route defined for personal-relations')).toBeVisible();
+  await expect(page.getByText('DANH SÁCH QUAN HỆ THÂN NHÂN', { exact: true })).toBeVisible();
 });
 
 test('a user with few codes sees only its entries', async ({ page, baseURL }) => {

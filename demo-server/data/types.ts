@@ -67,3 +67,6 @@ export interface WardFixture {
   district: string;
   province: string;
 }
+
+/** A relative as stored: the record's keys with integers as numbers, dates as ISO texts, absent values null. */
+export type RelativeFixture = Record<string, string | number | null>;

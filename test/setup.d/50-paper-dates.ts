@@ -129,3 +129,12 @@ export function paperDatesFake(): PaperDatesFake {
 beforeEach(() => {
   paperDatesFake().reset();
 });
+
+// The date field fetches its dialogs on first use; here they are there from the start.
+beforeAll(async () => {
+  await jest
+    .requireActual<typeof import('@/ui/widgets/date-time-dialogs-loader')>(
+      '@/ui/widgets/date-time-dialogs-loader',
+    )
+    .loadDateTimeDialogs();
+});

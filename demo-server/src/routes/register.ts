@@ -11,6 +11,7 @@ import { registerNotificationRoutes } from './notifications';
 import { registerPayslipRoutes } from './payslip';
 import { registerPrivateMessageRoutes } from './private-messages';
 import { registerProfileRoutes } from './profile';
+import { registerRelativeRoutes } from './relatives';
 import { registerRequestRoutes } from './requests';
 import { registerTimesheetRoutes } from './timesheet';
 import { registerTrainingCourseRoutes } from './training-courses';
@@ -30,6 +31,7 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerWardRoutes(app, context);
   registerNotificationRoutes(app, context);
   registerApprovalRoutes(app, context);
+  registerRelativeRoutes(app, context);
   registerRequestRoutes(app, context);
   registerAssetRoutes(app, context);
 }

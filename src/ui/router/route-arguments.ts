@@ -1,6 +1,7 @@
 import type { Experience } from '@/core/entities/career/experience';
 import type { TrainingProgress } from '@/core/entities/career/training-progress';
 import type { ApproveGroup } from '@/core/entities/approve/approve-group';
+import type { PersonalRelationshipArgs } from '@/core/entities/relatives/personal-relationship-args';
 import type { ListChangedScreenArgs } from '@/core/entities/home/list-changed-screen-args';
 import type {
   CreatePrivateMessageArg,
@@ -10,12 +11,6 @@ import type { SearchEmployeeArgs } from '@/core/entities/directory/search-employ
 import type { User } from '@/core/entities/user/user';
 import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 import type { FeedbackTrainingArgs } from '@/core/entities/training/feedback-training-args';
-
-// Stand-ins for argument records whose features have not landed yet; each is
-// replaced by an import of the real record when its screen arrives.
-/* eslint-disable @typescript-eslint/no-empty-object-type */
-export interface PersonalRelationshipArgs {}
-/* eslint-enable @typescript-eslint/no-empty-object-type */
 
 /** Every route name with the type of its argument; any argument may be absent. */
 export interface RouteArguments {

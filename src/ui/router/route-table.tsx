@@ -53,6 +53,14 @@ const EditProfile = lazy(() =>
   import('@/ui/views/edit-profile/edit-profile').then((m) => ({ default: m.EditProfile })),
 );
 
+const relativeScreens = () => import('@/ui/views/personal-relations/screens');
+const PersonalRelationsView = chunkScreen(relativeScreens, 'PersonalRelationsView');
+const PersonalRelationshipDetailView = chunkScreen(
+  relativeScreens,
+  'PersonalRelationshipDetailView',
+);
+const PersonalRelationsEditView = chunkScreen(relativeScreens, 'PersonalRelationsEditView');
+
 const timesheetScreens = () => import('@/ui/views/timesheet/screens');
 const TimeSheetView = chunkScreen(timesheetScreens, 'TimeSheetView');
 const ExplanationMissingHoursView = chunkScreen(timesheetScreens, 'ExplanationMissingHoursView');
@@ -120,9 +128,9 @@ export const routeTable: RouteTable = {
   'approve-list': (group) => <ApproveList group={group} />,
   approve: (id) => <ApproveView id={id} />,
   'edit-profile': () => <EditProfile />,
-  'personal-relations': undefined,
-  'personal-relations-detail': undefined,
-  'personal-relations-edit': undefined,
+  'personal-relations': () => <PersonalRelationsView />,
+  'personal-relations-detail': (id) => <PersonalRelationshipDetailView id={id} />,
+  'personal-relations-edit': (args) => <PersonalRelationsEditView args={args} />,
   'work-experience': () => <WorkExperienceView />,
   'work-experience-edit': (experience) => <WorkExperienceEditView experience={experience} />,
   'training-process': () => <TrainingProgressView />,

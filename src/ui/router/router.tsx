@@ -17,7 +17,9 @@ export class Router {
   /** The page for a pushed name; a name without a screen never fails. */
   static generateRoute(settings: RouteSettings, table: RouteTable = routeTable): ReactElement {
     const { name } = settings;
-    const builder = isRouteName(table, name) ? (table[name] as RouteBuilder<RouteName> | undefined) : undefined;
+    const builder = isRouteName(table, name)
+      ? (table[name] as RouteBuilder<RouteName> | undefined)
+      : undefined;
     if (!builder) return <UndefinedRouteView name={name} />;
     // The caller hands the argument type of the entry it names.
     return builder(settings.arguments as never);

@@ -1,13 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { format } from 'date-fns/format';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { argb } from '@/ui/shared/colors';
 
 import { BoxedField } from './boxed-field';
-import { DatePickerModal, TimePickerModal } from './paper-dates';
-import { registerPickerTranslations } from './picker-translations';
+import { loadDateTimeDialogs, loadedDateTimeDialogs } from './date-time-dialogs-loader';
 
 /** What the field picks: a day, a time of day, or a day and then its time. */
 export type DateTimeFieldMode = 'date' | 'time' | 'dateTime';
@@ -89,9 +88,30 @@ export function DateTimeField({
 }: DateTimeFieldProps) {
   const [stage, setStage] = useState<Stage>({ kind: 'closed' });
   const current = value ?? undefined;
+  // The dialogs come in their own chunk, fetched while the field is shown.
+  const [dialogs, setDialogs] = useState(loadedDateTimeDialogs);
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    if (dialogs) return;
+    let live = true;
+    loadDateTimeDialogs().then(
+      (loaded) => {
+        if (!live) return;
+        loaded.registerPickerTranslations();
+        setDialogs(() => loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [dialogs, attempt]);
+  const DatePickerModal = dialogs?.DatePickerModal;
+  const TimePickerModal = dialogs?.TimePickerModal;
 
   const open = () => {
-    registerPickerTranslations();
+    if (dialogs) dialogs.registerPickerTranslations();
+    else setAttempt((n) => n + 1);
     setStage(mode === 'time' ? { kind: 'time', day: current ?? new Date() } : { kind: 'date' });
   };
   const close = () => setStage({ kind: 'closed' });
@@ -155,7 +175,7 @@ export function DateTimeField({
         onPress={open}
         testID={testID}
       />
-      {stage.kind === 'date' ? (
+      {DatePickerModal && stage.kind === 'date' ? (
         <DatePickerModal
           locale={LOCALE}
           mode="single"
@@ -166,7 +186,7 @@ export function DateTimeField({
           onConfirm={({ date }) => onDateConfirm(date)}
         />
       ) : null}
-      {stage.kind === 'time' ? (
+      {TimePickerModal && stage.kind === 'time' ? (
         <TimePickerModal
           locale={LOCALE}
           visible

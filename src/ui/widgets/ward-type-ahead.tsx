@@ -6,6 +6,7 @@ import {
   ScrollView,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type TextInput,
 } from 'react-native';
@@ -20,6 +21,9 @@ import { FieldLabel } from '@/ui/widgets/boxed-field';
 
 /** How long typing must pause before suggestions are asked for. */
 export const WARD_TYPING_PAUSE_MS = 300;
+// A tap on a suggestion takes the focus from the field before the press
+// lands (in the browser at once): the list outlives a blur by this long.
+const BLUR_GRACE_MS = 250;
 export const NO_WARD_FOUND = 'Không tìm thấy kết quả!';
 
 const ROW_HEIGHT = 48;
@@ -109,6 +113,7 @@ export function WardTypeAhead({
   const anchor = useRef<View>(null);
   const host = useRef<View>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const blurTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Only the latest round of suggestions may show.
   const round = useRef(0);
   // A press on a suggestion takes the focus from the field before it lands.
@@ -123,13 +128,29 @@ export function WardTypeAhead({
   useEffect(
     () => () => {
       clearTimeout(timer.current);
+      clearTimeout(blurTimer.current);
       round.current += 1;
     },
     [],
   );
 
+  // Placed for one window size: a turned phone or a resized window places it again.
+  const screen = useWindowDimensions();
+  const open = suggestions !== undefined;
+  useEffect(() => {
+    if (!open) return;
+    let live = true;
+    void Promise.all([measure(anchor.current), measure(host.current)]).then(([field, box]) => {
+      if (live && field && box) setPlace({ field, host: box });
+    });
+    return () => {
+      live = false;
+    };
+  }, [open, screen.width, screen.height]);
+
   const close = () => {
     clearTimeout(timer.current);
+    clearTimeout(blurTimer.current);
     round.current += 1;
     setSuggestions(undefined);
     setPlace(undefined);
@@ -228,8 +249,12 @@ export function WardTypeAhead({
         })}
         value={text}
         onChangeText={onChangeText}
+        onFocus={() => clearTimeout(blurTimer.current)}
         onBlur={() => {
-          if (!pressing.current) close();
+          clearTimeout(blurTimer.current);
+          blurTimer.current = setTimeout(() => {
+            if (!pressing.current) close();
+          }, BLUR_GRACE_MS);
         }}
         editable={enabled}
         errorText={errorText}

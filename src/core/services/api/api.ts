@@ -13,6 +13,7 @@ import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
 import type { TimesheetCalls } from './calls/timesheet';
 import type { TrainingCourseCalls } from './calls/training-courses';
 import type { WardCalls } from './calls/wards';
+import type { RelativeCalls } from './calls/relatives';
 import type { AppService } from '@/core/services/app-service';
 import { endpointBase } from '@/core/services/endpoint';
 
@@ -35,6 +36,7 @@ export interface ApiCalls
     ApprovalCalls,
     ProfileCalls,
     TrainingCourseCalls,
+    RelativeCalls,
     RequestsCalls {}
 
 /** The company server client: one method per server call. */
