@@ -11,10 +11,18 @@ test.describe.configure({ mode: 'serial' });
 const pad = (n: number) => String(n).padStart(2, '0');
 const shown = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 
-/** The first Monday to Friday at least `days` after today, on the browser's clock. */
-function workingDay(days: number): Date {
-  const day = new Date();
-  day.setHours(0, 0, 0, 0);
+/** Today as the page's clock and time zone have it (the runner's zone may be another). */
+async function pageToday(page: Page): Promise<Date> {
+  const [y, m, d] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  return new Date(y!, m!, d!);
+}
+
+/** The first Monday to Friday at least `days` after the page's today. */
+async function workingDay(page: Page, days: number): Promise<Date> {
+  const day = await pageToday(page);
   day.setDate(day.getDate() + days);
   while (day.getDay() === 0 || day.getDay() === 6) day.setDate(day.getDate() + 1);
   return day;
@@ -102,7 +110,7 @@ test('files a leave with an attachment and sees it pending at the top of the lis
   await expect(save).toBeDisabled();
   await shots(page, 'create-leave');
 
-  const day = workingDay(3);
+  const day = await workingDay(page, 3);
   await pickReason(page, 'Lý do nghỉ phép', 'Nghỉ phép năm');
   await pickDateTime(page, 'Ngày bắt đầu', day, '08:00');
   await pickDateTime(page, 'Ngày kết thúc', day, '17:00');
@@ -224,11 +232,11 @@ test('files overtime on a day with a shift', async ({ page, baseURL }) => {
 
   await page.getByRole('button', { name: 'Thêm đăng ký mới' }).click();
   await expect(page.getByText(' ĐĂNG KÝ LÀM THÊM', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('ot-createdDate-value')).toHaveText(shown(new Date()));
+  await expect(page.getByTestId('ot-createdDate-value')).toHaveText(shown(await pageToday(page)));
   await expect(page.getByTestId('ot-beforeFrom-value')).toHaveText('00:00');
   await shots(page, 'create-ot');
 
-  const day = workingDay(2);
+  const day = await workingDay(page, 2);
   await page.getByRole('button', { name: 'Ngày đăng ký', exact: true }).click();
   await pickDay(page, day);
   await expect(page.getByTestId('ot-createdDate-value')).toHaveText(shown(day));
@@ -269,7 +277,7 @@ test('files a business trip', async ({ page, baseURL }) => {
   await expect(page.getByText('Vui lòng thêm địa điểm công tác', { exact: true })).toBeVisible();
   await shots(page, 'create-business-trip-errors');
 
-  const start = workingDay(4);
+  const start = await workingDay(page, 4);
   await pickReason(page, 'Lý do', 'Gặp khách hàng');
   await pickDateTime(page, 'Ngày bắt đầu', start, '12:00');
   await pickDateTime(page, 'Ngày kết thúc', start, '17:30');
