@@ -175,7 +175,7 @@ test('a user with a few codes sees only its tabs, tiles and quick actions', asyn
   await expect(page.getByRole('tab').first()).toHaveAccessibleName('Trang chủ');
   await expect(page.getByRole('tab').last()).toHaveAccessibleName('Hồ sơ');
   await expect(page.getByText('Đăng ký\nnghỉ', { exact: true })).toBeVisible();
-  await expect(page.getByText('Đăng ký\nthêm giờ', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Đăng ký\nthêm giờ', { exact: true })).toBeVisible();
   await expect(page.getByText('Phiếu lương', { exact: true })).toBeVisible();
   await expect(page.getByText('Bảng công', { exact: true })).toBeVisible();
   await shot(page, 'home-nhanvien');
@@ -184,6 +184,6 @@ test('a user with a few codes sees only its tabs, tiles and quick actions', asyn
   await expect
     .poll(() => previewRoutes(page))
     .toEqual([LOGIN, HOME, { name: 'create-leave', argument: undefined }]);
-  await expect(page.getByText('No route defined for create-leave')).toBeVisible();
+  await expect(page.getByText(' ĐĂNG KÝ NGHỈ', { exact: true })).toBeVisible();
   await expect(tab(page, 'Trang chủ')).toBeHidden();
 });

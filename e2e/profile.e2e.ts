@@ -178,7 +178,9 @@ test('a user with few codes sees only its entries', async ({ page, baseURL }) =>
   await shot(page, 'profile-nhanvien');
   expect(await shownTitles(page)).toEqual([
     'Tin nhắn riêng',
+    'Danh sách đăng ký làm thêm',
     'Danh sách đăng ký nghỉ',
+    'Danh sách đăng ký công tác',
     'Phiếu lương',
     'Bảng công',
   ]);

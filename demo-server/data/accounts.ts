@@ -38,11 +38,23 @@ export const accounts: AccountFixture[] = [
     counters: { ApproveCount: 7, WarningCount: 3, NotifyCount: 12 },
   },
   {
-    // Sales employee: punches, leave, the timesheet and private messages.
+    // Sales employee: punches, the three kinds of request, the timesheet, the payslip and private messages.
     userName: 'nhanvien',
     password: 'Demo@123',
     employeeId: 21,
-    permissions: ['Mobile_GPS', 'Mobile_Leave', 'Mobile_Leave_List', 'Mobile_Attendance', 'Mobile_Payslip', 'Mobile_Alert', 'Mobile_PM'],
+    permissions: [
+      'Mobile_GPS',
+      'Mobile_Leave',
+      'Mobile_Leave_List',
+      'Mobile_OT',
+      'Mobile_OT_List',
+      'Mobile_Mission',
+      'Mobile_Mission_List',
+      'Mobile_Attendance',
+      'Mobile_Payslip',
+      'Mobile_Alert',
+      'Mobile_PM',
+    ],
     counters: { ApproveCount: 0, WarningCount: 2, NotifyCount: 5 },
   },
   {

@@ -12,6 +12,7 @@ import { registerPayslipRoutes } from './payslip';
 import { registerPrivateMessageRoutes } from './private-messages';
 import { registerProfileRoutes } from './profile';
 import { registerRelativeRoutes } from './relatives';
+import { registerRequestRoutes } from './requests';
 import { registerTimesheetRoutes } from './timesheet';
 import { registerTrainingCourseRoutes } from './training-courses';
 import { registerWardRoutes } from './wards';
@@ -31,5 +32,6 @@ export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext
   registerNotificationRoutes(app, context);
   registerApprovalRoutes(app, context);
   registerRelativeRoutes(app, context);
+  registerRequestRoutes(app, context);
   registerAssetRoutes(app, context);
 }

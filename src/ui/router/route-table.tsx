@@ -86,6 +86,14 @@ const trainingScreens = () => import('@/ui/views/history-training/screens');
 const HistoryTrainingView = chunkScreen(trainingScreens, 'HistoryTrainingView');
 const FeedbackTrainingView = chunkScreen(trainingScreens, 'FeedbackTrainingView');
 
+const requestScreens = () => import('@/ui/views/requests/request-screens');
+const LeaveList = chunkScreen(requestScreens, 'LeaveList');
+const CreateLeave = chunkScreen(requestScreens, 'CreateLeave');
+const OTList = chunkScreen(requestScreens, 'OTList');
+const CreateOT = chunkScreen(requestScreens, 'CreateOT');
+const BusinessTripList = chunkScreen(requestScreens, 'BusinessTripList');
+const CreateBusinessTrip = chunkScreen(requestScreens, 'CreateBusinessTrip');
+
 const approveScreens = () => import('@/ui/views/approve/screens');
 const ApproveGroupList = chunkScreen(approveScreens, 'ApproveGroupList');
 const ApproveList = chunkScreen(approveScreens, 'ApproveList');
@@ -110,12 +118,12 @@ export const routeTable: RouteTable = {
   'time-sheet': () => <TimeSheetView />,
   explanation_missing_hours: (param) => <ExplanationMissingHoursView param={param} />,
   'pay-slip': () => <PaySlipView />,
-  'leave-list': undefined,
-  'create-leave': undefined,
-  'ot-list': undefined,
-  'create-ot': undefined,
-  'business-trip-list': undefined,
-  'create-business-trip': undefined,
+  'leave-list': () => <LeaveList />,
+  'create-leave': (id) => <CreateLeave id={integerOrNone(id)} />,
+  'ot-list': () => <OTList />,
+  'create-ot': (id) => <CreateOT id={integerOrNone(id)} />,
+  'business-trip-list': () => <BusinessTripList />,
+  'create-business-trip': (id) => <CreateBusinessTrip id={integerOrNone(id)} />,
   'approve-group-list': () => <ApproveGroupList />,
   'approve-list': (group) => <ApproveList group={group} />,
   approve: (id) => <ApproveView id={id} />,

@@ -7,6 +7,7 @@ import type { PayslipCalls } from './calls/payslip';
 import type { PersonnelCalls } from './calls/personnel';
 import type { PrivateMessageCalls } from './calls/private-messages';
 import type { ProfileCalls } from './calls/profile';
+import type { RequestsCalls } from './calls/requests';
 import type { SessionCalls } from './calls/session';
 import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
 import type { TimesheetCalls } from './calls/timesheet';
@@ -35,7 +36,8 @@ export interface ApiCalls
     ApprovalCalls,
     ProfileCalls,
     TrainingCourseCalls,
-    RelativeCalls {}
+    RelativeCalls,
+    RequestsCalls {}
 
 /** The company server client: one method per server call. */
 export abstract class Api {

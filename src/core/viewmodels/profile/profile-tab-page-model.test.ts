@@ -46,7 +46,10 @@ describe('the menu rows', () => {
   });
 
   it.each([
-    ['nhanvien', ['private-message', 'leave-list', 'pay-slip', 'time-sheet']],
+    [
+      'nhanvien',
+      ['private-message', 'ot-list', 'leave-list', 'business-trip-list', 'pay-slip', 'time-sheet'],
+    ],
     ['thuctap', []],
   ])('gives %s only the rows of its codes', async (user, routes) => {
     await signedInSession(demo, user);

@@ -252,7 +252,7 @@ describe('quick actions', () => {
   it.each([
     [
       'nhanvien',
-      ['quick-action-create-leave'],
+      ['quick-action-create-ot', 'quick-action-create-leave', 'quick-action-create-business-trip'],
       ['quick-action-punch', 'quick-action-pay-slip', 'quick-action-time-sheet'],
     ],
     ['thuctap', [], []],

@@ -105,7 +105,9 @@ describe('the actions and the menu', () => {
     await showProfile('nhanvien');
     expect(texts().slice(2)).toEqual([
       'Tin nhắn riêng',
+      'Danh sách đăng ký làm thêm / Xem trạng thái phê duyệt, chi tiết, chỉnh sửa',
       'Danh sách đăng ký nghỉ / Xem trạng thái phê duyệt, chi tiết, chỉnh sửa',
+      'Danh sách đăng ký công tác / Xem trạng thái phê duyệt, chi tiết, chỉnh sửa',
       'Phiếu lương / Xem bảng lương theo tháng',
       'Bảng công / Xem chi tiết chấm công theo tháng',
     ]);

@@ -1,0 +1,93 @@
+import { format } from 'date-fns/format';
+
+import type { RequestReason } from '@/core/entities/requests/request-reason';
+import { ViewState } from '@/core/enums/view-state';
+import { Api } from '@/core/services/api/api';
+import { errorText } from '@/core/services/api/handling';
+import { IResponse } from '@/core/services/api/responses/i-response';
+import { TransportError } from '@/core/services/api/transport';
+import { BaseModel } from '@/core/viewmodels/base-model';
+import { locator } from '@/locator';
+
+import { RequestTexts } from './request-texts';
+
+/** What a second save press gets while the first is on its way: the screen ignores it. */
+export const IGNORED_SUBMIT = new IResponse({});
+
+/** A response holding only "Message": a refusal of the form's own checks. */
+export const onlyMessage = (message: string) => new IResponse({ Message: message });
+
+/** The picker's bounds for the request dates. */
+export const FIRST_PICKABLE_DAY = new Date(1900, 0, 1);
+export const LAST_PICKABLE_DAY = new Date(2100, 0, 1);
+
+/**
+ * What the three request forms share: the route's id, the reasons, the done
+ * flag, a detail that could not be read, and one save at a time.
+ */
+export abstract class RequestFormModel<R extends RequestReason> extends BaseModel {
+  readonly api: Api = locator.get(Api);
+  /** The request being edited; none for a new one. */
+  id?: number;
+  reasons: R[] = [];
+  done = false;
+  /** Editing, and the request could not be read: no form and no save. */
+  detailFailed = false;
+  private saving = false;
+
+  get isEditing(): boolean {
+    return this.id !== undefined;
+  }
+
+  setDone(): void {
+    this.done = true;
+    this.notifyListeners();
+  }
+
+  /** The reason whose id the record names, if the list holds it. */
+  reasonById(id: number | undefined): R | undefined {
+    return id === undefined ? undefined : this.reasons.find((reason) => reason.id === id);
+  }
+
+  protected failDetail(): void {
+    this.detailFailed = true;
+    this.showSnackBar(RequestTexts.detailFailed);
+  }
+
+  /**
+   * Runs one save: a press while another runs is ignored. A transport failure
+   * answers with its message alone; any other error reaches the screen.
+   */
+  protected async save(
+    send: () => Promise<IResponse>,
+    states: { during: ViewState; after: ViewState; logTransport: boolean },
+  ): Promise<IResponse> {
+    if (this.saving) return IGNORED_SUBMIT;
+    this.saving = true;
+    this.setState(states.during);
+    try {
+      return await send();
+    } catch (error) {
+      if (!(error instanceof TransportError)) throw error;
+      if (states.logTransport)
+        console.log(errorText(error) + ', stackTrace: ' + (error.stack ?? ''));
+      return onlyMessage(error.message);
+    } finally {
+      this.saving = false;
+      this.setState(states.after);
+    }
+  }
+
+  get isSaving(): boolean {
+    return this.saving;
+  }
+}
+
+/** "yyyy-MM-dd HH:mm", as the saves send dates. */
+export const sendingFormat = (date: Date) => format(date, 'yyyy-MM-dd HH:mm');
+
+export const asDate = (value: unknown): Date | undefined =>
+  value instanceof Date && !Number.isNaN(value.getTime()) ? value : undefined;
+
+export const asText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;

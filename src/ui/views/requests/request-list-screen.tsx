@@ -1,0 +1,189 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { requestActions, type RequestRecord } from '@/core/entities/requests/request-record';
+import { ViewState } from '@/core/enums/view-state';
+import type { RequestListModel } from '@/core/viewmodels/requests/request-list-model';
+import { argb, Palette } from '@/ui/shared/colors';
+import { UIHelper } from '@/ui/shared/ui-helper';
+import { Scaffold } from '@/ui/views/scaffold';
+import { DeleteConfirmDialog } from '@/ui/widgets/delete-confirm-dialog';
+import { BusyLayer } from '@/ui/widgets/loading';
+import { SubmitButton } from '@/ui/widgets/submit-button';
+import { TabView } from '@/ui/widgets/tab-view';
+
+import { CancelDialog } from './cancel-dialog';
+import { requestAppBar } from './request-title';
+
+const ADD_GREEN = 0xff73c142;
+const DELETE_RED = 0xffd45160;
+const CANCEL_RED = 0xfff4194b;
+const DIVIDER = 0xffe0e0e0;
+
+export interface RequestListScreenProps<T extends RequestRecord> {
+  model: RequestListModel<T>;
+  /** The kind's lines of a row, above its status block. */
+  row: (record: T) => ReactNode;
+  /** The review block under the lines. */
+  status: (record: T) => ReactNode;
+  /** The cancel dialog's field label; none for a field without one. */
+  cancelFieldLabel?: string;
+  testID: string;
+}
+
+/** The list of the user's requests of one kind, with its add button, row actions and dialogs. */
+export function RequestListScreen<T extends RequestRecord>({
+  model,
+  row,
+  status,
+  cancelFieldLabel,
+  testID,
+}: RequestListScreenProps<T>) {
+  const [deleting, setDeleting] = useState<number>();
+  const [cancelling, setCancelling] = useState<number>();
+
+  const askCancel = (id: number) => {
+    model.prepareCancel();
+    setCancelling(id);
+  };
+
+  return (
+    <Scaffold scaffoldKey={model.scKey} testID={testID}>
+      <TabView
+        header={requestAppBar(model.texts.listTitle)}
+        body={
+          <View style={styles.fill}>
+            <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+              {model.records.length > 0 ? UIHelper.verticalSpace(10) : null}
+              {model.records.map((record, index) => (
+                <Fragment key={`${record.id}-${index}`}>
+                  {index > 0 ? <View style={styles.divider} /> : null}
+                  <View style={styles.row} testID={`request-row-${record.id}`}>
+                    {row(record)}
+                    {status(record)}
+                    <ActionRow
+                      record={record}
+                      onEdit={() => void model.openForm(record.id)}
+                      onDelete={() => setDeleting(record.id)}
+                      onCancel={() => askCancel(record.id)}
+                    />
+                  </View>
+                </Fragment>
+              ))}
+            </ScrollView>
+            {model.state === ViewState.Busy ? (
+              <BusyLayer veil={Palette.busyVeil} testID="request-list-busy" />
+            ) : null}
+            <Pressable
+              testID="request-add"
+              accessibilityRole="button"
+              accessibilityLabel="Thêm đăng ký mới"
+              onPress={() => void model.openForm()}
+              style={({ pressed }) => [styles.add, pressed ? styles.pressed : null]}
+            >
+              <MaterialIcons name="add" size={28} color={argb(Palette.white)} />
+            </Pressable>
+          </View>
+        }
+      />
+      <DeleteConfirmDialog
+        visible={deleting !== undefined}
+        onDismiss={() => setDeleting(undefined)}
+        onConfirm={() => {
+          if (deleting !== undefined) void model.deleteItem(deleting);
+        }}
+      />
+      <CancelDialog
+        visible={cancelling !== undefined}
+        controller={model.reasonController}
+        fieldLabel={cancelFieldLabel}
+        onChangeReason={(text) => model.setCancelReason(text)}
+        onDismiss={() => setCancelling(undefined)}
+        onSend={async () => {
+          if (cancelling === undefined) return true;
+          return (await model.onCancel(cancelling)).isSuccess;
+        }}
+      />
+    </Scaffold>
+  );
+}
+
+function ActionRow({
+  record,
+  onEdit,
+  onDelete,
+  onCancel,
+}: {
+  record: RequestRecord;
+  onEdit: () => void;
+  onDelete: () => void;
+  onCancel: () => void;
+}) {
+  const actions = requestActions(record);
+  if (actions === 'none') return null;
+  return (
+    <View style={styles.actions}>
+      {actions === 'editDelete' ? (
+        <>
+          <View style={styles.small} testID={`request-edit-${record.id}-box`}>
+            <SubmitButton
+              testID={`request-edit-${record.id}`}
+              text="Sửa"
+              height={45}
+              onPressed={onEdit}
+            />
+          </View>
+          <View style={styles.actionGap} />
+          <View style={styles.small} testID={`request-delete-${record.id}-box`}>
+            <SubmitButton
+              testID={`request-delete-${record.id}`}
+              text="Xóa"
+              height={45}
+              color={DELETE_RED}
+              onPressed={onDelete}
+            />
+          </View>
+        </>
+      ) : (
+        <View style={styles.wide} testID={`request-cancel-${record.id}-box`}>
+          <SubmitButton
+            testID={`request-cancel-${record.id}`}
+            text="Huỷ đăng ký"
+            height={45}
+            color={CANCEL_RED}
+            onPressed={onCancel}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingBottom: 88 },
+  row: { paddingLeft: 16, paddingRight: 16, paddingTop: 8, paddingBottom: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(DIVIDER) },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 4 },
+  actionGap: { width: 10 },
+  small: { width: 110 },
+  wide: { width: 140 },
+  add: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: argb(ADD_GREEN),
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  pressed: { opacity: 0.85 },
+});

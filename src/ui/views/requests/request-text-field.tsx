@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
+import { argb } from '@/ui/shared/colors';
+import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
+import { FieldLabel } from '@/ui/widgets/boxed-field';
+
+// A text area's own focus ring in the browser would be drawn over the field's border and label.
+const NO_FOCUS_RING: TextStyle =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+const LINE = 22;
+
+export interface RequestTextFieldProps {
+  label: string;
+  required?: boolean;
+  hint?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur?: () => void;
+  /** More than one: a text area of up to that many lines. */
+  lines?: number;
+  maxLength?: number;
+  /** Shows "typed / max" under the field while it has focus. */
+  counter?: boolean;
+  enabled?: boolean;
+  errorText?: string | null;
+  testID?: string;
+}
+
+/** A request form's typed field, named by its label, with a red "(*)" when required. */
+export function RequestTextField({
+  label,
+  required = false,
+  hint,
+  value,
+  onChangeText,
+  onBlur,
+  lines = 1,
+  maxLength,
+  counter = false,
+  enabled = true,
+  errorText,
+  testID,
+}: RequestTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const multiline = lines > 1;
+  return (
+    <View>
+      <DecoratedTextInput
+        testID={testID}
+        accessibilityLabel={label}
+        decoration={AppInputDecoration({
+          label: <FieldLabel text={label} required={required} error={!!errorText} />,
+          hintText: hint,
+        })}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
+        editable={enabled}
+        errorText={errorText}
+        maxLength={maxLength}
+        multiline={multiline}
+        numberOfLines={multiline ? lines : undefined}
+        textAlignVertical={multiline ? 'top' : undefined}
+        cursorColor={argb(0x61000000)}
+        selectionColor={argb(0x61000000)}
+        style={
+          multiline
+            ? [NO_FOCUS_RING, { maxHeight: lines * LINE + 28, lineHeight: LINE }]
+            : NO_FOCUS_RING
+        }
+      />
+      {counter && focused && maxLength !== undefined ? (
+        <Text style={styles.counter} testID={testID ? `${testID}-counter` : undefined}>
+          {`${value.length} / ${maxLength}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  counter: {
+    alignSelf: 'flex-end',
+    fontSize: 12,
+    color: argb(0x99000000),
+    marginTop: 4,
+    marginRight: 12,
+  },
+});
