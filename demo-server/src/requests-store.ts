@@ -31,6 +31,8 @@ export interface StoredRequest {
   attachment?: KeptAttachment;
   /** The reason given when an approved request was withdrawn. */
   cancelReason?: string;
+  /** Filed while this server ran (not a fixture): it waits in the approver's inbox. */
+  filedHere?: boolean;
 }
 
 export interface RequestsStore {

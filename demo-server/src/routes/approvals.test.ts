@@ -214,3 +214,63 @@ describe('what another user may do', () => {
     expect(ids(await items(await signedIn('quanly'), '1'))).toEqual([101, 102, 103]);
   });
 });
+
+describe('requests filed while the server runs', () => {
+  const LEAVE = {
+    Id: 0,
+    NgayBatDau: '2026-03-23 08:00',
+    NgayKetThuc: '2026-03-23 17:00',
+    KyHieuChamCongID: 1,
+    SoNgayNghi: 1,
+    DienGiai: 'Đưa con đi khám <b>mắt</b>',
+    FileAttachment: '',
+    FileName: '',
+  };
+
+  async function fileLeave(): Promise<{ nhanvien: DemoClient; filed: Map }> {
+    const nhanvien = await signedIn('nhanvien');
+    expect(((await nhanvien.json('/API/Leave', LEAVE)).json as Map).Status).toBe(1);
+    const leaves = ((await nhanvien.get('/API/Leave')).json as Map).Data as Map[];
+    return { nhanvien, filed: leaves[0]! };
+  }
+
+  it.each([
+    ['/API/v1/Task/Approve', { Comment: 'Đồng ý' }, 1],
+    ['/API/v1/Task/Reject', { Comment: 'Trùng lịch', Reason: 'Trùng lịch' }, -1],
+  ])(
+    "wait in quanly's inbox, and %s decides the requester's request",
+    async (path, fields, state) => {
+      const quanly = await signedIn('quanly');
+      const before = await items(quanly, '1');
+      const { nhanvien, filed } = await fileLeave();
+      expect(await approveCount(quanly)).toBe(8);
+      const inbox = await items(quanly, '1');
+      const item = inbox.find((i) => !ids(before).includes(i.Id));
+      expect(item).toBeDefined();
+      const detail = (await quanly.form('/API/v1/Task/GetApproveDetail', { Id: String(item!.Id) }))
+        .json as Map;
+      // What the requester typed is text in the HTML, not markup.
+      expect(detail.Description).toContain('Đưa con đi khám &lt;b&gt;mắt&lt;/b&gt;');
+
+      expect(
+        ((await quanly.form(path, { Id: String(item!.Id), ...fields })).json as Map).Status,
+      ).toBe(1);
+      expect(ids(await items(quanly, '1'))).not.toContain(item!.Id);
+      expect(await approveCount(quanly)).toBe(7);
+      const after = (((await nhanvien.get('/API/Leave')).json as Map).Data as Map[]).find(
+        (r) => r.Id === filed.Id,
+      );
+      expect(after).toMatchObject({ XetDuyet: state, ApproveComment: fields.Comment });
+    },
+  );
+
+  it('leave the inbox when the requester deletes them', async () => {
+    const { nhanvien, filed } = await fileLeave();
+    const quanly = await signedIn('quanly');
+    expect(await approveCount(quanly)).toBe(8);
+    expect(
+      ((await nhanvien.send('DELETE', `/API/Leave/${String(filed.Id)}`)).json as Map).Status,
+    ).toBe(1);
+    expect(await approveCount(quanly)).toBe(7);
+  });
+});

@@ -4,6 +4,13 @@ import { approvalGroups, approvals, type ApprovalDecision } from '../../data/app
 import { apiRoute, field, requireSession, type DemoContext } from '../api-route';
 import { wallClock } from '../company-calendar';
 import { employeeById, type DemoState } from '../demo-state';
+import {
+  requestsOf,
+  reviewState,
+  setRequestState,
+  type RequestKind,
+  type StoredRequest,
+} from '../requests-store';
 
 /** One request in an approver's inbox. */
 export interface ApprovalItem {
@@ -52,13 +59,129 @@ function filedText(item: ApprovalItem, now: Date): string {
     : wallClock(new Date(now.getTime() - item.filed.daysAgo * DAY_MS)).date;
 }
 
+// Requests filed while the server runs wait for the head of HR (quanly), in
+// the group of their kind, under ids of their own range.
+const HEAD_OF_HR = 6;
+const FILED: Record<RequestKind, { groupId: number; idBase: number }> = {
+  leave: { groupId: 1, idBase: 500_000 },
+  overtime: { groupId: 2, idBase: 600_000 },
+  businessTrip: { groupId: 3, idBase: 700_000 },
+};
+
+const escapeHtml = (text: unknown) =>
+  String(text ?? '').replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+/** "2026-12-28T08:00:00" as "28/12/2026 08:00"; other texts as they are. */
+function shown(value: unknown): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(String(value ?? ''));
+  return m ? `${m[3]}/${m[2]}/${m[1]} ${m[4]}:${m[5]}` : String(value ?? '');
+}
+
+function describe(rows: [string, unknown][]): string {
+  return (
+    '<table>' +
+    rows
+      .map(([k, v]) => `<tr><td width="40%"><b>${k}</b></td><td>${escapeHtml(v)}</td></tr>`)
+      .join('') +
+    '</table>'
+  );
+}
+
+function filedItem(request: StoredRequest): Omit<ApprovalItem, 'requesterId' | 'decision'> {
+  const r = request.record;
+  const { groupId, idBase } = FILED[request.kind];
+  const base = { id: idBase + request.id, groupId, approverId: HEAD_OF_HR, filed: { daysAgo: 0 } };
+  const approveComment = typeof r.ApproveComment === 'string' ? r.ApproveComment : undefined;
+  switch (request.kind) {
+    case 'leave':
+      return {
+        ...base,
+        name: `${String(r.LoaiNghi ?? 'Nghỉ phép')}: ${String(r.SoNgayNghi ?? '')} ngày`,
+        approveName: `${String(r.LoaiNghi ?? 'Nghỉ phép')}: ${String(r.SoNgayNghi ?? '')} ngày`,
+        description: describe([
+          ['Loại nghỉ', r.LoaiNghi],
+          ['Từ ngày', shown(r.NgayBatDau)],
+          ['Đến ngày', shown(r.NgayKetThuc)],
+          ['Diễn giải', r.DienGiai],
+        ]),
+        approveComment,
+      };
+    case 'overtime':
+      return {
+        ...base,
+        name: `Làm thêm giờ ${shown(r.NgayDangKy).slice(0, 10)}`,
+        approveName: `Làm thêm: ${String(r.TuGio ?? '')} - ${String(r.ToiGio ?? '')}`,
+        description: describe([
+          ['Ngày', shown(r.NgayDangKy).slice(0, 10)],
+          ['Ca làm việc', r.CaLamViec],
+          ['Thời gian', `${String(r.TuGio ?? '')} - ${String(r.ToiGio ?? '')}`],
+          ['Nội dung', r.LyDoTangCa],
+        ]),
+        approveComment,
+      };
+    case 'businessTrip':
+      return {
+        ...base,
+        name: `Công tác ${String(r.NoiCongTac ?? '')}`,
+        approveName: `${String(r.LyDo ?? 'Công tác')}: ${String(r.NoiCongTac ?? '')}`,
+        description: describe([
+          ['Lý do', r.LyDo],
+          ['Nơi công tác', r.NoiCongTac],
+          ['Từ ngày', shown(r.NgayBatDau)],
+          ['Đến ngày', shown(r.NgayKetThuc)],
+          ['Công việc cụ thể', r.CongViecCuThe],
+        ]),
+        approveComment,
+      };
+  }
+}
+
+const DECISION_OF_STATE = new Map<unknown, ApprovalDecision>([
+  [0, 'pending'],
+  [1, 'approved'],
+  [-1, 'rejected'],
+]);
+
+/** The inbox items of the requests filed while the server runs, with their state as it is now. */
+function filedItems(state: DemoState): ApprovalItem[] {
+  return requestsOf(state).requests.flatMap((request) => {
+    const requesterId = state.accounts.get(request.account)?.employeeId;
+    const decision = DECISION_OF_STATE.get(reviewState(request));
+    if (!request.filedHere || requesterId === undefined || requesterId === HEAD_OF_HR) return [];
+    // A request withdrawn or changed in another way has left the inbox.
+    if (decision === undefined) return [];
+    return [{ ...filedItem(request), requesterId, decision }];
+  });
+}
+
 /** Every item addressed to an approver (an employee id), decided or not. */
 export function approvalsAddressedTo(state: DemoState, approverId: number): ApprovalItem[] {
-  return storeOf(state).filter((item) => item.approverId === approverId);
+  return [...storeOf(state), ...filedItems(state)].filter((item) => item.approverId === approverId);
+}
+
+/** A filed request's kind and id from its inbox id. */
+function filedRequestOf(id: number): { kind: RequestKind; id: number } | undefined {
+  for (const [kind, { idBase }] of Object.entries(FILED) as [RequestKind, { idBase: number }][]) {
+    if (id > idBase && id < idBase + 100_000) return { kind, id: id - idBase };
+  }
+  return undefined;
 }
 
 /** Records the decision on one item; the caller has checked that it may. */
 export function decideApproval(state: DemoState, id: number, input: ApprovalDecisionInput): void {
+  const filed = filedRequestOf(id);
+  if (filed) {
+    const day = wallClock(new Date()).date;
+    setRequestState(state, filed.kind, filed.id, input.decision === 'approved' ? 1 : -1, {
+      approver: employeeById(state, HEAD_OF_HR)?.fullName ?? '',
+      comment: input.comment ?? '',
+      date: day,
+    });
+    return;
+  }
   const item = storeOf(state).find((i) => i.id === id);
   if (!item) return;
   item.decision = input.decision;

@@ -130,7 +130,13 @@ export function registerRequestRoutes(app: FastifyInstance, context: DemoContext
   ): StoredRequest => {
     const s = store();
     const id = s.nextId[kind]++;
-    const request: StoredRequest = { kind, id, account, record: { Id: id, ...record } };
+    const request: StoredRequest = {
+      kind,
+      id,
+      account,
+      record: { Id: id, ...record },
+      filedHere: true,
+    };
     s.requests.unshift(request);
     return request;
   };
