@@ -1,33 +1,12 @@
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
-import { startPreviewServer, type PreviewServer } from '../scripts/lib/preview-server';
-import { expect, test as journey } from './fixtures';
+import { expect, ownServerTest } from './fixtures';
 import { HOME, LOGIN, OwnRequests, shot, signIn, typeInto } from './journey';
 import { deliverTap, previewRoutes } from './preview';
 
 // Decisions change quanly's inbox and counters for good: these journeys run
-// against a company server of their own, fresh for each journey, so that
-// other journeys still find the fixtures as they were.
-const test = journey.extend<object, { ownServer: PreviewServer }>({
-  ownServer: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
-    async ({}, provide) => {
-      const server = await startPreviewServer(path.resolve(__dirname, '..'));
-      await provide(server);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ ownServer }, provide) => {
-    await provide(ownServer.url);
-  },
-});
-
-test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__demo/reset')).ok()).toBe(true);
-});
+// on a company server of their own.
+const test = ownServerTest;
 
 const GROUP_LIST = { name: 'approve-group-list', argument: undefined };
 

@@ -1,4 +1,8 @@
+import path from 'node:path';
+
 import { expect, test as base } from '@playwright/test';
+
+import { createDemoServer, type DemoServer } from '../demo-server/src/server';
 
 import { PREVIEW_URL_VARIABLE } from './preview-url';
 
@@ -27,3 +31,28 @@ export const test = base.extend({
 });
 
 export { expect };
+
+/**
+ * The `test` of journeys whose actions change what other journeys count
+ * (decisions, read marks, filed requests): each worker gets a company server
+ * of its own, reset before each journey, so the run's shared server keeps its
+ * fixtures as they were.
+ */
+export const ownServerTest = test.extend<object, { ownServer: DemoServer }>({
+  ownServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
+    async ({}, provide) => {
+      const server = await createDemoServer({
+        port: 0,
+        webRoot: path.resolve(__dirname, '..', 'dist'),
+      });
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ ownServer }, provide) => {
+    ownServer.control.reset();
+    await provide(ownServer.url);
+  },
+});

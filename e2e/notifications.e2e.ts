@@ -1,32 +1,13 @@
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
-import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { expect, test as shared } from './fixtures';
+import type { DemoServer } from '../demo-server/src/server';
+import { expect, ownServerTest } from './fixtures';
 import { HOME, LOGIN, shot, signIn } from './journey';
 import { deliverTap, previewRoutes } from './preview';
 
 // Reading marks items read for good, and other journeys count the same users'
-// counters: these journeys get a company server of their own, fresh for each.
-const test = shared.extend<object, { company: DemoServer }>({
-  company: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
-    async ({}, provide) => {
-      const server = await createDemoServer({
-        port: 0,
-        webRoot: path.resolve(__dirname, '..', 'dist'),
-      });
-      await provide(server);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ company }, provide) => {
-    company.control.reset();
-    await provide(company.url);
-  },
-});
+// counters: these journeys run on a company server of their own.
+const test = ownServerTest;
 
 const WARNINGS = { name: 'notification', argument: true };
 const NOTIFICATIONS = { name: 'notification', argument: false };
@@ -98,7 +79,7 @@ test('a push of type 2 opens its activity; without a number, nothing to show; an
 test('a warning tile opens the warnings, and a warning its items', async ({
   page,
   baseURL,
-  company,
+  ownServer: company,
 }) => {
   await signIn(page, baseURL!, 'quanly');
   await tap(page, tile(page, 'Cảnh báo'));
@@ -123,7 +104,7 @@ test('a warning tile opens the warnings, and a warning its items', async ({
 test('a notification row whose HTML holds a script or an iframe shows their text only, and a tap only marks it read', async ({
   page,
   baseURL,
-  company,
+  ownServer: company,
 }) => {
   await signIn(page, baseURL!, 'nhanvien');
   const title = await page.title();
@@ -148,7 +129,7 @@ test('a notification row whose HTML holds a script or an iframe shows their text
   expect(await page.title()).toBe(title);
 });
 
-test('the home counters fall after reading', async ({ page, baseURL, company }) => {
+test('the home counters fall after reading', async ({ page, baseURL, ownServer: company }) => {
   await signIn(page, baseURL!, 'nhanvien');
   await expect(tile(page, 'Thông báo')).toContainText('5');
   await tap(page, tile(page, 'Thông báo'));

@@ -1,8 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, ownServerTest } from './fixtures';
 import { HOME, LOGIN, OwnRequests, shot, signIn, typeInto } from './journey';
 import { previewRoutes } from './preview';
+
+// Filed requests wait in quanly's inbox and raise the counter other journeys
+// read: these journeys run on a company server of their own.
+const test = ownServerTest;
 
 // One run's demo server serves every journey: each journey here works on
 // requests of its own (a new one, or a fixture no other journey touches).
