@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, useState, type ReactNode } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { argb, Palette } from './colors';
 import { useHeaderBack } from './header-back';
 import { HRTheme } from './hr-theme';
 import { primaryGradient } from './primary-gradient';
+import { FittedText } from './fitted-text';
 
 export const APP_BAR_HEIGHT = 56;
 export const APP_BAR_ICON_COLOR = argb(Palette.white);
@@ -77,9 +78,11 @@ export function GradientAppBar({
   const titleView =
     cusTitle ??
     (title !== undefined ? (
-      <Text style={[HRTheme.headerStyle1, centerTitle ? styles.centred : null]} numberOfLines={1}>
-        {title}
-      </Text>
+      <FittedText
+        text={title}
+        style={[HRTheme.headerStyle1, centerTitle ? styles.centred : null]}
+        centred={centerTitle}
+      />
     ) : null);
   const sidePad = Math.max(sides.leading, sides.actions, 16);
 

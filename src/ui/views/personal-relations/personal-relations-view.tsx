@@ -68,14 +68,7 @@ function PersonalRelationsViewState({ model }: { model: PersonalRelationshipsMod
   return (
     <Scaffold scaffoldKey={model.scKey} testID="personal-relations">
       <TabView
-        header={UIHelper.gradientAppBar(TITLE, {
-          // A second line rather than an ellipsis on a narrow phone.
-          cusTitle: (
-            <Text style={[HRTheme.headerStyle1, styles.centred]} numberOfLines={2}>
-              {TITLE}
-            </Text>
-          ),
-        })}
+        header={UIHelper.gradientAppBar(TITLE)}
         body={
           <View style={styles.fill}>
             {list.length === 0 ? (

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QivCategory } from '@/core/entities/category/qiv-category';
 import { ViewState } from '@/core/enums/view-state';
@@ -16,7 +16,6 @@ import { useCurrentRoute } from '@/ui/router/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
-import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
@@ -152,14 +151,7 @@ function ExplanationMissingHoursViewState({
   return (
     <Scaffold scaffoldKey={model.scKey} testID="explanation-missing-hours">
       <TabView
-        header={UIHelper.gradientAppBar(title, {
-          // The day must stay readable on a narrow phone: a second line rather than an ellipsis.
-          cusTitle: (
-            <Text style={[HRTheme.headerStyle1, styles.title]} numberOfLines={2}>
-              {title}
-            </Text>
-          ),
-        })}
+        header={UIHelper.gradientAppBar(title)}
         body={
           <View style={styles.fill}>
             {/* A tap that no field or button takes closes the keyboard. A wrapping

@@ -1,8 +1,7 @@
 // What the two career forms do alike: the save that locks after a success and
-// closes a second later, the title that may take two lines, the field rows.
+// closes a second later, the header, the field rows.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { StyleSheet, Text } from 'react-native';
 
 import type { QivCategory } from '@/core/entities/category/qiv-category';
 import { errorText } from '@/core/services/api/handling';
@@ -13,7 +12,6 @@ import type { TextInputFormatter } from '@/core/utils/input-type-utils';
 import { useCurrentRoute } from '@/ui/router/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
-import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { FieldLabel } from '@/ui/widgets/boxed-field';
 import { LazyDateTimeField as DateTimeField } from '@/ui/widgets/lazy-date-time-field';
@@ -23,15 +21,9 @@ import { CategoryDropDown, NO_FOCUS_RING } from './career-pieces';
 const CLOSE_DELAY_MS = 1000;
 export const NUMBER_MESSAGE = 'Vui lòng nhập số';
 
-/** The screen header; a long title takes a second line rather than an ellipsis. */
+/** The screen header. */
 export function formHeader(title: string): ReactNode {
-  return UIHelper.gradientAppBar(title, {
-    cusTitle: (
-      <Text style={[HRTheme.headerStyle1, styles.title]} numberOfLines={2}>
-        {title}
-      </Text>
-    ),
-  });
+  return UIHelper.gradientAppBar(title);
 }
 
 /**
@@ -222,7 +214,3 @@ export function ChoiceRow<T extends FieldValues>({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  title: { textAlign: 'center' },
-});
