@@ -77,7 +77,11 @@ describe('Utils.buildStatus badge', () => {
 
 describe('Utils.buildStatus texts', () => {
   function texts() {
-    return screen.UNSAFE_getAllByType(Text).map((t) => t.props.children as string);
+    // The texts as drawn, piece by piece (the comment and approver share one paragraph).
+    return screen
+      .UNSAFE_getAllByType(Text)
+      .map((t) => t.props.children as unknown)
+      .filter((c): c is string => typeof c === 'string');
   }
 
   it('shows the approved badge and the comment line only, in the date style', () => {

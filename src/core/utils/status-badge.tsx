@@ -80,10 +80,13 @@ export function buildStatus(
     <View style={styles.column} testID="status-block">
       <View style={styles.row}>
         <StatusBadge status={status} />
-        {comment ? <Text style={[HRTheme.dateStyle, styles.shrink]}>{`- ${comment}`}</Text> : null}
-        <View style={styles.gap} />
-        {approver ? (
-          <Text style={[HRTheme.nameStyle, styles.shrink]}>{`- ${approver}`}</Text>
+        {/* One paragraph, so a long comment and the approver wrap together on a narrow card. */}
+        {comment || approver ? (
+          <Text style={styles.shrink}>
+            {comment ? <Text style={HRTheme.dateStyle}>{`- ${comment}`}</Text> : null}
+            {comment && approver ? ' ' : null}
+            {approver ? <Text style={HRTheme.nameStyle}>{`- ${approver}`}</Text> : null}
+          </Text>
         ) : null}
       </View>
       {date ? (
@@ -100,7 +103,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   shrink: { flexShrink: 1 },
-  gap: { width: 4 },
   dateGap: { height: 4 },
   badge: {
     marginLeft: 0,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 export interface FittedTextProps {
   text: string;
@@ -51,7 +51,11 @@ function Fitted({
   const base = StyleSheet.flatten(style)?.fontSize ?? 14;
   const [box, setBox] = useState(0);
   const [natural, setNatural] = useState(0);
-  const fontSize = box > 0 && natural > box ? Math.max(minFontSize, (base * box) / natural) : base;
+  // A pixel to spare, so that rounding never pushes the last letter out.
+  const fontSize =
+    box > 0 && natural > box
+      ? Math.max(minFontSize, Math.floor(((base * (box - 2)) / natural) * 10) / 10)
+      : base;
   return (
     <View
       style={[styles.box, centred ? styles.centred : null]}
@@ -59,7 +63,6 @@ function Fitted({
     >
       <Text
         testID={testID}
-        numberOfLines={1}
         style={[style, styles.text, { fontSize }]}
         onLayout={(e) => {
           if (fontSize === base) setNatural(e.nativeEvent.layout.width);
@@ -74,6 +77,9 @@ function Fitted({
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', flexDirection: 'row', overflow: 'hidden' },
   centred: { justifyContent: 'center' },
-  // Laid out at its whole width, so that its box tells how much it needs.
-  text: { flexShrink: 0 },
+  // Laid out at its whole width on one line, so that its box tells how much it needs.
+  text: Platform.select<TextStyle>({
+    web: { flexShrink: 0, whiteSpace: 'nowrap' } as TextStyle,
+    default: { flexShrink: 0 },
+  }),
 });
