@@ -115,14 +115,7 @@ function PersonalRelationsEditViewState({
   return (
     <Scaffold scaffoldKey={model.scKey} testID="personal-relations-edit">
       <TabView
-        header={UIHelper.gradientAppBar(title, {
-          // The whole title stays readable on a narrow phone: a second line rather than an ellipsis.
-          cusTitle: (
-            <Text style={[HRTheme.headerStyle1, styles.title]} numberOfLines={2}>
-              {title}
-            </Text>
-          ),
-        })}
+        header={UIHelper.gradientAppBar(title)}
         body={
           <View style={styles.fill}>
             {model.detail ? (
@@ -481,7 +474,6 @@ function TextRow({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  title: { textAlign: 'center' },
   scroll: { paddingLeft: 16, paddingRight: 16 },
   action: { paddingLeft: 16, paddingRight: 16, alignItems: 'center' },
   failure: {
