@@ -9,7 +9,6 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  type TextStyle,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -18,6 +17,7 @@ import { argb, Palette } from '@/ui/shared/colors';
 
 import { BoxedField } from './boxed-field';
 import { useDropDown } from './drop-down-menu';
+import { NO_FOCUS_RING } from '@/ui/shared/no-focus-ring';
 
 /** A choice of a searchable drop-down: "id" and the "name" it shows (a look-up item may carry "des"). */
 export interface SearchableItem {
@@ -50,8 +50,6 @@ const MARGIN = 8;
 const ENTRY_HEIGHT = 48;
 const SEARCH_HEIGHT = 52;
 const LABEL_COLOR = argb(0xff848486);
-const NO_FOCUS_RING: TextStyle =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 /** Items whose name, in lower case, contains the text in lower case; an empty text keeps all. */
 export function filterItems<T extends SearchableItem>(items: readonly T[], text: string): T[] {

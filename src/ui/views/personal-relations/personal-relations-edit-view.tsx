@@ -31,7 +31,7 @@ import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
 import { WardTypeAhead } from '@/ui/widgets/ward-type-ahead';
 
-import { FormDropDown } from './form-drop-down';
+import { FormDropDown } from '@/ui/widgets/form-drop-down';
 
 const CLOSE_DELAY_MS = 1000;
 

@@ -10,7 +10,6 @@ import {
   TextInput,
   View,
   useWindowDimensions,
-  type TextStyle,
 } from 'react-native';
 
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -32,6 +31,7 @@ import { QivListView } from '@/ui/widgets/qiv-list-view';
 import { TabView } from '@/ui/widgets/tab-view';
 
 import { LoadFailed } from './load-failed';
+import { NO_FOCUS_RING } from '@/ui/shared/no-focus-ring';
 
 export const OWN_BUBBLE = 0xffeeeeee;
 export const PARTNER_BUBBLE = 0xff203152;
@@ -45,8 +45,6 @@ export const inputBottomRadius = 24;
 
 const OWN_TEXT: HtmlBaseStyle = { fontSize: 14, color: argb(0xff212121) };
 const PARTNER_TEXT: HtmlBaseStyle = { fontSize: 14, color: argb(Palette.white) };
-const NO_FOCUS_RING: TextStyle =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 /** One conversation with a colleague, newest at the bottom, and the reply bar. */
 export function DetailPrivateMessageView({ args }: { args?: DetailPrivateMessageArgs }) {

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { FieldLabel } from '@/ui/widgets/boxed-field';
+import { NO_FOCUS_RING } from '@/ui/shared/no-focus-ring';
 
-// A text area's own focus ring in the browser would be drawn over the field's border and label.
-const NO_FOCUS_RING: TextStyle =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 const LINE = 22;
 
 export interface RequestTextFieldProps {

@@ -16,21 +16,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { QivCategory } from '@/core/entities/category/qiv-category';
 import { argb, Palette } from '@/ui/shared/colors';
 import { QuobBoxShadow } from '@/ui/shared/quob-box-shadow';
-import { BoxedField } from '@/ui/widgets/boxed-field';
-import { DropDownMenu, useDropDown } from '@/ui/widgets/drop-down-menu';
 import { SubmitButton } from '@/ui/widgets/submit-button';
+import { FormDropDown, type FormDropDownProps } from '@/ui/widgets/form-drop-down';
+export { NO_FOCUS_RING } from '@/ui/shared/no-focus-ring';
 
 const ADD_GREEN = 0xff73c142;
 const DELETE_RED = 0xffd45160;
-const LIST_COLOR = 0xfff7f2fa;
-const ARROW_COLOR = argb(0xff848486);
-
-/**
- * A text area's own focus ring in the browser (its outline is "auto", which no
- * width turns off) would be drawn over the field's border and label.
- */
-export const NO_FOCUS_RING: TextStyle =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 /** The round green "+" at the bottom right of a list. */
 export function AddButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
@@ -107,55 +98,11 @@ export function RecordCard({
 
 export const cardShadows = { light: QuobBoxShadow.s1Top, deep: QuobBoxShadow.s3Top };
 
-export interface CategoryDropDownProps {
-  /** Shown above the choice; also the accessible name. */
-  label: string;
-  hint: string;
-  items: readonly QivCategory[];
-  value: QivCategory | null | undefined;
-  onChange: (item: QivCategory) => void;
-  testID?: string;
-}
+export type CategoryDropDownProps = Omit<FormDropDownProps<QivCategory>, 'nameOf' | 'isSame'>;
 
 /** One look-up item, in the server's order, each shown by its name; nothing chosen shows the hint. */
-export function CategoryDropDown({
-  label,
-  hint,
-  items,
-  value,
-  onChange,
-  testID,
-}: CategoryDropDownProps) {
-  const [anchor, menu] = useDropDown();
-  const index = value ? items.indexOf(value) : -1;
-  return (
-    <View>
-      <BoxedField
-        ref={anchor}
-        label={label}
-        value={value ? (value.name ?? '') : undefined}
-        hint={hint}
-        trailing={<MaterialIcons name="arrow-drop-down" size={24} color={ARROW_COLOR} />}
-        trailingInset={4}
-        expanded={menu.open}
-        onPress={menu.show}
-        testID={testID}
-      />
-      <DropDownMenu
-        state={menu}
-        entries={items.map((item) => item.name ?? '')}
-        selectedIndex={index < 0 ? undefined : index}
-        onPick={(picked) => {
-          const item = items[picked];
-          if (item) onChange(item);
-        }}
-        width="field"
-        listColor={LIST_COLOR}
-        entryTextStyle={styles.entry}
-        testID={testID ? `${testID}-list` : undefined}
-      />
-    </View>
-  );
+export function CategoryDropDown(props: CategoryDropDownProps) {
+  return <FormDropDown<QivCategory> {...props} nameOf={(item) => item.name ?? ''} />;
 }
 
 /** The text a card shows when its key holds a non-empty text. */

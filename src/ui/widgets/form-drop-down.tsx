@@ -16,13 +16,20 @@ export interface FormDropDownProps<T> {
   items: readonly T[];
   nameOf: (item: T) => string;
   value: T | null | undefined;
+  /** Whether a listed item is the value; by default the same object. */
+  isSame?: (item: T, value: T) => boolean;
   onChange: (item: T) => void;
   enabled?: boolean;
   errorText?: string | null;
+  /** Marks the chosen entry in the open list. */
+  markChosen?: boolean;
   testID?: string;
 }
 
-/** A plain drop-down of a form: one item of a fixed list; none chosen shows the hint. */
+/**
+ * The forms' plain drop-down: one item of a fixed list, in list order, in the
+ * kit's boxed field with its label; none chosen shows the hint.
+ */
 export function FormDropDown<T>({
   label,
   required,
@@ -30,13 +37,15 @@ export function FormDropDown<T>({
   items,
   nameOf,
   value,
+  isSame = (item, chosen) => item === chosen,
   onChange,
   enabled = true,
   errorText,
+  markChosen = true,
   testID,
 }: FormDropDownProps<T>) {
   const [anchor, menu] = useDropDown();
-  const index = value ? items.indexOf(value) : -1;
+  const index = value && markChosen ? items.findIndex((item) => isSame(item, value)) : -1;
   return (
     <View>
       <BoxedField
@@ -64,7 +73,7 @@ export function FormDropDown<T>({
         width="field"
         listColor={LIST_COLOR}
         entryTextStyle={styles.itemText}
-        testID={testID ? `${testID}-menu` : undefined}
+        testID={testID ? `${testID}-list` : undefined}
       />
     </View>
   );
