@@ -1,7 +1,7 @@
 // Shared by the Jest stand-in of expo-document-picker (setup.d/50-document-picker.ts).
 export interface DocumentPickFake {
   /** What the next picker opening answers; a cancel when none is scripted. */
-  next: { name: string; uri: string; size?: number } | 'cancel';
+  next: { name: string; uri: string; size?: number } | 'cancel' | 'fail';
   /** How many times the picker opened. */
   opened: number;
   reset(): void;

@@ -2,10 +2,12 @@ import { nextDocumentPick } from '../../test/document-picker-fake';
 
 import {
   ATTACHMENT_MAX_BYTES,
+  ATTACHMENT_PICK_FAILED,
   ATTACHMENT_TOO_LARGE,
   fileBaseName,
   pickAttachment,
   readAttachmentBase64,
+  uploadAttachment,
 } from './attachments';
 
 describe('fileBaseName', () => {
@@ -63,5 +65,41 @@ describe('readAttachmentBase64', () => {
     await expect(readAttachmentBase64(`data:text/plain;base64,${big}`)).rejects.toThrow(
       ATTACHMENT_TOO_LARGE,
     );
+  });
+});
+
+describe('uploadAttachment', () => {
+  async function upload() {
+    const seen: unknown[] = [];
+    await uploadAttachment({
+      picked: (file) => seen.push(file?.name ?? 'none'),
+      refused: (message) => seen.push(message),
+    });
+    return seen;
+  }
+
+  it.each([
+    ['a picked file', { name: 'a.pdf', uri: 'file:///a.pdf', size: 3 }, ['a.pdf']],
+    ['a cancelled pick', 'cancel', ['none']],
+    [
+      'a file over the cap',
+      { name: 'b.zip', uri: 'file:///b.zip', size: ATTACHMENT_MAX_BYTES + 1 },
+      [ATTACHMENT_TOO_LARGE],
+    ],
+    ['a picker that fails to open', 'fail', [ATTACHMENT_PICK_FAILED]],
+  ] as const)('hands on %s', async (_case, next, seen) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    nextDocumentPick(next);
+    await expect(upload()).resolves.toEqual(seen);
+  });
+
+  it('opens one picker for a double press', async () => {
+    const { mockDocumentPick } = jest.requireActual<
+      typeof import('../../test/document-picker-fake')
+    >('../../test/document-picker-fake');
+    nextDocumentPick({ name: 'a.pdf', uri: 'file:///a.pdf' });
+    const [first, second] = await Promise.all([upload(), upload()]);
+    expect([first, second]).toEqual([['a.pdf'], []]);
+    expect(mockDocumentPick.opened).toBe(1);
   });
 });

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 // held in memory several times over; the server refuses such bodies anyway.
 export const ATTACHMENT_MAX_BYTES = 10 * 1024 * 1024;
 export const ATTACHMENT_TOO_LARGE = 'Tệp đính kèm lớn hơn 10 MB, vui lòng chọn tệp khác';
+export const ATTACHMENT_PICK_FAILED = 'Không mở được tệp, vui lòng thử lại';
 
 export interface PickedFile {
   /** A file URI on the phone, a blob: or data: URI in the browser. */
@@ -41,6 +42,33 @@ export async function pickAttachment(): Promise<AttachmentPick> {
   if (tooLarge(asset.size)) return { kind: 'refused', message: ATTACHMENT_TOO_LARGE };
   const name = asset.name || fileBaseName(asset.uri);
   return { kind: 'picked', file: { path: asset.uri, name, size: asset.size } };
+}
+
+let picking = false;
+
+/**
+ * "Upload" of a form: one file from the picker handed to `picked` (none when the
+ * pick was cancelled), or the message of a refused file or of a picker that
+ * failed to open handed to `refused`. A second press while the picker is open
+ * does nothing.
+ */
+export async function uploadAttachment(handlers: {
+  picked: (file: PickedFile | undefined) => void;
+  refused: (message: string) => void;
+}): Promise<void> {
+  if (picking) return;
+  picking = true;
+  let pick: AttachmentPick;
+  try {
+    pick = await pickAttachment();
+  } catch (error) {
+    console.log('Error: ' + (error instanceof Error ? error.message : String(error)));
+    pick = { kind: 'refused', message: ATTACHMENT_PICK_FAILED };
+  } finally {
+    picking = false;
+  }
+  if (pick.kind === 'refused') handlers.refused(pick.message);
+  else handlers.picked(pick.kind === 'picked' ? pick.file : undefined);
 }
 
 const DATA_URI_BASE64 = /^data:[^,]*;base64,/i;

@@ -13,6 +13,7 @@ jest.mock('expo-document-picker', () => {
       const next = mockDocumentPick.next;
       mockDocumentPick.next = 'cancel';
       if (next === 'cancel') return { canceled: true, assets: null };
+      if (next === 'fail') throw new Error('The picker could not open');
       return { canceled: false, assets: [{ ...next, lastModified: 0 }] };
     },
   };

@@ -9,7 +9,7 @@ import type { IResponse } from '@/core/services/api/responses/i-response';
 import {
   ATTACHMENT_MAX_BYTES,
   ATTACHMENT_TOO_LARGE,
-  pickAttachment,
+  uploadAttachment,
   readAttachmentBase64,
   type PickedFile,
 } from '@/platform/attachments';
@@ -176,17 +176,11 @@ export class CreateLeaveModel extends RequestFormModel<LeaveReason> {
   }
 
   /** "Upload": one file of any type from the platform's picker. */
-  async upload(): Promise<void> {
-    let pick;
-    try {
-      pick = await pickAttachment();
-    } catch (error) {
-      console.log('pickAttachment: ' + errorText(error));
-      this.showSnackBar(RequestTexts.attachmentUnreadable);
-      return;
-    }
-    if (pick.kind === 'refused') this.showSnackBar(pick.message);
-    else this.setFilePath(pick.kind === 'picked' ? pick.file : undefined);
+  upload(): Promise<void> {
+    return uploadAttachment({
+      picked: (file) => this.setFilePath(file),
+      refused: (message) => this.showSnackBar(message),
+    });
   }
 
   /** Checks "ReasonId", "StartDate", "EndDate", then sends them with "DienGiai" and the attachment. */

@@ -30,7 +30,7 @@ import {
   type EditProfileContext,
 } from '@/core/viewmodels/profile/profile-model';
 import type { ValueHolder } from '@/core/viewmodels/value-holder';
-import { pickAttachment } from '@/platform/attachments';
+import { uploadAttachment } from '@/platform/attachments';
 import { CurrentRouteContext } from '@/ui/router/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
@@ -259,16 +259,11 @@ function ProfileForm({ model }: { model: ProfileModel }) {
     }
   };
 
-  const upload = async () => {
-    try {
-      const pick = await pickAttachment();
-      if (pick.kind === 'picked') model.setFilePath(pick.file);
-      else if (pick.kind === 'cancelled') model.setFilePath(null);
-      else snackBars.show(pick.message);
-    } catch (error) {
-      console.log('attachment: ' + errorText(error));
-    }
-  };
+  const upload = () =>
+    uploadAttachment({
+      picked: (file) => model.setFilePath(file ?? null),
+      refused: (message) => snackBars.show(message),
+    });
 
   const textField = (
     name: TextName,

@@ -13,7 +13,7 @@ import {
   PersonalRelationshipEditModel,
   type RelativeFormValues,
 } from '@/core/viewmodels/relatives/personal-relationship-edit-model';
-import { pickAttachment } from '@/platform/attachments';
+import { uploadAttachment } from '@/platform/attachments';
 import { useCurrentRoute } from '@/ui/router/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
@@ -191,12 +191,11 @@ function RelativeForm({
     }
   };
 
-  const upload = async () => {
-    const pick = await pickAttachment();
-    if (pick.kind === 'picked') model.setFilePath(pick.file);
-    else if (pick.kind === 'cancelled') model.setFilePath(undefined);
-    else snackBars.show(pick.message);
-  };
+  const upload = () =>
+    uploadAttachment({
+      picked: (file) => model.setFilePath(file),
+      refused: (message) => snackBars.show(message),
+    });
 
   const failure = model.detailFailed
     ? FAILURE_TEXTS.relative

@@ -1,17 +1,16 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TrainingProgress } from '@/core/entities/career/training-progress';
 import { ViewState } from '@/core/enums/view-state';
-import { errorText } from '@/core/services/api/handling';
 import { INPUT_TYPE, InputTypeUtils } from '@/core/utils/input-type-utils';
 import {
   TrainingProgressEditModel,
   type TrainingProgressFormValues,
 } from '@/core/viewmodels/career/training-progress-edit-model';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { pickAttachment } from '@/platform/attachments';
+import { uploadAttachment } from '@/platform/attachments';
 import { Palette } from '@/ui/shared/colors';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
@@ -98,25 +97,14 @@ function TrainingForm({ model, isNew }: { model: TrainingProgressEditModel; isNe
     send: () => model.onSubmit(form.getValues()),
     result: () => model.submittedMap,
   });
-  const picking = useRef(false);
   const { control } = form;
   const busy = locked || model.state === ViewState.Submitting;
 
-  const upload = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const pick = await pickAttachment();
-      if (pick.kind === 'picked') model.setFilePath(pick.file);
-      else if (pick.kind === 'cancelled') model.setFilePath(undefined);
-      else snackBars.show(pick.message);
-    } catch (error) {
-      console.log('Error: ' + errorText(error));
-      snackBars.show('Không mở được tệp, vui lòng thử lại');
-    } finally {
-      picking.current = false;
-    }
-  };
+  const upload = () =>
+    uploadAttachment({
+      picked: (file) => model.setFilePath(file),
+      refused: (message) => snackBars.show(message),
+    });
 
   const choice = (
     name: keyof TrainingProgressFormValues,
