@@ -229,24 +229,13 @@ function RelativeForm({
         testID="relative-form"
       >
         {UIHelper.verticalSpace(10)}
-        <Controller
+        <ChoiceRow
           control={control}
           name="QuanHe"
-          rules={{ validate: (v) => (v ? true : 'Chọn mối quan hệ') }}
-          render={({ field, fieldState }) => (
-            <FormDropDown<DropDown>
-              testID="relative-QuanHe"
-              label="Mối quan hệ"
-              required
-              hint="Chọn mối quan hệ"
-              items={model.quanHeLst}
-              nameOf={(item) => item.name}
-              value={field.value}
-              onChange={field.onChange}
-              enabled={enabled}
-              errorText={fieldState.error?.message}
-            />
-          )}
+          label="Mối quan hệ"
+          hint="Chọn mối quan hệ"
+          items={model.quanHeLst}
+          enabled={enabled}
         />
         {UIHelper.verticalSpaceMedium}
         <TextRow
@@ -275,24 +264,13 @@ function RelativeForm({
           )}
         />
         {UIHelper.verticalSpaceMedium}
-        <Controller
+        <ChoiceRow
           control={control}
           name="GioiTinh"
-          rules={{ validate: (v) => (v ? true : 'Chọn giới tính') }}
-          render={({ field, fieldState }) => (
-            <FormDropDown<DropDown>
-              testID="relative-GioiTinh"
-              label="Giới tính"
-              required
-              hint="Chọn giới tính"
-              items={model.gioiTinhLst}
-              nameOf={(item) => item.name}
-              value={field.value}
-              onChange={field.onChange}
-              enabled={enabled}
-              errorText={fieldState.error?.message}
-            />
-          )}
+          label="Giới tính"
+          hint="Chọn giới tính"
+          items={model.gioiTinhLst}
+          enabled={enabled}
         />
         {UIHelper.verticalSpaceMedium}
         <TextRow control={control} name="CMND" label="CMND" enabled={enabled} />
@@ -424,6 +402,49 @@ function RelativeForm({
       <View style={styles.action}>{action}</View>
       {UIHelper.verticalSpace(10)}
     </View>
+  );
+}
+
+type ChoiceName = 'QuanHe' | 'GioiTinh';
+
+/** A required drop-down row; its hint is also its message when nothing is chosen. */
+function ChoiceRow({
+  control,
+  name,
+  label,
+  hint,
+  message = hint,
+  items,
+  enabled,
+}: {
+  control: Control<RelativeFormValues>;
+  name: ChoiceName;
+  label: string;
+  hint: string;
+  message?: string;
+  items: readonly DropDown[];
+  enabled: boolean;
+}) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ validate: (v) => (v ? true : message) }}
+      render={({ field, fieldState }) => (
+        <FormDropDown<DropDown>
+          testID={`relative-${name}`}
+          label={label}
+          required
+          hint={hint}
+          items={items}
+          nameOf={(item) => item.name}
+          value={field.value}
+          onChange={field.onChange}
+          enabled={enabled}
+          errorText={fieldState.error?.message}
+        />
+      )}
+    />
   );
 }
 
