@@ -4,15 +4,12 @@ import type { TrainingProgress } from '@/core/entities/career/training-progress'
 import { CategoryType } from '@/core/enums/category-type';
 import { ViewState } from '@/core/enums/view-state';
 import type { FormValues } from '@/core/model/form-values';
-import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
-import { TransportError } from '@/core/services/api/transport';
-import { BaseModel } from '@/core/viewmodels/base-model';
 import { fileBaseName, readAttachmentBase64, type PickedFile } from '@/platform/attachments';
-import { locator } from '@/locator';
 
 import { choiceValue, dayValue, itemWithId, realFieldText, textValue } from './career-form-values';
+import { CareerFormModel } from './career-form-model';
 import { CareerTexts } from './career-texts';
 import { registerFeature } from '@/feature-registry';
 import '@/core/services/api/calls/career';
@@ -47,8 +44,7 @@ const LOOK_UPS = [
 type ListName = (typeof LOOK_UPS)[number][0];
 
 /** Adds a training-progress entry, or changes one the server sends again; one file may go with it. */
-export class TrainingProgressEditModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+export class TrainingProgressEditModel extends CareerFormModel {
   khoaDaoTaoLst: QivCategory[] = [];
   heDaoTaoLst: QivCategory[] = [];
   nganhHocLst: QivCategory[] = [];
@@ -63,10 +59,6 @@ export class TrainingProgressEditModel extends BaseModel {
   /** The file picked last: a path on the phone, a blob: or data: URI in the browser. */
   filePath?: string;
   fileName = '';
-  /** The object of the last send; the screen's result after a successful one. */
-  submittedMap?: JsonMap;
-  private saved?: IResponse;
-  private sending?: Promise<IResponse>;
 
   async onModelReady(entry?: TrainingProgress | null): Promise<void> {
     this.setState(ViewState.Busy);
@@ -146,29 +138,8 @@ export class TrainingProgressEditModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** After a successful save nothing more is sent. */
-  get isSaved(): boolean {
-    return this.saved !== undefined;
-  }
-
-  /**
-   * Reads the picked file and sends the entry. A failure to read the file is passed
-   * on before anything is sent; a transport failure answers with its message alone;
-   * any other failure is passed on.
-   */
-  async onSubmit(values: FormValues): Promise<IResponse> {
-    if (this.saved) return this.saved;
-    // A second press while the first is on its way gets the first's answer.
-    if (this.sending) return this.sending;
-    this.sending = this.send(values);
-    try {
-      return await this.sending;
-    } finally {
-      this.sending = undefined;
-    }
-  }
-
-  private async send(values: FormValues): Promise<IResponse> {
+  /** Reads the picked file first: a failure to read it is passed on before anything is sent. */
+  protected async body(values: FormValues): Promise<JsonMap | IResponse> {
     if (!this.trainingProgress) return new IResponse({ Message: CareerTexts.failed });
     const file = this.filePath === undefined ? null : await readAttachmentBase64(this.filePath);
     const body: JsonMap = {
@@ -187,18 +158,11 @@ export class TrainingProgressEditModel extends BaseModel {
       DiemSo: textValue(values.diemSo),
       FileAttachment: file,
     };
-    this.submittedMap = body;
-    this.setSubmitting();
-    try {
-      const response = await this.api.trainingProgressUpdate(body);
-      if (response.isSuccess) this.saved = response;
-      return response;
-    } catch (error) {
-      if (!(error instanceof TransportError)) throw error;
-      return new IResponse({ Message: error.message });
-    } finally {
-      this.setState(ViewState.Idle);
-    }
+    return body;
+  }
+
+  protected post(body: JsonMap): Promise<IResponse> {
+    return this.api.trainingProgressUpdate(body);
   }
 }
 

@@ -4,12 +4,8 @@ import type { Experience } from '@/core/entities/career/experience';
 import { CategoryType } from '@/core/enums/category-type';
 import { ViewState } from '@/core/enums/view-state';
 import type { FormValues } from '@/core/model/form-values';
-import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
-import { TransportError } from '@/core/services/api/transport';
-import { BaseModel } from '@/core/viewmodels/base-model';
-import { locator } from '@/locator';
 
 import {
   choiceValue,
@@ -18,6 +14,7 @@ import {
   salaryFieldText,
   textValue,
 } from './career-form-values';
+import { CareerFormModel } from './career-form-model';
 import { CareerTexts } from './career-texts';
 import { registerFeature } from '@/feature-registry';
 import '@/core/services/api/calls/career';
@@ -34,15 +31,10 @@ export type WorkExperienceFormValues = {
 };
 
 /** Adds a work-experience entry, or changes one the server sends again. */
-export class WorkExperienceEditModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+export class WorkExperienceEditModel extends CareerFormModel {
   categories: QivCategory[] = [];
   /** The entry the form starts from; the fields show only once it is set. */
   experience?: Experience;
-  /** The object of the last send; the screen's result after a successful one. */
-  submittedMap?: JsonMap;
-  private saved?: IResponse;
-  private sending?: Promise<IResponse>;
 
   async onModelReady(experience?: Experience | null): Promise<void> {
     this.setState(ViewState.Busy);
@@ -97,28 +89,7 @@ export class WorkExperienceEditModel extends BaseModel {
     };
   }
 
-  /** After a successful save nothing more is sent. */
-  get isSaved(): boolean {
-    return this.saved !== undefined;
-  }
-
-  /**
-   * Sends the entry. A transport failure answers with its message alone; any other
-   * failure is passed on.
-   */
-  async onSubmit(values: FormValues): Promise<IResponse> {
-    if (this.saved) return this.saved;
-    // A second press while the first is on its way gets the first's answer.
-    if (this.sending) return this.sending;
-    this.sending = this.send(values);
-    try {
-      return await this.sending;
-    } finally {
-      this.sending = undefined;
-    }
-  }
-
-  private async send(values: FormValues): Promise<IResponse> {
+  protected async body(values: FormValues): Promise<JsonMap | IResponse> {
     if (!this.experience) return new IResponse({ Message: CareerTexts.failed });
     const body: JsonMap = {
       KinhNghiemID: this.experience.kinhNghiemID ?? null,
@@ -130,18 +101,11 @@ export class WorkExperienceEditModel extends BaseModel {
       MucLuong: textValue(values.luong),
       LyDoNghiViec: textValue(values.lyDo),
     };
-    this.submittedMap = body;
-    this.setSubmitting();
-    try {
-      const response = await this.api.experienceUpdate(body);
-      if (response.isSuccess) this.saved = response;
-      return response;
-    } catch (error) {
-      if (!(error instanceof TransportError)) throw error;
-      return new IResponse({ Message: error.message });
-    } finally {
-      this.setState(ViewState.Idle);
-    }
+    return body;
+  }
+
+  protected post(body: JsonMap): Promise<IResponse> {
+    return this.api.experienceUpdate(body);
   }
 }
 
