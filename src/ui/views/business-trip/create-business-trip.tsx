@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
 import { RequestTextField } from '@/ui/views/requests/request-text-field';
 import { useRequestSubmit } from '@/ui/views/requests/use-request-submit';
 import { EditableFieldPlaceholder } from '@/ui/widgets/placeholders';
+import { useRecordReason } from '@/ui/views/requests/use-record-reason';
 
 const FIRST_TIME = { hours: 12, minutes: 0 };
 
@@ -77,14 +77,7 @@ function TripForm({ model }: { model: CreateBusinessTripModel }) {
       Description: trip?.congViecCuThe ?? '',
     },
   });
-  const { setValue, getValues } = form;
-  // The form shows before the reasons arrive; the record's reason is taken once they do.
-  useEffect(() => {
-    if (getValues('ReasonId') === null) {
-      const reason = model.reasonById(trip?.lyDoCongTacID);
-      if (reason) setValue('ReasonId', reason);
-    }
-  }, [model.reasons, trip, getValues, setValue, model]);
+  useRecordReason(form, model, trip?.lyDoCongTacID);
 
   const submit = useRequestSubmit({
     validate: () => form.trigger(),

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -27,6 +26,7 @@ import {
   EditableFieldPlaceholder,
   TitlePlaceholder,
 } from '@/ui/widgets/placeholders';
+import { useRecordReason } from '@/ui/views/requests/use-record-reason';
 
 const ORANGE = 0xffff8a00;
 const GREY = 0xffaeaeae;
@@ -83,14 +83,7 @@ function LeaveForm({ model }: { model: CreateLeaveModel }) {
       DienGiai: leave?.dienGiai ?? '',
     },
   });
-  const { setValue, getValues } = form;
-  // The reasons are in place before the record; should they arrive later, the record's reason is taken then.
-  useEffect(() => {
-    if (getValues('ReasonId') === null) {
-      const reason = model.reasonById(leave?.kyHieuChamCongID);
-      if (reason) setValue('ReasonId', reason);
-    }
-  }, [model.reasons, leave, getValues, setValue, model]);
+  useRecordReason(form, model, leave?.kyHieuChamCongID);
 
   const submit = useRequestSubmit({
     validate: () => form.trigger(),
