@@ -10,7 +10,15 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
   },
   {
-    files: ['app.config.ts', 'demo-server/**', 'scripts/**', 'e2e/**', 'test/**', '*.config.js', '*.config.ts'],
+    files: [
+      'app.config.ts',
+      'demo-server/**',
+      'scripts/**',
+      'e2e/**',
+      'test/**',
+      '*.config.js',
+      '*.config.ts',
+    ],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {

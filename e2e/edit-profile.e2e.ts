@@ -30,7 +30,10 @@ async function look(page: Page, name: string) {
   for (const width of [360, 390]) {
     await page.setViewportSize({ width, height: width === 360 ? 780 : 844 });
     await page.waitForTimeout(300);
-    expect(await overflow(page), `${name} runs past the right edge at ${width}`).toBeLessThanOrEqual(0);
+    expect(
+      await overflow(page),
+      `${name} runs past the right edge at ${width}`,
+    ).toBeLessThanOrEqual(0);
     await shot(page, `${name}-${width}`);
   }
 }

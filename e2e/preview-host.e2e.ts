@@ -19,7 +19,8 @@ for (const [opened, typed] of PAIRS) {
     let token = '';
     page.on('response', async (response) => {
       if (!response.url().endsWith('/API/v1/Authentication/Login')) return;
-      const body = (await response.json().catch(() => undefined)) as { Token?: unknown } | undefined;
+      const body = (await response.json().catch(() => undefined)) as
+        { Token?: unknown } | undefined;
       if (typeof body?.Token === 'string') token = body.Token;
     });
 

@@ -69,7 +69,9 @@ test.describe('with the browser granting its position', () => {
       { Latitude: '21.0285', Longtitude: '105.8542', Picture: '' },
     ]);
     // No request to wait for without a photo.
-    await expect(page.getByText('Hệ thống đang gửi dữ liệu chấm công, bạn vui lòng chờ!')).toHaveCount(0);
+    await expect(
+      page.getByText('Hệ thống đang gửi dữ liệu chấm công, bạn vui lòng chờ!'),
+    ).toHaveCount(0);
 
     await ok(page).click();
     await expect(page.getByText(ANSWER)).toBeHidden();
@@ -102,7 +104,11 @@ test.describe('with the browser granting its position', () => {
     await shot(page, 'punch-photo-answer-390');
     const [sent] = await punchesAt(page, position.latitude);
     expect(sent?.Longtitude).toBe('106.7009');
-    expect(Buffer.from(sent?.Picture ?? '', 'base64').subarray(1, 4).toString()).toBe('PNG');
+    expect(
+      Buffer.from(sent?.Picture ?? '', 'base64')
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
 
     await ok(page).click();
     await openSheet(page);

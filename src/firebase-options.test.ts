@@ -1,6 +1,10 @@
 import { Platform } from 'react-native';
 
-import { DefaultFirebaseOptions, MissingPushOptionsError, UnsupportedError } from './firebase-options';
+import {
+  DefaultFirebaseOptions,
+  MissingPushOptionsError,
+  UnsupportedError,
+} from './firebase-options';
 
 const env = process.env;
 
@@ -59,12 +63,17 @@ describe('DefaultFirebaseOptions', () => {
       'The push options for ios are missing from the build: storageBucket (VELNOR_FIREBASE_STORAGE_BUCKET), ' +
         'iosBundleId (VELNOR_FIREBASE_IOS_BUNDLE_ID).',
     ],
-  ])('refuses %s options the build lacks, naming each, instead of empty texts', (platform, unset, start) => {
-    for (const name of unset) process.env[name] = '';
-    const attempt = () => DefaultFirebaseOptions.forPlatform(platform);
-    expect(attempt).toThrow(MissingPushOptionsError);
-    expect(attempt).toThrow(start + ' Set them in the environment of the build and build the app again.');
-  });
+  ])(
+    'refuses %s options the build lacks, naming each, instead of empty texts',
+    (platform, unset, start) => {
+      for (const name of unset) process.env[name] = '';
+      const attempt = () => DefaultFirebaseOptions.forPlatform(platform);
+      expect(attempt).toThrow(MissingPushOptionsError);
+      expect(attempt).toThrow(
+        start + ' Set them in the environment of the build and build the app again.',
+      );
+    },
+  );
 
   it('reads the running platform', () => {
     jest.replaceProperty(Platform, 'OS', 'android');

@@ -15,10 +15,14 @@ import type {
   NotificationsFake,
 } from '../test/setup.d/10-shell';
 
-const messaging = () => jest.requireMock<{ __fake: MessagingFake }>('@react-native-firebase/messaging').__fake;
-const crashlytics = () => jest.requireMock<{ __fake: CrashlyticsFake }>('@react-native-firebase/crashlytics').__fake;
-const notifications = () => jest.requireMock<{ __fake: NotificationsFake }>('expo-notifications').__fake;
-const firebaseApp = () => jest.requireMock<{ __fake: FirebaseAppFake }>('@react-native-firebase/app').__fake;
+const messaging = () =>
+  jest.requireMock<{ __fake: MessagingFake }>('@react-native-firebase/messaging').__fake;
+const crashlytics = () =>
+  jest.requireMock<{ __fake: CrashlyticsFake }>('@react-native-firebase/crashlytics').__fake;
+const notifications = () =>
+  jest.requireMock<{ __fake: NotificationsFake }>('expo-notifications').__fake;
+const firebaseApp = () =>
+  jest.requireMock<{ __fake: FirebaseAppFake }>('@react-native-firebase/app').__fake;
 
 let previousHandler: ReturnType<typeof ErrorUtils.getGlobalHandler>;
 const env = process.env;
@@ -58,7 +62,9 @@ async function flush() {
 async function startApp() {
   const Root = main();
   render(<Root />);
-  await waitFor(() => expect(locator.get(AppService).navigatorKey.current).toBeDefined(), { timeout: 5000 });
+  await waitFor(() => expect(locator.get(AppService).navigatorKey.current).toBeDefined(), {
+    timeout: 5000,
+  });
   await flush();
 }
 
@@ -80,7 +86,12 @@ describe('start-up', () => {
   it('switches on foreground presentation with alert, badge and sound', async () => {
     await startApp();
     const decision = await notifications().handler?.handleNotification({});
-    expect(decision).toEqual({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true });
+    expect(decision).toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    });
   });
 
   it('creates the Android channel with all its properties, on Android only', async () => {
@@ -116,9 +127,9 @@ describe('start-up', () => {
   });
 
   it('installs the background handler once start-up made the push app, when it was not ready at load', async () => {
-    const library = jest.requireMock<{ setBackgroundMessageHandler: (m: unknown, h: unknown) => void }>(
-      '@react-native-firebase/messaging',
-    );
+    const library = jest.requireMock<{
+      setBackgroundMessageHandler: (m: unknown, h: unknown) => void;
+    }>('@react-native-firebase/messaging');
     const set = library.setBackgroundMessageHandler;
     let calls = 0;
     library.setBackgroundMessageHandler = (m, h) => {
@@ -145,15 +156,18 @@ describe('start-up', () => {
     expect(stack()).toHaveLength(1);
   });
 
-  it.each(['windows', 'macos', 'web'])('on %s stops before any view and reports the refusal', async (os) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    const Root = main();
-    render(<Root />);
-    await flush();
-    expect(screen.toJSON()).toBeNull();
-    expect(crashlytics().recorded.map((r) => r.error.name)).toEqual(['UnsupportedError']);
-    expect(locator.isRegistered(AppService)).toBe(false);
-  });
+  it.each(['windows', 'macos', 'web'])(
+    'on %s stops before any view and reports the refusal',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const Root = main();
+      render(<Root />);
+      await flush();
+      expect(screen.toJSON()).toBeNull();
+      expect(crashlytics().recorded.map((r) => r.error.name)).toEqual(['UnsupportedError']);
+      expect(locator.isRegistered(AppService)).toBe(false);
+    },
+  );
 
   it('stops before any view, saying which push options the build lacks', async () => {
     delete process.env.VELNOR_FIREBASE_IOS_API_KEY;
@@ -194,7 +208,13 @@ describe('push token', () => {
   it('stores the token when permission is granted, and every refreshed token', async () => {
     await startApp();
     expect(messaging().permissionRequests).toEqual([
-      expect.objectContaining({ alert: true, badge: true, sound: true, provisional: false, criticalAlert: false }),
+      expect.objectContaining({
+        alert: true,
+        badge: true,
+        sound: true,
+        provisional: false,
+        criticalAlert: false,
+      }),
     ]);
     expect(await storedToken()).toBe('device-token-1');
     act(() => messaging().emitTokenRefresh('device-token-2'));
@@ -205,14 +225,17 @@ describe('push token', () => {
   it.each([
     ['denied', 0],
     ['provisional', 2],
-  ])('stores no token when permission is %s, but still stores refreshes', async (_label, status) => {
-    messaging().permission = status;
-    await startApp();
-    expect(await storedToken()).toBeUndefined();
-    act(() => messaging().emitTokenRefresh('refreshed'));
-    await flush();
-    expect(await storedToken()).toBe('refreshed');
-  });
+  ])(
+    'stores no token when permission is %s, but still stores refreshes',
+    async (_label, status) => {
+      messaging().permission = status;
+      await startApp();
+      expect(await storedToken()).toBeUndefined();
+      act(() => messaging().emitTokenRefresh('refreshed'));
+      await flush();
+      expect(await storedToken()).toBe('refreshed');
+    },
+  );
 });
 
 describe('tapped push messages', () => {
@@ -254,7 +277,11 @@ describe('foreground messages', () => {
   afterEach(() => log.mockRestore());
 
   const cases: [string, number, FakeRemoteMessage][] = [
-    ['with Android details', 1, { notification: { title: 'Đơn mới', body: 'Có đơn chờ duyệt', android: {} } }],
+    [
+      'with Android details',
+      1,
+      { notification: { title: 'Đơn mới', body: 'Có đơn chờ duyệt', android: {} } },
+    ],
     ['with iOS details only', 0, { notification: { title: 'Đơn mới', body: 'x', ios: {} } }],
     ['without a notification part', 0, { data: { Type: '1', ID: '3' } }],
   ];
@@ -271,8 +298,14 @@ describe('foreground messages', () => {
   it('shows the title and body on the channel, each under its message id', async () => {
     await startApp();
     act(() => {
-      messaging().emitForeground({ messageId: '0:1700000000001', notification: { title: 'A', body: 'first', android: {} } });
-      messaging().emitForeground({ messageId: '0:1700000000002', notification: { title: 'B', body: 'second', android: {} } });
+      messaging().emitForeground({
+        messageId: '0:1700000000001',
+        notification: { title: 'A', body: 'first', android: {} },
+      });
+      messaging().emitForeground({
+        messageId: '0:1700000000002',
+        notification: { title: 'B', body: 'second', android: {} },
+      });
     });
     await flush();
     const scheduled = notifications().scheduled as {
@@ -293,9 +326,9 @@ describe('foreground messages', () => {
       jest.spyOn(Date, 'now').mockReturnValue(start);
       // Each run loads the app afresh.
       jest.isolateModules(() => {
-        const { notificationId } = jest.requireActual<typeof import('@/shell/notification-services')>(
-          '@/shell/notification-services',
-        );
+        const { notificationId } = jest.requireActual<
+          typeof import('@/shell/notification-services')
+        >('@/shell/notification-services');
         ids.push(notificationId({ data: {} }), notificationId({ data: {} }));
       });
     }
@@ -304,7 +337,9 @@ describe('foreground messages', () => {
 
   it('keeps listening after one message failed', async () => {
     await startApp();
-    const expoNotifications = jest.requireMock<{ scheduleNotificationAsync: unknown }>('expo-notifications');
+    const expoNotifications = jest.requireMock<{ scheduleNotificationAsync: unknown }>(
+      'expo-notifications',
+    );
     const original = expoNotifications.scheduleNotificationAsync;
     expoNotifications.scheduleNotificationAsync = async () => {
       throw new Error('no channel');

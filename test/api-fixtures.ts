@@ -13,7 +13,13 @@ import { locator } from '@/locator';
 
 // The test environment replaces the web stream globals with a polyfill on
 // which undici stalls after the first chunk of a body; give it node's own.
-for (const name of ['ReadableStream', 'WritableStream', 'TransformStream', 'ByteLengthQueuingStrategy', 'CountQueuingStrategy'] as const) {
+for (const name of [
+  'ReadableStream',
+  'WritableStream',
+  'TransformStream',
+  'ByteLengthQueuingStrategy',
+  'CountQueuingStrategy',
+] as const) {
   (globalThis as Record<string, unknown>)[name] = webStreams[name];
 }
 
@@ -75,7 +81,10 @@ export interface ApiFixture {
  * A fresh locator with an AppService over an in-memory store and a recording
  * navigator, and a client whose company address is `address`.
  */
-export function makeApi(address: string, storeValues: Record<string, string | number> = {}): ApiFixture {
+export function makeApi(
+  address: string,
+  storeValues: Record<string, string | number> = {},
+): ApiFixture {
   locator.reset();
   const store = new MemoryPreferenceStore(storeValues);
   const appService = new AppService(async () => store);

@@ -53,7 +53,9 @@ function record(req: http.IncomingMessage, body: Buffer): RecordedRequest {
     text: body.toString('utf8'),
     json: () => JSON.parse(body.toString('utf8')),
     form: async () => {
-      const data = await new Response(body, { headers: { 'content-type': contentType } }).formData();
+      const data = await new Response(body, {
+        headers: { 'content-type': contentType },
+      }).formData();
       return [...data.entries()].map(([name, value]) => [name, String(value)] as [string, string]);
     },
     query: (name) => new URL(path, 'http://127.0.0.1').searchParams.get(name),
@@ -76,7 +78,9 @@ export async function startRecordingServer(): Promise<RecordingServer> {
         const answer = typeof next === 'function' ? await next(request) : next;
         const body = answer.body ?? (answer.json === undefined ? '' : JSON.stringify(answer.json));
         res.writeHead(answer.status ?? 200, {
-          'content-type': answer.contentType ?? (answer.json === undefined ? 'text/plain' : 'application/json; charset=utf-8'),
+          'content-type':
+            answer.contentType ??
+            (answer.json === undefined ? 'text/plain' : 'application/json; charset=utf-8'),
         });
         res.end(body);
       })();

@@ -107,7 +107,18 @@ function mailName(fullName: string): string {
     .join('')}`;
 }
 
-function toEmployee([id, fullName, gender, birthDate, departmentId, position, title, picture, startDate, leftDaysAgo]: Row): EmployeeFixture {
+function toEmployee([
+  id,
+  fullName,
+  gender,
+  birthDate,
+  departmentId,
+  position,
+  title,
+  picture,
+  startDate,
+  leftDaysAgo,
+]: Row): EmployeeFixture {
   const local = mailName(fullName);
   const addresses = departmentId === 9 ? southAddresses : northAddresses;
   return {

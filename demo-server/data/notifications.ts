@@ -52,7 +52,8 @@ const late = (day: number, minutes: number) =>
 // The staff who have not punched today: more than a badge can show.
 const notPunched = Array.from(
   { length: 124 },
-  (_, i) => `<p>Nhân viên mã <b>TT${String(100 + i).padStart(4, '0')}</b> chưa chấm công giờ vào.</p>`,
+  (_, i) =>
+    `<p>Nhân viên mã <b>TT${String(100 + i).padStart(4, '0')}</b> chưa chấm công giờ vào.</p>`,
 );
 
 const SCRIPT_ROW =
@@ -64,7 +65,11 @@ const IFRAME_ROW =
 export const userNotices: Record<string, UserNoticesFixture> = {
   quanly: {
     warnings: [
-      { typeId: 1, items: [late(2, 12), late(3, 5), late(5, 31), late(6, 8), late(9, 17)], seen: false },
+      {
+        typeId: 1,
+        items: [late(2, 12), late(3, 5), late(5, 31), late(6, 8), late(9, 17)],
+        seen: false,
+      },
       {
         typeId: 4,
         items: [
@@ -126,24 +131,68 @@ export const userNotices: Record<string, UserNoticesFixture> = {
         title: 'Đường dẫn <a href="javascript:alert(1)">không an toàn</a> trong thông báo',
         link: '',
         read: false,
-        details: ['<p>Liên kết <a href="javascript:alert(document.cookie)">này</a> không được mở.</p>'],
+        details: [
+          '<p>Liên kết <a href="javascript:alert(document.cookie)">này</a> không được mở.</p>',
+        ],
       },
-      { id: 108, title: 'Họp giao ban đầu tháng lúc <b>08:30</b> thứ Hai', link: '', read: false, details: ['<p>Phòng họp tầng 5.</p>'] },
-      { id: 109, title: 'Cập nhật thông tin người phụ thuộc', link: '', read: false, details: ['<p>Hạn cuối: ngày 25 hằng tháng.</p>'] },
-      { id: 110, title: 'Khoá đào tạo <b>Kỹ năng quản lý</b> mở đăng ký', link: '', read: false, details: ['<p>20 chỗ, ưu tiên trưởng nhóm.</p>'] },
-      { id: 111, title: 'Bảo trì hệ thống nhân sự tối thứ Bảy', link: '', read: false, details: ['<p>Từ 22:00 đến 24:00, ứng dụng có thể gián đoạn.</p>'] },
-      { id: 112, title: 'Phiếu lương tháng đã có', link: '', read: false, details: ['<p>Xem trong mục <b>Phiếu lương</b>.</p>'] },
-      { id: 113, title: 'Kết quả đánh giá quý đã công bố', link: '', read: true, details: ['<p>Đã gửi tới từng phòng ban.</p>'] },
+      {
+        id: 108,
+        title: 'Họp giao ban đầu tháng lúc <b>08:30</b> thứ Hai',
+        link: '',
+        read: false,
+        details: ['<p>Phòng họp tầng 5.</p>'],
+      },
+      {
+        id: 109,
+        title: 'Cập nhật thông tin người phụ thuộc',
+        link: '',
+        read: false,
+        details: ['<p>Hạn cuối: ngày 25 hằng tháng.</p>'],
+      },
+      {
+        id: 110,
+        title: 'Khoá đào tạo <b>Kỹ năng quản lý</b> mở đăng ký',
+        link: '',
+        read: false,
+        details: ['<p>20 chỗ, ưu tiên trưởng nhóm.</p>'],
+      },
+      {
+        id: 111,
+        title: 'Bảo trì hệ thống nhân sự tối thứ Bảy',
+        link: '',
+        read: false,
+        details: ['<p>Từ 22:00 đến 24:00, ứng dụng có thể gián đoạn.</p>'],
+      },
+      {
+        id: 112,
+        title: 'Phiếu lương tháng đã có',
+        link: '',
+        read: false,
+        details: ['<p>Xem trong mục <b>Phiếu lương</b>.</p>'],
+      },
+      {
+        id: 113,
+        title: 'Kết quả đánh giá quý đã công bố',
+        link: '',
+        read: true,
+        details: ['<p>Đã gửi tới từng phòng ban.</p>'],
+      },
       { id: 114, title: 'Chào mừng nhân viên mới tháng này', link: '', read: true, details: [] },
     ],
   },
   nhanvien: {
     warnings: [
       { typeId: 1, items: [late(4, 9), late(10, 22)], seen: false },
-      { typeId: 2, items: ['<p>Ngày <b>11</b>: về sớm <b>20 phút</b> so với giờ ra ca 17:30.</p>'], seen: true },
+      {
+        typeId: 2,
+        items: ['<p>Ngày <b>11</b>: về sớm <b>20 phút</b> so với giờ ra ca 17:30.</p>'],
+        seen: true,
+      },
       {
         typeId: 3,
-        items: ['<p>Ngày <b>12</b>: thiếu giờ ra. Vui lòng giải trình trong mục <b>Bảng công</b>.</p>'],
+        items: [
+          '<p>Ngày <b>12</b>: thiếu giờ ra. Vui lòng giải trình trong mục <b>Bảng công</b>.</p>',
+        ],
         seen: false,
       },
     ],
@@ -167,7 +216,13 @@ export const userNotices: Record<string, UserNoticesFixture> = {
         details: ['<p>Chỉ tiêu đã gửi tới từng nhóm kinh doanh.</p>'],
       },
       { id: 204, title: IFRAME_ROW, link: '', read: false, details: [IFRAME_ROW] },
-      { id: 205, title: 'Phiếu lương tháng đã có', link: '', read: false, details: ['<p>Xem trong mục <b>Phiếu lương</b>.</p>'] },
+      {
+        id: 205,
+        title: 'Phiếu lương tháng đã có',
+        link: '',
+        read: false,
+        details: ['<p>Xem trong mục <b>Phiếu lương</b>.</p>'],
+      },
       { id: 206, title: 'Họp nhóm kinh doanh chiều thứ Sáu', link: '', read: true, details: [] },
     ],
   },
@@ -179,7 +234,9 @@ export const userNotices: Record<string, UserNoticesFixture> = {
         title: 'Chào mừng bạn đến với <b>Thanh Trúc</b>',
         link: '',
         read: false,
-        details: ['<p>Chương trình hội nhập bắt đầu lúc <b>09:00</b> thứ Hai tại phòng họp tầng 3.</p>'],
+        details: [
+          '<p>Chương trình hội nhập bắt đầu lúc <b>09:00</b> thứ Hai tại phòng họp tầng 3.</p>',
+        ],
       },
     ],
   },

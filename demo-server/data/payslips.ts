@@ -38,7 +38,11 @@ export const payFixtures: Record<number, PayFixture> = {
   // Lê Minh Tuấn, sales.
   21: {
     baseSalary: 18_000_000,
-    allowances: [lunch, { name: 'Phụ cấp xăng xe', amount: 1_000_000 }, { name: 'Phụ cấp điện thoại', amount: 300_000 }],
+    allowances: [
+      lunch,
+      { name: 'Phụ cấp xăng xe', amount: 1_000_000 },
+      { name: 'Phụ cấp điện thoại', amount: 300_000 },
+    ],
     dependants: 0,
     overtime: true,
     salesBonus: 2_500_000,

@@ -42,7 +42,12 @@ export const timesheetPatterns: Record<string, TimesheetPattern> = {
     shift: 'HC',
     punches: { TG_Den: '07:52', TG_Ra: '12:01', TG_Vao: '13:02', TG_Ve: '17:34' },
     pastMonths: 3,
-    late: { 3: { at: '08:17', minutes: 17 }, 11: { at: '08:40', minutes: 40 }, 19: { at: '08:09', minutes: 9 }, 24: { at: '08:31', minutes: 31 } },
+    late: {
+      3: { at: '08:17', minutes: 17 },
+      11: { at: '08:40', minutes: 40 },
+      19: { at: '08:09', minutes: 9 },
+      24: { at: '08:31', minutes: 31 },
+    },
     early: { 6: { at: '16:40', minutes: 50 }, 17: { at: '17:05', minutes: 25 } },
     missing: { 9: ['TG_Ra', 'TG_Vao'], 26: ['TG_Ve'] },
     overtime: { 4: 2, 12: 1.5, 20: 3, 27: 2.5 },
@@ -50,14 +55,22 @@ export const timesheetPatterns: Record<string, TimesheetPattern> = {
     leave: { 16: { note: 'Nghỉ phép năm' }, 23: { note: 'Nghỉ phép nửa ngày (sáng)', half: true } },
     open: [2],
     filed: {
-      11: { kind: 'GiaiTrinhDiMuon', text: 'Tắc đường: Kẹt xe trên cầu Chương Dương (Đã duyệt)', xetDuyet: 1 },
+      11: {
+        kind: 'GiaiTrinhDiMuon',
+        text: 'Tắc đường: Kẹt xe trên cầu Chương Dương (Đã duyệt)',
+        xetDuyet: 1,
+      },
     },
   },
   nhanvien: {
     shift: 'CA1',
     punches: { TG_Den: '07:45', TG_Ra: '11:58', TG_Vao: '13:00', TG_Ve: '17:15' },
     pastMonths: 3,
-    late: { 5: { at: '08:12', minutes: 12 }, 14: { at: '08:25', minutes: 25 }, 21: { at: '08:05', minutes: 5 } },
+    late: {
+      5: { at: '08:12', minutes: 12 },
+      14: { at: '08:25', minutes: 25 },
+      21: { at: '08:05', minutes: 5 },
+    },
     early: { 8: { at: '16:30', minutes: 30 }, 22: { at: '16:45', minutes: 15 } },
     missing: { 10: ['TG_Den'], 18: ['TG_Vao', 'TG_Ve'], 28: ['TG_Ra'] },
     overtime: { 7: 1, 15: 2 },
@@ -65,7 +78,11 @@ export const timesheetPatterns: Record<string, TimesheetPattern> = {
     leave: { 12: { note: 'Đi công tác Hải Phòng' }, 29: { note: 'Nghỉ phép năm' } },
     open: [1],
     filed: {
-      14: { kind: 'GiaiTrinhDiMuon', text: 'Phương tiện hỏng: Xe hỏng giữa đường (Chờ duyệt)', xetDuyet: 0 },
+      14: {
+        kind: 'GiaiTrinhDiMuon',
+        text: 'Phương tiện hỏng: Xe hỏng giữa đường (Chờ duyệt)',
+        xetDuyet: 0,
+      },
     },
   },
   thuctap: {

@@ -69,7 +69,9 @@ export function requireSession(session: Session | undefined): Session {
 /** Form fields or JSON body as a plain map (empty for anything else). */
 export function bodyFields(request: FastifyRequest): Record<string, unknown> {
   const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 /** A single text field; the first value when a field was repeated. */

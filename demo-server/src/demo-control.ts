@@ -60,9 +60,11 @@ const KINDS: readonly FailureKind[] = ['http500', 'unreadable', 'delay'];
 
 /** Checks a switch that arrived over HTTP; gives the reason it is refused, or undefined. */
 export function failureSwitchProblem(value: unknown): string | undefined {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'expected a JSON object';
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return 'expected a JSON object';
   const v = value as Record<string, unknown>;
-  if (typeof v.path !== 'string' || !v.path.startsWith('/')) return '"path" must be a text beginning with "/"';
+  if (typeof v.path !== 'string' || !v.path.startsWith('/'))
+    return '"path" must be a text beginning with "/"';
   if (!KINDS.includes(v.kind as FailureKind)) return `"kind" must be one of ${KINDS.join(', ')}`;
   if (v.method !== undefined && typeof v.method !== 'string') return '"method" must be a text';
   if (v.ms !== undefined && !(typeof v.ms === 'number' && v.ms >= 0 && Number.isFinite(v.ms))) {
@@ -96,7 +98,8 @@ export class RequestRecorder {
       // A copy, so later changes by a handler don't rewrite history.
       body: loggedBody(request.body),
     });
-    if (this.log.length > MAX_LOGGED_REQUESTS) this.log.splice(0, this.log.length - MAX_LOGGED_REQUESTS);
+    if (this.log.length > MAX_LOGGED_REQUESTS)
+      this.log.splice(0, this.log.length - MAX_LOGGED_REQUESTS);
   }
 
   clear(): void {

@@ -64,7 +64,11 @@ export function passwordMatches(account: AccountState, password: string): boolea
 export function createDemoState(): DemoState {
   const accountMap = new Map<string, AccountState>();
   for (const { password, ...rest } of accounts) {
-    const account: AccountState = { ...structuredClone(rest), salt: Buffer.alloc(0), passwordHash: Buffer.alloc(0) };
+    const account: AccountState = {
+      ...structuredClone(rest),
+      salt: Buffer.alloc(0),
+      passwordHash: Buffer.alloc(0),
+    };
     setPassword(account, password);
     accountMap.set(rest.userName.toLowerCase(), account);
   }

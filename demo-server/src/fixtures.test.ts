@@ -27,7 +27,10 @@ describe('demo fixtures', () => {
   it('signs in only people who still work here', () => {
     for (const a of accounts) {
       const e = employees.find((x) => x.id === a.employeeId);
-      expect([a.userName, e !== undefined && e.leftDaysAgo === undefined]).toEqual([a.userName, true]);
+      expect([a.userName, e !== undefined && e.leftDaysAgo === undefined]).toEqual([
+        a.userName,
+        true,
+      ]);
     }
   });
 

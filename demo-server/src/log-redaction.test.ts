@@ -2,7 +2,10 @@ import { loggedBody, maskedHeaders, maskedPath, MAX_LOGGED_TEXT } from './log-re
 
 describe('maskedPath', () => {
   it.each([
-    ['/api/User/ChangePassword?OldPassword=Demo%40123&NewPassword=Moi', '/api/User/ChangePassword?OldPassword=***&NewPassword=***'],
+    [
+      '/api/User/ChangePassword?OldPassword=Demo%40123&NewPassword=Moi',
+      '/api/User/ChangePassword?OldPassword=***&NewPassword=***',
+    ],
     ['/x?token=abc&a=1', '/x?token=***&a=1'],
     ['/x?%50assword=abc', '/x?%50assword=***'],
     ['/x?a=1&NewPassword=', '/x?a=1&NewPassword='],
@@ -40,26 +43,49 @@ describe('maskedHeaders', () => {
 
 describe('loggedBody', () => {
   it.each([
-    ['a sign-in form', { UserName: 'quanly', Password: 'Demo@123', DeviceId: 'd1', FireBaseToken: 'fcm' }, { UserName: 'quanly', Password: '***', DeviceId: 'd1', FireBaseToken: '***' }],
-    ['an empty password, which still shows as empty', { UserName: 'a', Password: '' }, { UserName: 'a', Password: '' }],
+    [
+      'a sign-in form',
+      { UserName: 'quanly', Password: 'Demo@123', DeviceId: 'd1', FireBaseToken: 'fcm' },
+      { UserName: 'quanly', Password: '***', DeviceId: 'd1', FireBaseToken: '***' },
+    ],
+    [
+      'an empty password, which still shows as empty',
+      { UserName: 'a', Password: '' },
+      { UserName: 'a', Password: '' },
+    ],
     ['a repeated secret field', { Password: ['a', ''] }, { Password: ['***', ''] }],
-    ['a nested JSON secret', { User: { Password: 'x', Name: 'n' }, List: [{ token: 't' }] }, { User: { Password: '***', Name: 'n' }, List: [{ token: '***' }] }],
-    ['a field named __proto__', JSON.parse('{"__proto__":{"Password":"x"}}'), JSON.parse('{"__proto__":{"Password":"***"}}')],
+    [
+      'a nested JSON secret',
+      { User: { Password: 'x', Name: 'n' }, List: [{ token: 't' }] },
+      { User: { Password: '***', Name: 'n' }, List: [{ token: '***' }] },
+    ],
+    [
+      'a field named __proto__',
+      JSON.parse('{"__proto__":{"Password":"x"}}'),
+      JSON.parse('{"__proto__":{"Password":"***"}}'),
+    ],
     ['null', null, null],
     ['a short text', 'plain', 'plain'],
   ])('%s', (_label, body, expected) => {
     const logged = loggedBody(body);
     expect(logged).toEqual(expected);
-    if (typeof logged === 'object' && logged !== null) expect(Object.getPrototypeOf(logged)).toBe(Object.prototype);
+    if (typeof logged === 'object' && logged !== null)
+      expect(Object.getPrototypeOf(logged)).toBe(Object.prototype);
   });
 
   it('shortens a photo-sized text, noting its length, and keeps one of exactly the limit', () => {
     const photo = 'A'.repeat(150_000);
-    const logged = loggedBody({ Picture: photo, Fit: 'B'.repeat(MAX_LOGGED_TEXT), Parts: [photo] }) as Record<string, unknown>;
+    const logged = loggedBody({
+      Picture: photo,
+      Fit: 'B'.repeat(MAX_LOGGED_TEXT),
+      Parts: [photo],
+    }) as Record<string, unknown>;
     expect(logged.Picture).toMatch(/^A{80}… \(150000 characters\)$/);
     expect(logged.Fit).toBe('B'.repeat(MAX_LOGGED_TEXT));
     expect((logged.Parts as string[])[0]).toContain('(150000 characters)');
-    expect(loggedBody('C'.repeat(MAX_LOGGED_TEXT + 1))).toBe(`${'C'.repeat(80)}… (${MAX_LOGGED_TEXT + 1} characters)`);
+    expect(loggedBody('C'.repeat(MAX_LOGGED_TEXT + 1))).toBe(
+      `${'C'.repeat(80)}… (${MAX_LOGGED_TEXT + 1} characters)`,
+    );
   });
 
   it('is a copy: changing the body afterwards leaves it as it was', () => {

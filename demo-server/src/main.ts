@@ -12,7 +12,8 @@ async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const portText = option(args, '--port') ?? process.env.PORT ?? '8088';
   const port = Number(portText);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port number: ${portText}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`Not a port number: ${portText}`);
   const server = await createDemoServer({
     port,
     host: option(args, '--host'),

@@ -25,7 +25,11 @@ export function pictureValue(employee: EmployeeFixture): string | number[] | nul
 }
 
 /** "Anh" of a search hit or staff change: an address on this server, Base64 text, or "". */
-export function anhValue(context: DemoContext, request: FastifyRequest, employee: EmployeeFixture): string {
+export function anhValue(
+  context: DemoContext,
+  request: FastifyRequest,
+  employee: EmployeeFixture,
+): string {
   switch (employee.picture) {
     case 'none':
       return '';
@@ -58,7 +62,11 @@ export function personRecord(context: DemoContext, employee: EmployeeFixture, us
 }
 
 /** A hit of the personnel search. */
-export function searchRecord(context: DemoContext, request: FastifyRequest, employee: EmployeeFixture) {
+export function searchRecord(
+  context: DemoContext,
+  request: FastifyRequest,
+  employee: EmployeeFixture,
+) {
   const now = context.now();
   return {
     Id: employee.id,

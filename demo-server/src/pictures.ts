@@ -5,7 +5,18 @@ import { GLYPH_HEIGHT, pixelText, pixelTextWidth } from './pixel-font';
 import { foldText } from './text-fold';
 
 const AVATAR_SIZE = 96;
-const PALETTE = ['#E57373', '#F06292', '#BA68C8', '#7986CB', '#4FC3F7', '#4DB6AC', '#81C784', '#FFB74D', '#A1887F', '#90A4AE'];
+const PALETTE = [
+  '#E57373',
+  '#F06292',
+  '#BA68C8',
+  '#7986CB',
+  '#4FC3F7',
+  '#4DB6AC',
+  '#81C784',
+  '#FFB74D',
+  '#A1887F',
+  '#90A4AE',
+];
 
 function render(svg: string): Buffer {
   return new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();

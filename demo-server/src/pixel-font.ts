@@ -42,7 +42,9 @@ export function pixelText(text: string, x: number, y: number, cell: number, fill
     glyph.forEach((row, r) => {
       [...row].forEach((bit, c) => {
         if (bit === '1') {
-          rects.push(`<rect x="${left + c * cell}" y="${y + r * cell}" width="${cell}" height="${cell}" fill="${fill}" shape-rendering="crispEdges"/>`);
+          rects.push(
+            `<rect x="${left + c * cell}" y="${y + r * cell}" width="${cell}" height="${cell}" fill="${fill}" shape-rendering="crispEdges"/>`,
+          );
         }
       });
     });

@@ -33,7 +33,13 @@ export function createPrivateMessageStore(): PrivateMessageStore {
     read: fixture.read,
     fileName: fixture.picture?.fileName ?? '',
     ...(fixture.picture
-      ? { picture: { file: `${randomBytes(12).toString('hex')}.png`, kind: 'seating-plan' as const, type: 'image/png' } }
+      ? {
+          picture: {
+            file: `${randomBytes(12).toString('hex')}.png`,
+            kind: 'seating-plan' as const,
+            type: 'image/png',
+          },
+        }
       : {}),
   }));
   return { messages, nextId: 1001 + messages.length };

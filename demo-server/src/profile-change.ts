@@ -50,7 +50,9 @@ function isDay(text: string): boolean {
   if (!match) return false;
   const [year, month, day] = match.slice(1).map(Number) as [number, number, number];
   const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
 }
 
 function base64Bytes(text: string): number | undefined {
@@ -63,7 +65,11 @@ function base64Bytes(text: string): number | undefined {
  * the body leaves out keeps its value; null (or an empty text) clears it. The change
  * then waits for review.
  */
-export function profileChange(state: DemoState, record: ProfileFixture, body: Record<string, unknown>): ProfileChange {
+export function profileChange(
+  state: DemoState,
+  record: ProfileFixture,
+  body: Record<string, unknown>,
+): ProfileChange {
   const status = record.XetDuyet;
   if (typeof status === 'number' && LOCKED_STATES.includes(status)) {
     return { refusal: 'Hồ sơ đang chờ xử lý, chưa thể gửi thay đổi mới' };
@@ -74,7 +80,8 @@ export function profileChange(state: DemoState, record: ProfileFixture, body: Re
   for (const key of TEXT_KEYS) {
     if (!has(key)) continue;
     const value = body[key];
-    if (value !== null && typeof value !== 'string') return { refusal: `"${key}" phải là chuỗi ký tự` };
+    if (value !== null && typeof value !== 'string')
+      return { refusal: `"${key}" phải là chuỗi ký tự` };
     values[key] = value === null || value.trim() === '' ? null : value;
   }
   if (typeof values.DienThoai === 'string' && !/^\+?[0-9]{8,15}$/.test(values.DienThoai)) {
@@ -87,7 +94,8 @@ export function profileChange(state: DemoState, record: ProfileFixture, body: Re
   for (const key of DATE_KEYS) {
     if (!has(key)) continue;
     const value = body[key];
-    if (value !== null && (typeof value !== 'string' || !isDay(value))) return { refusal: `"${key}" không phải ngày yyyy-MM-dd` };
+    if (value !== null && (typeof value !== 'string' || !isDay(value)))
+      return { refusal: `"${key}" không phải ngày yyyy-MM-dd` };
     values[key] = value === null ? null : `${value}T00:00:00`;
   }
 
@@ -98,7 +106,9 @@ export function profileChange(state: DemoState, record: ProfileFixture, body: Re
       values[key] = null;
       continue;
     }
-    const item = Number.isInteger(value) ? state.categories[code]?.find((i) => i.Id === value) : undefined;
+    const item = Number.isInteger(value)
+      ? state.categories[code]?.find((i) => i.Id === value)
+      : undefined;
     if (!item) return { refusal: `"${key}" không có trong danh mục` };
     values[key] = item.Id;
     if (key === 'HangTotNghiepID') values.TenHangTotNghiep = item.Name;
@@ -107,7 +117,8 @@ export function profileChange(state: DemoState, record: ProfileFixture, body: Re
   for (const [key, names] of Object.entries(CHOICES)) {
     if (!has(key)) continue;
     const value = body[key];
-    if (value !== null && !(names as readonly unknown[]).includes(value)) return { refusal: `"${key}" không hợp lệ` };
+    if (value !== null && !(names as readonly unknown[]).includes(value))
+      return { refusal: `"${key}" không hợp lệ` };
     values[key] = value as string | null;
   }
 
@@ -115,14 +126,16 @@ export function profileChange(state: DemoState, record: ProfileFixture, body: Re
     if (!has(key)) continue;
     const value = body[key];
     const known = value === 0 || wards.some((ward) => ward.Id === value);
-    if (!Number.isInteger(value) || !known) return { refusal: `"${key}" không có trong danh sách phường xã` };
+    if (!Number.isInteger(value) || !known)
+      return { refusal: `"${key}" không có trong danh sách phường xã` };
     values[key] = value === 0 ? null : (value as number);
   }
 
   if (has('NamTotNghiep')) {
     const value = body.NamTotNghiep;
     if (value === null || value === '') values.NamTotNghiep = null;
-    else if (typeof value === 'string' && /^\d{4}$/.test(value)) values.NamTotNghiep = Number(value);
+    else if (typeof value === 'string' && /^\d{4}$/.test(value))
+      values.NamTotNghiep = Number(value);
     else return { refusal: 'Năm tốt nghiệp không hợp lệ' };
   }
 
@@ -134,7 +147,8 @@ export function profileChange(state: DemoState, record: ProfileFixture, body: Re
     if (value === undefined || value === null) continue;
     const bytes = typeof value === 'string' ? base64Bytes(value) : undefined;
     if (bytes === undefined || bytes === 0) return { refusal: `"${key}" không phải Base64` };
-    if (bytes > cap) return { refusal: key === 'Picture' ? 'Ảnh quá lớn' : 'Tệp đính kèm lớn hơn 10 MB' };
+    if (bytes > cap)
+      return { refusal: key === 'Picture' ? 'Ảnh quá lớn' : 'Tệp đính kèm lớn hơn 10 MB' };
     values[key] = value as string;
   }
 

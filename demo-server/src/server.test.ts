@@ -18,7 +18,10 @@ interface RawAnswer {
 }
 
 /** A request with headers a fetch would not let through (Origin) and paths it would tidy. */
-function raw(url: string, options: { method?: string; headers?: Record<string, string>; path?: string } = {}) {
+function raw(
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; path?: string } = {},
+) {
   return new Promise<RawAnswer>((resolve, reject) => {
     const target = new URL(url);
     const req = httpRequest(
@@ -43,7 +46,9 @@ function raw(url: string, options: { method?: string; headers?: Record<string, s
 
 function machineAddress(family: 'IPv4' | 'IPv6', internal: boolean): string | undefined {
   const all = Object.values(networkInterfaces()).flatMap((list) => list ?? []);
-  return all.find((a) => a.family === family && a.internal === internal && !a.address.startsWith('fe80'))?.address;
+  return all.find(
+    (a) => a.family === family && a.internal === internal && !a.address.startsWith('fe80'),
+  )?.address;
 }
 
 describe('demo company server frame', () => {
@@ -89,13 +94,17 @@ describe('demo company server frame', () => {
 
   it('lets an expired token through no more, while a new sign-in works again', async () => {
     await client.signIn(manager.userName, manager.password);
-    expect((await client.form('/API/v1/Task/GetUserInfo')).json).toMatchObject({ UserName: 'quanly' });
+    expect((await client.form('/API/v1/Task/GetUserInfo')).json).toMatchObject({
+      UserName: 'quanly',
+    });
 
     server.control.expireTokens();
     expect((await client.form('/API/v1/Task/GetUserInfo')).text).toBe('false');
 
     await client.signIn(manager.userName, manager.password);
-    expect((await client.form('/API/v1/Task/GetUserInfo')).json).toMatchObject({ UserName: 'quanly' });
+    expect((await client.form('/API/v1/Task/GetUserInfo')).json).toMatchObject({
+      UserName: 'quanly',
+    });
   });
 
   it('accepts the empty multipart form the app sends', async () => {
@@ -103,14 +112,22 @@ describe('demo company server frame', () => {
     expect(res.status).toBe(200);
     expect(res.json).toMatchObject({ Status: 1 });
     const [logged] = server.control.requests;
-    expect(logged).toMatchObject({ method: 'POST', path: '/API/v1/Authentication/CheckDomain', body: {} });
+    expect(logged).toMatchObject({
+      method: 'POST',
+      path: '/API/v1/Authentication/CheckDomain',
+      body: {},
+    });
     expect(logged?.headers['content-type']).toBe(`multipart/form-data; boundary=${BOUNDARY}`);
   });
 
   it('logs repeated fields as lists, bracketed names as they are, and the query with the path', async () => {
     await client.signIn(manager.userName, manager.password);
     server.control.clearRequests();
-    await client.form('/API/v1/Task/GetMemberList?x=1', { DepartmentId: '5', Ids: ['1', '2'], 'Doc[Name]': 'Hồ sơ' });
+    await client.form('/API/v1/Task/GetMemberList?x=1', {
+      DepartmentId: '5',
+      Ids: ['1', '2'],
+      'Doc[Name]': 'Hồ sơ',
+    });
     expect(server.control.requests).toEqual([
       expect.objectContaining({
         path: '/API/v1/Task/GetMemberList?x=1',
@@ -122,11 +139,19 @@ describe('demo company server frame', () => {
   });
 
   it.each([
-    ['a body without its closing boundary', 'multipart/form-data; boundary=B', '--B\r\nContent-Disposition: form-data; name="a"\r\n\r\n1'],
+    [
+      'a body without its closing boundary',
+      'multipart/form-data; boundary=B',
+      '--B\r\nContent-Disposition: form-data; name="a"\r\n\r\n1',
+    ],
     ['a multipart type without a boundary', 'multipart/form-data', '--B--\r\n'],
     ['broken JSON', 'application/json', '{"UserName":'],
   ])('answers %s with a JSON 400', async (_label, type, body) => {
-    const res = await fetch(`${server.url}/api/User/ForgotPassword`, { method: 'POST', headers: { 'content-type': type }, body });
+    const res = await fetch(`${server.url}/api/User/ForgotPassword`, {
+      method: 'POST',
+      headers: { 'content-type': type },
+      body,
+    });
     expect(res.status).toBe(400);
     expect(res.headers.get('content-type')).toMatch(/^application\/json/);
     expect(JSON.parse(await res.text())).toMatchObject({ Status: 0 });
@@ -147,14 +172,20 @@ describe('demo company server frame', () => {
     });
 
     it('answers an unreadable body declared as JSON, as many times as asked', async () => {
-      server.control.fail({ path: '/API/v1/Authentication/CheckDomain', kind: 'unreadable', times: 2 });
+      server.control.fail({
+        path: '/API/v1/Authentication/CheckDomain',
+        kind: 'unreadable',
+        times: 2,
+      });
       for (let i = 0; i < 2; i++) {
         const res = await client.form('/API/v1/Authentication/CheckDomain');
         expect(res.status).toBe(200);
         expect(res.contentType).toMatch(/^application\/json/);
         expect(res.json).toBeUndefined();
       }
-      expect((await client.form('/API/v1/Authentication/CheckDomain')).json).toMatchObject({ Status: 1 });
+      expect((await client.form('/API/v1/Authentication/CheckDomain')).json).toMatchObject({
+        Status: 1,
+      });
     });
 
     it('delays an answer without changing it', async () => {
@@ -166,7 +197,11 @@ describe('demo company server frame', () => {
     });
 
     it('hits only its method, and a path with a query only that exact address', async () => {
-      server.control.fail({ method: 'GET', path: '/API/v1/Authentication/CheckDomain', kind: 'http500' });
+      server.control.fail({
+        method: 'GET',
+        path: '/API/v1/Authentication/CheckDomain',
+        kind: 'http500',
+      });
       server.control.fail({ path: '/API/category?type=NS_DsTonGiao', kind: 'http500' });
       await client.signIn(manager.userName, manager.password);
       expect((await client.form('/API/v1/Authentication/CheckDomain')).status).toBe(200);
@@ -180,7 +215,11 @@ describe('demo company server frame', () => {
     });
 
     it('are switched off by a reset', async () => {
-      server.control.fail({ path: '/API/v1/Authentication/CheckDomain', kind: 'http500', times: 5 });
+      server.control.fail({
+        path: '/API/v1/Authentication/CheckDomain',
+        kind: 'http500',
+        times: 5,
+      });
       server.control.reset();
       expect((await client.form('/API/v1/Authentication/CheckDomain')).status).toBe(200);
     });
@@ -199,7 +238,9 @@ describe('demo company server frame', () => {
     it('lists and clears the request log', async () => {
       await client.form('/API/v1/Authentication/CheckDomain');
       const listed = await client.get('/__demo/requests');
-      expect(listed.json).toEqual([expect.objectContaining({ path: '/API/v1/Authentication/CheckDomain' })]);
+      expect(listed.json).toEqual([
+        expect.objectContaining({ path: '/API/v1/Authentication/CheckDomain' }),
+      ]);
       await client.send('DELETE', '/__demo/requests');
       expect((await client.get('/__demo/requests')).json).toEqual([]);
       expect(server.control.requests).toEqual([]);
@@ -207,14 +248,20 @@ describe('demo company server frame', () => {
 
     it('arms a failure, expires tokens and resets', async () => {
       await client.signIn(manager.userName, manager.password);
-      const armed = await client.json('/__demo/fail', { path: '/API/v1/Task/GetSystemCount', kind: 'http500' });
+      const armed = await client.json('/__demo/fail', {
+        path: '/API/v1/Task/GetSystemCount',
+        kind: 'http500',
+      });
       expect(armed.json).toEqual({ ok: true });
       expect((await client.form('/API/v1/Task/GetSystemCount')).status).toBe(500);
 
       await client.json('/__demo/expire-tokens');
       expect((await client.form('/API/v1/Task/GetSystemCount')).text).toBe('false');
 
-      await client.json('/__demo/fail', { path: '/API/v1/Authentication/CheckDomain', kind: 'http500' });
+      await client.json('/__demo/fail', {
+        path: '/API/v1/Authentication/CheckDomain',
+        kind: 'http500',
+      });
       await client.json('/__demo/reset');
       expect((await client.form('/API/v1/Authentication/CheckDomain')).status).toBe(200);
     });
@@ -259,13 +306,24 @@ describe('the request log', () => {
     const overHttp = (await client.get('/__demo/requests')).json;
     for (const log of [server.control.requests, overHttp]) {
       const text = JSON.stringify(log);
-      for (const secret of [manager.password, encodeURIComponent(manager.password), 'Khac', 'fcm-secret-1', token]) {
+      for (const secret of [
+        manager.password,
+        encodeURIComponent(manager.password),
+        'Khac',
+        'fcm-secret-1',
+        token,
+      ]) {
         expect(text).not.toContain(secret);
       }
       expect(log).toEqual([
         expect.objectContaining({
           path: '/API/v1/Authentication/Login',
-          body: { UserName: manager.userName, Password: '***', DeviceId: 'd-1', FireBaseToken: '***' },
+          body: {
+            UserName: manager.userName,
+            Password: '***',
+            DeviceId: 'd-1',
+            FireBaseToken: '***',
+          },
         }),
         expect.objectContaining({ path: '/API/v1/Authentication/Login' }),
         expect.objectContaining({
@@ -280,7 +338,9 @@ describe('the request log', () => {
       ]);
     }
     // The handlers still saw the real values.
-    await expect(new DemoClient(server.url).signIn(manager.userName, 'Khac@456')).resolves.toMatchObject({ Status: 1 });
+    await expect(
+      new DemoClient(server.url).signIn(manager.userName, 'Khac@456'),
+    ).resolves.toMatchObject({ Status: 1 });
   });
 
   it('tells sessions apart by a fingerprint of the token, and leaves it out without one', async () => {
@@ -301,7 +361,11 @@ describe('the request log', () => {
     const client = new DemoClient(server.url);
     await client.signIn('nhanvien', manager.password);
     const photo = Buffer.alloc(60_000, 7).toString('base64');
-    const res = await client.form('/API/v1/Task/SendGPS', { Latitude: '21.0285', Longtitude: '105.8542', Picture: photo });
+    const res = await client.form('/API/v1/Task/SendGPS', {
+      Latitude: '21.0285',
+      Longtitude: '105.8542',
+      Picture: photo,
+    });
     expect((res.json as { Content: { html: string } }).Content.html).toContain('(kèm ảnh)');
     const logged = server.control.requests.at(-1)?.body as Record<string, string>;
     expect(logged.Latitude).toBe('21.0285');
@@ -311,7 +375,8 @@ describe('the request log', () => {
   it('keeps the latest requests only, numbered on across a clear', () => {
     const recorder = new RequestRecorder();
     const send = (n: number) => {
-      for (let i = 0; i < n; i++) recorder.record({ method: 'GET', path: `/API/x?i=${i}`, headers: {}, body: null });
+      for (let i = 0; i < n; i++)
+        recorder.record({ method: 'GET', path: `/API/x?i=${i}`, headers: {}, body: null });
     };
     send(MAX_LOGGED_REQUESTS + 5);
     expect(recorder.requests).toHaveLength(MAX_LOGGED_REQUESTS);
@@ -333,39 +398,71 @@ describe('control routes', () => {
     ['POST', '/__demo/reset'],
   ];
 
-  (lan ? describe : describe.skip)(`on a server listening on every address, reached at ${lan}`, () => {
-    let server: DemoServer;
-    let port: string;
-    beforeAll(async () => {
-      server = await createDemoServer({ port: 0, host: '0.0.0.0' });
-      port = new URL(server.url).port;
-    });
-    afterAll(() => server.close());
+  (lan ? describe : describe.skip)(
+    `on a server listening on every address, reached at ${lan}`,
+    () => {
+      let server: DemoServer;
+      let port: string;
+      beforeAll(async () => {
+        server = await createDemoServer({ port: 0, host: '0.0.0.0' });
+        port = new URL(server.url).port;
+      });
+      afterAll(() => server.close());
 
-    it.each(routes)('%s %s is a 404 from the network and answers on the loopback address', async (method, path) => {
-      const body = JSON.stringify({ path: '/API/v1/Authentication/CheckDomain', kind: 'http500' });
-      const headers = { 'content-type': 'application/json' };
-      const fromNetwork = await raw(`http://${lan}:${port}${path}`, { method, headers });
-      expect(fromNetwork.status).toBe(404);
-      expect(JSON.parse(fromNetwork.text)).toEqual({ Status: 0, Message: 'Not Found' });
-      const local = await fetch(`${server.url}${path}`, { method, headers, body: method === 'POST' ? body : undefined });
-      expect(local.status).toBe(200);
-      server.control.reset();
-    });
+      it.each(routes)(
+        '%s %s is a 404 from the network and answers on the loopback address',
+        async (method, path) => {
+          const body = JSON.stringify({
+            path: '/API/v1/Authentication/CheckDomain',
+            kind: 'http500',
+          });
+          const headers = { 'content-type': 'application/json' };
+          const fromNetwork = await raw(`http://${lan}:${port}${path}`, { method, headers });
+          expect(fromNetwork.status).toBe(404);
+          expect(JSON.parse(fromNetwork.text)).toEqual({ Status: 0, Message: 'Not Found' });
+          const local = await fetch(`${server.url}${path}`, {
+            method,
+            headers,
+            body: method === 'POST' ? body : undefined,
+          });
+          expect(local.status).toBe(200);
+          server.control.reset();
+        },
+      );
 
-    it('does nothing for a switch sent from the network, under an encoded path too, while company calls answer', async () => {
-      const client = new DemoClient(`http://${lan}:${port}`);
-      expect((await client.form('/API/v1/Authentication/CheckDomain')).status).toBe(200);
-      for (const path of ['/__demo/requests', '/%5F%5Fdemo/requests', '/__demo//requests', '/__DEMO/requests']) {
-        expect((await raw(`http://${lan}:${port}`, { path })).status).toBe(404);
-      }
-      expect((await client.json('/__demo/fail', { path: '/API/v1/Authentication/CheckDomain', kind: 'http500' })).status).toBe(404);
-      expect((await client.json('/%5F%5Fdemo/fail', { path: '/API/v1/Authentication/CheckDomain', kind: 'http500' })).status).toBe(404);
-      expect((await client.json('/__demo/reset')).status).toBe(404);
-      expect((await client.form('/API/v1/Authentication/CheckDomain')).status).toBe(200);
-      expect(server.control.requests).toHaveLength(2);
-    });
-  });
+      it('does nothing for a switch sent from the network, under an encoded path too, while company calls answer', async () => {
+        const client = new DemoClient(`http://${lan}:${port}`);
+        expect((await client.form('/API/v1/Authentication/CheckDomain')).status).toBe(200);
+        for (const path of [
+          '/__demo/requests',
+          '/%5F%5Fdemo/requests',
+          '/__demo//requests',
+          '/__DEMO/requests',
+        ]) {
+          expect((await raw(`http://${lan}:${port}`, { path })).status).toBe(404);
+        }
+        expect(
+          (
+            await client.json('/__demo/fail', {
+              path: '/API/v1/Authentication/CheckDomain',
+              kind: 'http500',
+            })
+          ).status,
+        ).toBe(404);
+        expect(
+          (
+            await client.json('/%5F%5Fdemo/fail', {
+              path: '/API/v1/Authentication/CheckDomain',
+              kind: 'http500',
+            })
+          ).status,
+        ).toBe(404);
+        expect((await client.json('/__demo/reset')).status).toBe(404);
+        expect((await client.form('/API/v1/Authentication/CheckDomain')).status).toBe(200);
+        expect(server.control.requests).toHaveLength(2);
+      });
+    },
+  );
 });
 
 describe('loopback names', () => {
@@ -384,9 +481,13 @@ describe('loopback names', () => {
     const base = `http://${name}:${port}`;
     const client = new DemoClient(base);
     await client.signIn('quanly', manager.password);
-    const hits = (await client.get('/api/Profile/Search?search=&all=true')).json as { Data: { Anh: string }[] };
+    const hits = (await client.get('/api/Profile/Search?search=&all=true')).json as {
+      Data: { Anh: string }[];
+    };
     const changes = (await client.get('/API/Profile/Activity')).json as { Data: { Anh: string }[] };
-    const urls = [...hits.Data, ...changes.Data].map((h) => h.Anh).filter((a) => a.startsWith('http'));
+    const urls = [...hits.Data, ...changes.Data]
+      .map((h) => h.Anh)
+      .filter((a) => a.startsWith('http'));
     expect(urls.length).toBeGreaterThan(1);
     for (const url of urls) expect(url.startsWith(`${base}/demo-assets/avatars/`)).toBe(true);
     const picture = await raw(urls[0]!);
@@ -399,13 +500,20 @@ describe('loopback names', () => {
       const origin = `http://${page}:${port}`;
       const preflight = await raw(`http://${api}:${port}/API/v1/Task/GetUserInfo`, {
         method: 'OPTIONS',
-        headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,token' },
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type,token',
+        },
       });
       expect(preflight.status).toBe(204);
       expect(preflight.headers['access-control-allow-origin']).toBe(origin);
       expect(preflight.headers['access-control-allow-headers']).toBe('content-type,token');
       expect(preflight.headers['access-control-allow-methods']).toContain('POST');
-      const call = await raw(`http://${api}:${port}/API/v1/Task/GetUserInfo`, { method: 'POST', headers: { origin } });
+      const call = await raw(`http://${api}:${port}/API/v1/Task/GetUserInfo`, {
+        method: 'POST',
+        headers: { origin },
+      });
       expect([call.text, call.headers['access-control-allow-origin']]).toEqual(['false', origin]);
       // A preflight is no company call.
       expect(server.control.requests.some((r) => r.method === 'OPTIONS')).toBe(false);
@@ -421,7 +529,10 @@ describe('loopback names', () => {
       });
       expect(preflight.status).toBe(404);
       expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
-      const call = await raw(`${server.url}/API/v1/Task/GetUserInfo`, { method: 'POST', headers: { origin } });
+      const call = await raw(`${server.url}/API/v1/Task/GetUserInfo`, {
+        method: 'POST',
+        headers: { origin },
+      });
       expect(call.headers['access-control-allow-origin']).toBeUndefined();
     },
   );
@@ -439,7 +550,9 @@ describe('two demo servers', () => {
       expect(changed.json).toMatchObject({ Status: 1 });
 
       const onB = new DemoClient(b.url);
-      await expect(onB.signIn(manager.userName, manager.password)).resolves.toMatchObject({ Status: 1 });
+      await expect(onB.signIn(manager.userName, manager.password)).resolves.toMatchObject({
+        Status: 1,
+      });
       // A's token means nothing to B.
       onB.token = onA.token;
       expect((await onB.form('/API/v1/Task/GetUserInfo')).text).toBe('false');

@@ -4,7 +4,12 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { attachSession, JSON_TYPE, type ApiRouteConfig, type DemoContext } from './api-route';
-import { failureSwitchProblem, RequestRecorder, type DemoControl, type FailureSwitch } from './demo-control';
+import {
+  failureSwitchProblem,
+  RequestRecorder,
+  type DemoControl,
+  type FailureSwitch,
+} from './demo-control';
 import { createDemoState, type DemoState } from './demo-state';
 import { addressOfHost, isLoopbackAddress, isOwnLoopbackOrigin } from './peer';
 import { registerCompanyRoutes } from './routes/register';
@@ -120,7 +125,11 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     },
   };
 
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, routerOptions: { caseSensitive: true } });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    routerOptions: { caseSensitive: true },
+  });
 
   // The app declares application/json on GETs, DELETEs and body-less POSTs too.
   app.removeContentTypeParser('application/json');
@@ -156,17 +165,26 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
     // The test switches, and the log, are for this machine only, even when the server listens on the network.
     if (isControlRoute(request) && !isLoopbackAddress(request.socket.remoteAddress)) {
-      return reply.code(404).type(JSON_TYPE).send(JSON.stringify({ Status: 0, Message: 'Not Found' }));
+      return reply
+        .code(404)
+        .type(JSON_TYPE)
+        .send(JSON.stringify({ Status: 0, Message: 'Not Found' }));
     }
     // The preview opened under one loopback name calls the company address typed under the other.
     const origin = request.headers.origin;
     if (!isOwnLoopbackOrigin(origin, port)) return;
     reply.header('access-control-allow-origin', origin).header('vary', 'Origin');
-    if (request.method === 'OPTIONS' && request.headers['access-control-request-method'] !== undefined) {
+    if (
+      request.method === 'OPTIONS' &&
+      request.headers['access-control-request-method'] !== undefined
+    ) {
       return reply
         .code(204)
         .header('access-control-allow-methods', 'GET, POST, PUT, DELETE')
-        .header('access-control-allow-headers', request.headers['access-control-request-headers'] ?? 'Content-Type, Token')
+        .header(
+          'access-control-allow-headers',
+          request.headers['access-control-request-headers'] ?? 'Content-Type, Token',
+        )
         .header('access-control-max-age', '600')
         .send();
     }
@@ -181,9 +199,15 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     if (failure?.kind === 'delay') {
       await wait(failure.ms ?? 1000);
     } else if (failure?.kind === 'http500') {
-      return reply.code(500).type(JSON_TYPE).send(JSON.stringify({ Status: 0, Message: 'Internal Server Error' }));
+      return reply
+        .code(500)
+        .type(JSON_TYPE)
+        .send(JSON.stringify({ Status: 0, Message: 'Internal Server Error' }));
     } else if (failure?.kind === 'unreadable') {
-      return reply.code(200).type(JSON_TYPE).send('<html><body>Service temporarily unavailable</body></html>');
+      return reply
+        .code(200)
+        .type(JSON_TYPE)
+        .send('<html><body>Service temporarily unavailable</body></html>');
     }
     if (config.open) return;
     const session = sessions.find(request.headers.token);
@@ -194,7 +218,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     // The multipart reader reports a malformed body without a status; it is the caller's fault all the same.
     const badBody = /multipart|boundary|end of form/i.test(error.message ?? '');
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : badBody ? 400 : 500;
+    const status =
+      error.statusCode && error.statusCode >= 400 ? error.statusCode : badBody ? 400 : 500;
     reply
       .code(status)
       .type(JSON_TYPE)
@@ -208,7 +233,10 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
       return webRoot.send(reply, pathOnly, request.method === 'HEAD');
     }
     if (isApiPath(pathOnly)) record(request);
-    return reply.code(404).type(JSON_TYPE).send(JSON.stringify({ Status: 0, Message: 'Not Found' }));
+    return reply
+      .code(404)
+      .type(JSON_TYPE)
+      .send(JSON.stringify({ Status: 0, Message: 'Not Found' }));
   });
 
   registerControlRoutes();
@@ -218,7 +246,9 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     const json = (reply: FastifyReply, value: unknown, status = 200) =>
       reply.code(status).type(JSON_TYPE).send(JSON.stringify(value));
     const config: ControlRouteConfig = { control: true };
-    app.get(`${CONTROL_PREFIX}requests`, { config }, async (_request, reply) => json(reply, recorder.requests));
+    app.get(`${CONTROL_PREFIX}requests`, { config }, async (_request, reply) =>
+      json(reply, recorder.requests),
+    );
     app.delete(`${CONTROL_PREFIX}requests`, { config }, async (_request, reply) => {
       recorder.clear();
       return json(reply, { ok: true });
@@ -250,7 +280,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     });
   }
   // A wildcard listener is still reached on the loopback address.
-  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  const shownHost =
+    host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
   url = `http://${shownHost}:${port}`;
 
   return {

@@ -28,7 +28,11 @@ describe('serving the web export', () => {
 
   const get = async (p: string) => {
     const res = await fetch(server.url + p);
-    return { status: res.status, type: res.headers.get('content-type') ?? '', text: await res.text() };
+    return {
+      status: res.status,
+      type: res.headers.get('content-type') ?? '',
+      text: await res.text(),
+    };
   };
 
   it.each([
@@ -37,21 +41,31 @@ describe('serving the web export', () => {
     ['an address of the app itself', '/login', 'text/html', '<title>Velnor</title>'],
     ['a missing file', '/_expo/static/js/none.js', 'text/html', '<title>Velnor</title>'],
     ['a climb out of the root', '/../secret.txt', 'text/html', '<title>Velnor</title>'],
-    ['an encoded climb out of the root', '/%2e%2e/secret.txt', 'text/html', '<title>Velnor</title>'],
+    [
+      'an encoded climb out of the root',
+      '/%2e%2e/secret.txt',
+      'text/html',
+      '<title>Velnor</title>',
+    ],
     ['an encoded separator climb', '/..%2fsecret.txt', 'text/html', '<title>Velnor</title>'],
   ])('answers %s', async (_label, p, type, text) => {
     const res = await get(p);
     expect(res.status).toBe(200);
     expect(res.type).toContain(type);
-    expect(res.text).toBe(text === 'console.log(1)' ? text : '<!doctype html><title>Velnor</title>');
+    expect(res.text).toBe(
+      text === 'console.log(1)' ? text : '<!doctype html><title>Velnor</title>',
+    );
     expect(res.text).not.toContain('outside');
   });
 
-  it.each(['/API/v1/Nope', '/api/nope', '/Api/Nope'])('keeps the unknown company call %s a JSON 404', async (p) => {
-    const res = await get(p);
-    expect(res.status).toBe(404);
-    expect(res.type).toMatch(/^application\/json/);
-  });
+  it.each(['/API/v1/Nope', '/api/nope', '/Api/Nope'])(
+    'keeps the unknown company call %s a JSON 404',
+    async (p) => {
+      const res = await get(p);
+      expect(res.status).toBe(404);
+      expect(res.type).toMatch(/^application\/json/);
+    },
+  );
 
   it('logs an unknown company call with its body, for tests that look for wrong addresses', async () => {
     server.control.clearRequests();
@@ -66,13 +80,18 @@ describe('serving the web export', () => {
   });
 
   // The HTTP client tidies dot segments itself, so the raw paths are checked here.
-  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/_expo/../../secret.txt', '/%00'])(
-    'never resolves %s to a file outside the root',
-    (raw) => {
-      const resolved = new WebRoot(path.join(dir, 'dist')).resolve(raw);
-      expect(resolved === undefined || resolved.startsWith(path.join(dir, 'dist') + path.sep)).toBe(true);
-    },
-  );
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/_expo/../../secret.txt',
+    '/%00',
+  ])('never resolves %s to a file outside the root', (raw) => {
+    const resolved = new WebRoot(path.join(dir, 'dist')).resolve(raw);
+    expect(resolved === undefined || resolved.startsWith(path.join(dir, 'dist') + path.sep)).toBe(
+      true,
+    );
+  });
 
   it('refuses a web root without index.html', async () => {
     await expect(createDemoServer({ webRoot: dir + '/nowhere' })).rejects.toThrow(/index\.html/);

@@ -7,7 +7,8 @@ interface RejectionTrackingOptions {
   onHandled: (id: number) => void;
 }
 
-type Hermes = { enablePromiseRejectionTracker?: (options: RejectionTrackingOptions) => void } | undefined;
+type Hermes =
+  { enablePromiseRejectionTracker?: (options: RejectionTrackingOptions) => void } | undefined;
 
 export function installErrorHooks(listener: UncaughtErrorListener): () => void {
   // React Native's own handler ends a release build on a fatal error; the app records the

@@ -1,7 +1,9 @@
 import type { UncaughtErrorListener } from './error-hooks';
 
 export function installErrorHooks(listener: UncaughtErrorListener): () => void {
-  const target = globalThis as unknown as Partial<Pick<Window, 'addEventListener' | 'removeEventListener'>>;
+  const target = globalThis as unknown as Partial<
+    Pick<Window, 'addEventListener' | 'removeEventListener'>
+  >;
   const onError = (event: ErrorEvent) => listener(event.error ?? event.message, true);
   const onRejection = (event: PromiseRejectionEvent) => listener(event.reason, false);
   target.addEventListener?.('error', onError);

@@ -77,7 +77,10 @@ export function memoryPreferenceStore(
 ): PreferenceStore {
   const values = new Map<string, string>();
   for (const [key, value] of Object.entries(initial)) {
-    values.set(key, typeof value === 'number' ? INT_PREFIX + String(Math.trunc(value)) : STRING_PREFIX + value);
+    values.set(
+      key,
+      typeof value === 'number' ? INT_PREFIX + String(Math.trunc(value)) : STRING_PREFIX + value,
+    );
   }
   return new TaggedPreferenceStore(values, async () => undefined);
 }

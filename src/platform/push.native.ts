@@ -39,7 +39,8 @@ function toMessage(message: {
   const data: Record<string, string> = {};
   for (const [key, value] of Object.entries(message.data ?? {})) {
     if (typeof value === 'string') data[key] = value;
-    else if (value !== undefined && value !== null) data[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
+    else if (value !== undefined && value !== null)
+      data[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
   }
   const notification = message.notification;
   return {
@@ -71,8 +72,10 @@ export const push: PushService = {
     const message = await getInitialNotification(getMessaging());
     return message ? toMessage(message) : null;
   },
-  onMessageOpened: (listener) => onNotificationOpenedApp(getMessaging(), (message) => listener(toMessage(message))),
-  onForegroundMessage: (listener) => onMessage(getMessaging(), (message) => listener(toMessage(message))),
+  onMessageOpened: (listener) =>
+    onNotificationOpenedApp(getMessaging(), (message) => listener(toMessage(message))),
+  onForegroundMessage: (listener) =>
+    onMessage(getMessaging(), (message) => listener(toMessage(message))),
   setBackgroundHandler(handler) {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toMessage(message)));
   },

@@ -27,7 +27,10 @@ it('reports a screen that fails to draw and keeps the rest of the app', async ()
   setFrameworkErrorHandler(reported);
   locator.reset();
   setupLocator();
-  const routing = new PushRouting(() => locator.get(AppService).navigatorKey, () => undefined);
+  const routing = new PushRouting(
+    () => locator.get(AppService).navigatorKey,
+    () => undefined,
+  );
   render(<MyApp routing={routing} onError={() => undefined} table={table} />);
   const key = locator.get(AppService).navigatorKey;
   await waitFor(() => expect(key.current).toBeDefined());

@@ -23,7 +23,9 @@ describe('pushRoute', () => {
     [{}, 'notification', undefined],
     [undefined, 'notification', undefined],
   ])('%j opens %s with %p', (data, name, argument) => {
-    expect(pushRoute(data)).toEqual(argument === undefined ? { name, argument: undefined } : { name, argument });
+    expect(pushRoute(data)).toEqual(
+      argument === undefined ? { name, argument: undefined } : { name, argument },
+    );
   });
 });
 

@@ -18,7 +18,9 @@ export function SnackBarHost() {
       visible
       onDismiss={() => snackBars.dismiss(current.id)}
       {...(current.durationMs === undefined ? {} : { duration: current.durationMs })}
-      style={current.background === undefined ? undefined : { backgroundColor: argb(current.background) }}
+      style={
+        current.background === undefined ? undefined : { backgroundColor: argb(current.background) }
+      }
     >
       {current.text}
     </Snackbar>

@@ -6,7 +6,12 @@
 export interface FakeRemoteMessage {
   messageId?: string;
   data?: Record<string, string>;
-  notification?: { title?: string; body?: string; android?: Record<string, unknown>; ios?: Record<string, unknown> };
+  notification?: {
+    title?: string;
+    body?: string;
+    android?: Record<string, unknown>;
+    ios?: Record<string, unknown>;
+  };
 }
 
 export interface FirebaseAppFake {
@@ -64,7 +69,8 @@ jest.mock('@react-native-firebase/app', () => {
       return app;
     },
     initializeApp: async (options: Record<string, unknown>, name = '[DEFAULT]') => {
-      if (fake.apps.some((a) => a.name === name)) throw new Error(`Firebase App named '${name}' already exists`);
+      if (fake.apps.some((a) => a.name === name))
+        throw new Error(`Firebase App named '${name}' already exists`);
       const app = { name, options };
       fake.apps.push(app);
       return app;
@@ -74,9 +80,14 @@ jest.mock('@react-native-firebase/app', () => {
 
 jest.mock('@react-native-firebase/messaging', () => {
   type MockListener = (mockValue: never) => unknown;
-  const listeners = { opened: new Set<MockListener>(), foreground: new Set<MockListener>(), token: new Set<MockListener>() };
+  const listeners = {
+    opened: new Set<MockListener>(),
+    foreground: new Set<MockListener>(),
+    token: new Set<MockListener>(),
+  };
   const emit = (kind: keyof typeof listeners, value: unknown) => {
-    for (const listener of [...listeners[kind]]) (listener as (mockValue: unknown) => unknown)(value);
+    for (const listener of [...listeners[kind]])
+      (listener as (mockValue: unknown) => unknown)(value);
   };
   const fake = {
     permission: 1,
@@ -99,15 +110,22 @@ jest.mock('@react-native-firebase/messaging', () => {
       for (const set of Object.values(listeners)) set.clear();
     },
   };
-  const subscribe = (kind: keyof typeof listeners) => (_messaging: unknown, listener: MockListener) => {
-    listeners[kind].add(listener);
-    return () => {
-      listeners[kind].delete(listener);
+  const subscribe =
+    (kind: keyof typeof listeners) => (_messaging: unknown, listener: MockListener) => {
+      listeners[kind].add(listener);
+      return () => {
+        listeners[kind].delete(listener);
+      };
     };
-  };
   return {
     __fake: fake,
-    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+    AuthorizationStatus: {
+      NOT_DETERMINED: -1,
+      DENIED: 0,
+      AUTHORIZED: 1,
+      PROVISIONAL: 2,
+      EPHEMERAL: 3,
+    },
     getMessaging: () => ({}),
     requestPermission: async (_messaging: unknown, permissions: unknown) => {
       fake.permissionRequests.push(permissions);
@@ -158,7 +176,16 @@ jest.mock('expo-notifications', () => {
   };
   return {
     __fake: fake,
-    AndroidImportance: { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+    AndroidImportance: {
+      UNKNOWN: 0,
+      UNSPECIFIED: 1,
+      NONE: 2,
+      MIN: 3,
+      LOW: 4,
+      DEFAULT: 5,
+      HIGH: 6,
+      MAX: 7,
+    },
     setNotificationChannelAsync: async (id: string, channel: Record<string, unknown>) => {
       fake.channels.push({ id, channel });
       return { id, ...channel };
@@ -204,4 +231,7 @@ beforeEach(() => {
 
 // The app root's safe-area provider waits for native insets; the library's own mock has them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

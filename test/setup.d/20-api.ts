@@ -12,4 +12,5 @@ jest.mock('expo-crypto', () => {
 // undici (the tests' real HTTP client) reports timings of failed requests
 // through performance.markResourceTiming, which this environment lacks.
 const timing = globalThis.performance as Performance & { markResourceTiming?: () => void };
-if (timing && typeof timing.markResourceTiming !== 'function') timing.markResourceTiming = () => undefined;
+if (timing && typeof timing.markResourceTiming !== 'function')
+  timing.markResourceTiming = () => undefined;

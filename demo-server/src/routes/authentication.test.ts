@@ -31,7 +31,12 @@ describe('sign-in calls', () => {
   it.each(['/API/v1/Authentication/Login', '/API/Authentication/Login'])(
     'signs in at %s with a token and the permission codes',
     async (path) => {
-      const res = await client.form(path, { UserName: 'quanly', Password: 'Demo@123', DeviceId: 'd-1', FireBaseToken: 'f-1' });
+      const res = await client.form(path, {
+        UserName: 'quanly',
+        Password: 'Demo@123',
+        DeviceId: 'd-1',
+        FireBaseToken: 'f-1',
+      });
       expect(res.json).toEqual({
         Status: 1,
         Message: expect.any(String),
@@ -42,16 +47,22 @@ describe('sign-in calls', () => {
   );
 
   it('hands out a new token on every sign-in, and each one works', async () => {
-    const first = (await client.form('/API/Authentication/Login', { UserName: 'nhanvien', Password: 'Demo@123' })).json as {
+    const first = (
+      await client.form('/API/Authentication/Login', { UserName: 'nhanvien', Password: 'Demo@123' })
+    ).json as {
       Token: string;
     };
-    const second = (await client.form('/API/Authentication/Login', { UserName: 'nhanvien', Password: 'Demo@123' })).json as {
+    const second = (
+      await client.form('/API/Authentication/Login', { UserName: 'nhanvien', Password: 'Demo@123' })
+    ).json as {
       Token: string;
     };
     expect(first.Token).not.toBe(second.Token);
     for (const token of [first.Token, second.Token]) {
       client.token = token;
-      expect((await client.form('/API/v1/Task/GetUserInfo')).json).toMatchObject({ UserName: 'nhanvien' });
+      expect((await client.form('/API/v1/Task/GetUserInfo')).json).toMatchObject({
+        UserName: 'nhanvien',
+      });
     }
   });
 
@@ -60,7 +71,7 @@ describe('sign-in calls', () => {
     ['an unknown user', { UserName: 'khach', Password: 'Demo@123' }],
     ['no password', { UserName: 'quanly' }],
     ['an empty form', {}],
-  ])('refuses %s with the server\'s fixed English text', async (_label, fields) => {
+  ])("refuses %s with the server's fixed English text", async (_label, fields) => {
     const res = await client.form('/API/v1/Authentication/Login', fields);
     expect(res.json).toEqual({ Status: 0, Message: 'Wrong UserName Or Password' });
   });
@@ -71,16 +82,41 @@ describe('sign-in calls', () => {
 
   it('grants the permission sets the demo users are meant to show', async () => {
     const codes = async (name: string) =>
-      ((await client.form('/API/v1/Authentication/Login', { UserName: name, Password: 'Demo@123' })).json as {
-        Permissions: string[];
-      }).Permissions;
+      (
+        (
+          await client.form('/API/v1/Authentication/Login', {
+            UserName: name,
+            Password: 'Demo@123',
+          })
+        ).json as {
+          Permissions: string[];
+        }
+      ).Permissions;
     // Written out here so that a misspelt code in the fixtures shows.
     expect([...(await codes('quanly'))].sort()).toEqual(
       [
-        'Mobile_HRIS', 'Mobile_OT', 'Mobile_Leave', 'Mobile_Mission', 'Mobile_GPS', 'Mobile_Payslip',
-        'Mobile_Attendance', 'Mobile_Warning', 'Mobile_Approve', 'Mobile_Alert', 'Mobile_PM', 'Mobile_Elearning',
-        'Mobile_OT_List', 'Mobile_Leave_List', 'Mobile_Mission_List', 'Mobile_Experiences', 'Mobile_Experiences_NEW',
-        'Mobile_Trainning', 'Mobile_Trainning_NEW', 'Mobile_RelationShip', 'Mobile_Relationship_NEW', 'Mobile_Working',
+        'Mobile_HRIS',
+        'Mobile_OT',
+        'Mobile_Leave',
+        'Mobile_Mission',
+        'Mobile_GPS',
+        'Mobile_Payslip',
+        'Mobile_Attendance',
+        'Mobile_Warning',
+        'Mobile_Approve',
+        'Mobile_Alert',
+        'Mobile_PM',
+        'Mobile_Elearning',
+        'Mobile_OT_List',
+        'Mobile_Leave_List',
+        'Mobile_Mission_List',
+        'Mobile_Experiences',
+        'Mobile_Experiences_NEW',
+        'Mobile_Trainning',
+        'Mobile_Trainning_NEW',
+        'Mobile_RelationShip',
+        'Mobile_Relationship_NEW',
+        'Mobile_Working',
         'Mobile_Info',
       ].sort(),
     );
@@ -97,7 +133,10 @@ describe('sign-in calls', () => {
       ['thuctap', 'string'],
     ])('gives %s whole, with the picture as %s', async (name, form) => {
       await client.signIn(name, account(name).password);
-      const person = (await client.form('/API/v1/Task/GetUserInfo')).json as Record<string, unknown>;
+      const person = (await client.form('/API/v1/Task/GetUserInfo')).json as Record<
+        string,
+        unknown
+      >;
       expect(person).not.toHaveProperty('Status');
       expect(person).toMatchObject({
         Id: account(name).employeeId,
@@ -114,7 +153,9 @@ describe('sign-in calls', () => {
         form === 'bytes'
           ? (person.Picture as number[])
           : [...Buffer.from(person.Picture as string, 'base64')];
-      expect(form === 'bytes' ? Array.isArray(person.Picture) : typeof person.Picture === 'string').toBe(true);
+      expect(
+        form === 'bytes' ? Array.isArray(person.Picture) : typeof person.Picture === 'string',
+      ).toBe(true);
       expect(bytes.slice(0, 8)).toEqual(PNG_SIGNATURE);
     });
   });
@@ -125,21 +166,31 @@ describe('sign-in calls', () => {
         `/api/User/ChangePassword?OldPassword=${encodeURIComponent(oldPassword)}&NewPassword=${encodeURIComponent(newPassword)}`,
       );
     const signInAnswer = async (password: string) =>
-      (await new DemoClient(server.url).form('/API/v1/Authentication/Login', { UserName: 'nhanvien', Password: password }))
-        .json as { Status: number };
+      (
+        await new DemoClient(server.url).form('/API/v1/Authentication/Login', {
+          UserName: 'nhanvien',
+          Password: password,
+        })
+      ).json as { Status: number };
 
     it('makes the new password the one that signs in, and the old one stop working', async () => {
       await client.signIn('nhanvien', 'Demo@123');
       // Characters that only arrive intact when the query is percent-encoded.
       const next = 'Mới & #1 + =?';
-      expect((await change('Demo@123', next)).json).toEqual({ Status: 1, Message: expect.any(String) });
+      expect((await change('Demo@123', next)).json).toEqual({
+        Status: 1,
+        Message: expect.any(String),
+      });
       expect((await signInAnswer(next)).Status).toBe(1);
       expect((await signInAnswer('Demo@123')).Status).toBe(0);
     });
 
     it('refuses a wrong current password in Vietnamese and keeps the old one', async () => {
       await client.signIn('nhanvien', 'Demo@123');
-      const res = (await change('sai-mat-khau', 'Khac@456')).json as { Status: number; Message: string };
+      const res = (await change('sai-mat-khau', 'Khac@456')).json as {
+        Status: number;
+        Message: string;
+      };
       expect(res.Status).toBe(0);
       expect(res.Message).toMatch(/mật khẩu/i);
       expect((await signInAnswer('Demo@123')).Status).toBe(1);
@@ -161,16 +212,38 @@ describe('sign-in calls', () => {
 
   describe('forgotten password', () => {
     it.each([
-      ['the account and its e-mail', 1, { UserName: 'quanly', Email: 'ha.ttt@thanhtruc.example', Mobile: '' }],
-      ['the e-mail in other case and blanks', 1, { UserName: 'quanly', Email: ' HA.TTT@thanhtruc.example ', Mobile: '' }],
-      ['another person\'s e-mail', 0, { UserName: 'quanly', Email: 'tuan.lm@thanhtruc.example', Mobile: '' }],
-      ['an unknown account', 0, { UserName: 'khach', Email: 'ha.ttt@thanhtruc.example', Mobile: '' }],
+      [
+        'the account and its e-mail',
+        1,
+        { UserName: 'quanly', Email: 'ha.ttt@thanhtruc.example', Mobile: '' },
+      ],
+      [
+        'the e-mail in other case and blanks',
+        1,
+        { UserName: 'quanly', Email: ' HA.TTT@thanhtruc.example ', Mobile: '' },
+      ],
+      [
+        "another person's e-mail",
+        0,
+        { UserName: 'quanly', Email: 'tuan.lm@thanhtruc.example', Mobile: '' },
+      ],
+      [
+        'an unknown account',
+        0,
+        { UserName: 'khach', Email: 'ha.ttt@thanhtruc.example', Mobile: '' },
+      ],
       ['an empty e-mail', 0, { UserName: 'quanly', Email: '', Mobile: '' }],
       ['a body that is not an object', 0, ['quanly']],
-    ])('answers %s with Status %i and a Vietnamese message, without a session', async (_label, status, body) => {
-      const res = (await client.json('/api/User/ForgotPassword', body)).json as { Status: number; Message: string };
-      expect(res.Status).toBe(status);
-      expect(res.Message).toMatch(/[àáảãạăâđêôơưếềệ]/);
-    });
+    ])(
+      'answers %s with Status %i and a Vietnamese message, without a session',
+      async (_label, status, body) => {
+        const res = (await client.json('/api/User/ForgotPassword', body)).json as {
+          Status: number;
+          Message: string;
+        };
+        expect(res.Status).toBe(status);
+        expect(res.Message).toMatch(/[àáảãạăâđêôơưếềệ]/);
+      },
+    );
   });
 });

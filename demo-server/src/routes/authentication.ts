@@ -1,6 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { apiRoute, bodyFields, field, queryText, requireSession, type DemoContext } from '../api-route';
+import {
+  apiRoute,
+  bodyFields,
+  field,
+  queryText,
+  requireSession,
+  type DemoContext,
+} from '../api-route';
 import { employeeById, passwordMatches, setPassword } from '../demo-state';
 import { personRecord } from '../person-records';
 import { logoPng } from '../pictures';
@@ -23,8 +30,17 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Demo
     if (!account || !passwordMatches(account, password)) {
       return { Status: 0, Message: WRONG_CREDENTIALS };
     }
-    const session = context.sessions.issue(account.userName.toLowerCase(), context.now(), field(request, 'DeviceId'));
-    return { Status: 1, Message: 'Đăng nhập thành công', Token: session.token, Permissions: [...account.permissions] };
+    const session = context.sessions.issue(
+      account.userName.toLowerCase(),
+      context.now(),
+      field(request, 'DeviceId'),
+    );
+    return {
+      Status: 1,
+      Message: 'Đăng nhập thành công',
+      Token: session.token,
+      Permissions: [...account.permissions],
+    };
   };
   apiRoute(app, 'POST', '/API/v1/Authentication/Login', login, { open: true });
   apiRoute(app, 'POST', '/API/Authentication/Login', login, { open: true });
@@ -43,7 +59,8 @@ export function registerAuthenticationRoutes(app: FastifyInstance, context: Demo
     if (!account || !passwordMatches(account, oldPassword)) {
       return { Status: 0, Message: 'Mật khẩu hiện tại không đúng' };
     }
-    if (newPassword.trim() === '') return { Status: 0, Message: 'Mật khẩu mới không được để trống' };
+    if (newPassword.trim() === '')
+      return { Status: 0, Message: 'Mật khẩu mới không được để trống' };
     if (newPassword === oldPassword) {
       return { Status: 0, Message: 'Mật khẩu mới phải khác mật khẩu hiện tại' };
     }

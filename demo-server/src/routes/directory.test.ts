@@ -20,13 +20,21 @@ describe('directory calls', () => {
   afterAll(() => server.close());
 
   const members = async (fields: Record<string, string>) =>
-    (await client.form('/API/v1/Task/GetMemberList', fields)).json as { Status: number; Data: Row[]; Message?: string };
+    (await client.form('/API/v1/Task/GetMemberList', fields)).json as {
+      Status: number;
+      Data: Row[];
+      Message?: string;
+    };
 
   it('lists a department tree of three levels whose parents all exist', async () => {
-    const res = (await client.form('/API/v1/Task/GetDepartmentsList')).json as { Status: number; Data: Department[] };
+    const res = (await client.form('/API/v1/Task/GetDepartmentsList')).json as {
+      Status: number;
+      Data: Department[];
+    };
     expect(res.Status).toBe(1);
     const byId = new Map(res.Data.map((d) => [d.Id, d]));
-    const depth = (d: Department): number => (d.ParentId === 0 ? 1 : 1 + depth(byId.get(d.ParentId)!));
+    const depth = (d: Department): number =>
+      d.ParentId === 0 ? 1 : 1 + depth(byId.get(d.ParentId)!);
     for (const d of res.Data) {
       expect(typeof d.Name).toBe('string');
       expect(d.ParentId === 0 || byId.has(d.ParentId)).toBe(true);
@@ -60,7 +68,12 @@ describe('directory calls', () => {
       const division = await all('4');
       const departments = new Set(division.map((r) => r.Department));
       expect(departments).toEqual(
-        new Set(['Khối Công nghệ', 'Phòng Phát triển Phần mềm', 'Phòng Hạ tầng CNTT', 'Phòng Kiểm thử']),
+        new Set([
+          'Khối Công nghệ',
+          'Phòng Phát triển Phần mềm',
+          'Phòng Hạ tầng CNTT',
+          'Phòng Kiểm thử',
+        ]),
       );
       const company = await all('1');
       expect(company.length).toBeGreaterThanOrEqual(55);
@@ -89,24 +102,49 @@ describe('directory calls', () => {
   });
 
   it('gives one employee whole, and Status 0 for nobody', async () => {
-    const person = (await client.form('/API/v1/Task/GetEmployeeInfo', { EmployeeId: '46' })).json as Row;
-    expect(person).toMatchObject({ Id: 46, FullName: 'Phạm Ngọc Lan', Department: 'Phòng Phát triển Phần mềm' });
+    const person = (await client.form('/API/v1/Task/GetEmployeeInfo', { EmployeeId: '46' }))
+      .json as Row;
+    expect(person).toMatchObject({
+      Id: 46,
+      FullName: 'Phạm Ngọc Lan',
+      Department: 'Phòng Phát triển Phần mềm',
+    });
     expect(person).not.toHaveProperty('Status');
     for (const id of ['9999', 'x', '63']) {
-      expect((await client.form('/API/v1/Task/GetEmployeeInfo', { EmployeeId: id })).json).toMatchObject({ Status: 0 });
+      expect(
+        (await client.form('/API/v1/Task/GetEmployeeInfo', { EmployeeId: id })).json,
+      ).toMatchObject({ Status: 0 });
     }
   });
 
   describe('search', () => {
     const search = async (query: string) =>
-      (await client.get(`/api/Profile/Search?search=${query}`)).json as { Status: number; Data: Record<string, unknown>[] };
+      (await client.get(`/api/Profile/Search?search=${query}`)).json as {
+        Status: number;
+        Data: Record<string, unknown>[];
+      };
     const names = async (query: string) => (await search(query)).Data.map((h) => h.HoVaTen);
 
     it.each([
       ['a given name', 'Lan', ['Phạm Ngọc Lan', 'Vũ Thị Lan Hương']],
-      ['a name without accents', 'huong', ['Vũ Thị Lan Hương', 'Đoàn Thị Hương Giang', 'Đỗ Thị Minh Phương', 'Tô Thị Phương Thảo']],
+      [
+        'a name without accents',
+        'huong',
+        ['Vũ Thị Lan Hương', 'Đoàn Thị Hương Giang', 'Đỗ Thị Minh Phương', 'Tô Thị Phương Thảo'],
+      ],
       ['a name in other case with accents', encodeURIComponent('NGỌC LAN'), ['Phạm Ngọc Lan']],
-      ['đ typed as d', 'duc', ['Vũ Đức Mạnh', 'Cao Minh Đức', 'Trần Đức Anh', 'Nguyễn Đức Thắng', 'Tống Đức Hạnh', 'Lại Đức Thịnh']],
+      [
+        'đ typed as d',
+        'duc',
+        [
+          'Vũ Đức Mạnh',
+          'Cao Minh Đức',
+          'Trần Đức Anh',
+          'Nguyễn Đức Thắng',
+          'Tống Đức Hạnh',
+          'Lại Đức Thịnh',
+        ],
+      ],
       ['an employee code', 'tt0046', ['Phạm Ngọc Lan']],
       ['someone who left', encodeURIComponent('Triệu Minh Khôi'), []],
       ['a text with reserved characters', encodeURIComponent('a&b#c'), []],
@@ -116,7 +154,9 @@ describe('directory calls', () => {
 
     it('answers an empty text with nobody, or with everyone when all is asked', async () => {
       expect(await search('')).toMatchObject({ Status: 1, Data: [] });
-      const everyone = ((await client.get('/api/Profile/Search?search=&all=true')).json as { Data: unknown[] }).Data;
+      const everyone = (
+        (await client.get('/api/Profile/Search?search=&all=true')).json as { Data: unknown[] }
+      ).Data;
       expect(everyone.length).toBeGreaterThanOrEqual(55);
     });
 

@@ -54,7 +54,9 @@ export function registerDirectoryRoutes(app: FastifyInstance, context: DemoConte
     const size = Math.min(pageSize, MAX_PAGE_SIZE);
     // Department 0 stands for the whole company.
     const wanted = departmentId === 0 ? undefined : subtree(state, departmentId);
-    const members = state.employees.filter((e) => isActive(e) && (!wanted || wanted.has(e.departmentId)));
+    const members = state.employees.filter(
+      (e) => isActive(e) && (!wanted || wanted.has(e.departmentId)),
+    );
     const page = members.slice(pageIndex * size, (pageIndex + 1) * size);
     return {
       Status: 1,
@@ -77,7 +79,9 @@ export function registerDirectoryRoutes(app: FastifyInstance, context: DemoConte
     // An empty search lists everyone only when the caller asks for all.
     if (text === '' && !all) return { Status: 1, Message: '', Data: [] };
     const hits = context.state.employees.filter(
-      (e) => isActive(e) && (text === '' || foldText(e.fullName).includes(text) || foldText(e.code).includes(text)),
+      (e) =>
+        isActive(e) &&
+        (text === '' || foldText(e.fullName).includes(text) || foldText(e.code).includes(text)),
     );
     return { Status: 1, Message: '', Data: hits.map((e) => searchRecord(context, request, e)) };
   });

@@ -43,7 +43,10 @@ describe('home calls', () => {
 
     beforeEach(async () => {
       await client.signIn('quanly', 'Demo@123');
-      const res = (await client.get('/API/Profile/Activity')).json as { Status: number; Data: Change[] };
+      const res = (await client.get('/API/Profile/Activity')).json as {
+        Status: number;
+        Data: Change[];
+      };
       expect(res.Status).toBe(1);
       changes = res.Data;
     });
@@ -58,7 +61,15 @@ describe('home calls', () => {
 
     it('sends every key of an entry, dates as ISO texts or null, never empty texts', () => {
       for (const change of changes) {
-        for (const key of ['HoVaTen', 'MaNhanVien', 'TenChucVu', 'TenPhongBan', 'TenChucDanh', 'Email', 'DienThoai']) {
+        for (const key of [
+          'HoVaTen',
+          'MaNhanVien',
+          'TenChucVu',
+          'TenPhongBan',
+          'TenChucDanh',
+          'Email',
+          'DienThoai',
+        ]) {
           expect(typeof change[key]).toBe('string');
         }
         for (const key of [
@@ -77,7 +88,7 @@ describe('home calls', () => {
       }
     });
 
-    it('dates the changes around the company\'s today, not the UTC date', () => {
+    it("dates the changes around the company's today, not the UTC date", () => {
       const byId = (id: number) => changes.find((c) => c.Id === id)!;
       // Joined three days ago, left four days ago (fixtures), counted from 10 March.
       expect(byId(25).NgayBatDauLam).toBe('2025-03-07T00:00:00');
@@ -89,8 +100,12 @@ describe('home calls', () => {
 
     it('has trips and leaves among those away', () => {
       const away = ofType(2);
-      expect(away.some((c) => c.NgayBatDauCongTac !== null && c.NgayKetThucCongTac !== null)).toBe(true);
-      expect(away.some((c) => c.NgayBatDauCongTac === null && c.NgayBatDauNghiPhep !== null)).toBe(true);
+      expect(away.some((c) => c.NgayBatDauCongTac !== null && c.NgayKetThucCongTac !== null)).toBe(
+        true,
+      );
+      expect(away.some((c) => c.NgayBatDauCongTac === null && c.NgayBatDauNghiPhep !== null)).toBe(
+        true,
+      );
     });
 
     it('sends pictures as addresses on this server, as Base64 and as empty texts', async () => {
@@ -106,7 +121,11 @@ describe('home calls', () => {
       expect(urls[0]!.Anh.startsWith(server.url)).toBe(true);
       expect(picture.status).toBe(200);
       expect(picture.headers.get('content-type')).toBe('image/png');
-      expect(Buffer.from(await picture.arrayBuffer()).subarray(1, 4).toString()).toBe('PNG');
+      expect(
+        Buffer.from(await picture.arrayBuffer())
+          .subarray(1, 4)
+          .toString(),
+      ).toBe('PNG');
     });
   });
 
@@ -169,7 +188,10 @@ describe('home calls', () => {
       ['a latitude out of range', at('91')],
       ['a longitude out of range', at('21.02', '-180.5')],
       ['a position that is not finite', at('Infinity', 'NaN')],
-      ['the longitude under the right spelling only', { Latitude: '21.02', Longitude: '105.85', Picture: '' }],
+      [
+        'the longitude under the right spelling only',
+        { Latitude: '21.02', Longitude: '105.85', Picture: '' },
+      ],
       ['a picture that is not Base64', at(undefined, undefined, 'not a picture!')],
     ])('refuses %s', async (_label, fields) => {
       const res = await punch(fields);
@@ -177,11 +199,12 @@ describe('home calls', () => {
       expect(res.Message).not.toBe('');
     });
 
-    it.each([['1e-7', '-0.5'], ['-90', '180'], ['10.7769', '106.7009']])(
-      'accepts the decimal texts %s, %s',
-      async (latitude, longitude) => {
-        expect((await punch(at(latitude, longitude))).Status).toBe(1);
-      },
-    );
+    it.each([
+      ['1e-7', '-0.5'],
+      ['-90', '180'],
+      ['10.7769', '106.7009'],
+    ])('accepts the decimal texts %s, %s', async (latitude, longitude) => {
+      expect((await punch(at(latitude, longitude))).Status).toBe(1);
+    });
   });
 });

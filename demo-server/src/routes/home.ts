@@ -40,7 +40,8 @@ export function registerHomeRoutes(app: FastifyInstance, context: DemoContext): 
     const data = state.staffChanges.flatMap((change) => {
       const employee = employeeById(state, change.employeeId);
       if (!employee) return [];
-      const day = (offset: number | undefined) => (offset === undefined ? null : dayText(now, offset));
+      const day = (offset: number | undefined) =>
+        offset === undefined ? null : dayText(now, offset);
       return [
         {
           Id: employee.id,
@@ -53,7 +54,8 @@ export function registerHomeRoutes(app: FastifyInstance, context: DemoContext): 
           DienThoai: employee.phone,
           NgaySinh: `${employee.birthDate}T00:00:00`,
           NgayBatDauLam: fixtureDateText(now, employee.startDate),
-          NgayNghiViec: employee.leftDaysAgo === undefined ? null : dayText(now, -employee.leftDaysAgo),
+          NgayNghiViec:
+            employee.leftDaysAgo === undefined ? null : dayText(now, -employee.leftDaysAgo),
           NgayBatDauCongTac: day(change.trip?.from),
           NgayKetThucCongTac: day(change.trip?.to),
           NgayBatDauNghiPhep: day(change.leave?.from),
@@ -72,7 +74,12 @@ export function registerHomeRoutes(app: FastifyInstance, context: DemoContext): 
     const longitudeText = field(request, 'Longtitude')?.trim() ?? '';
     const latitude = Number(latitudeText);
     const longitude = Number(longitudeText);
-    if (!DECIMAL.test(latitudeText) || !DECIMAL.test(longitudeText) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) {
+    if (
+      !DECIMAL.test(latitudeText) ||
+      !DECIMAL.test(longitudeText) ||
+      Math.abs(latitude) > 90 ||
+      Math.abs(longitude) > 180
+    ) {
       return { Status: 0, Message: 'Không xác định được vị trí chấm công, vui lòng thử lại' };
     }
     const picture = field(request, 'Picture') ?? '';
@@ -85,9 +92,17 @@ export function registerHomeRoutes(app: FastifyInstance, context: DemoContext): 
     const at = context.now();
     const { time, date } = wallClock(at);
     // The day's first punch is the arrival; every later one moves the departure.
-    const arrival = !context.state.punches.some((p) => p.account === userName && wallClock(new Date(p.at)).date === date);
+    const arrival = !context.state.punches.some(
+      (p) => p.account === userName && wallClock(new Date(p.at)).date === date,
+    );
     const withPicture = picture !== '';
-    context.state.punches.push({ account: userName, at: at.toISOString(), latitude, longitude, withPicture });
+    context.state.punches.push({
+      account: userName,
+      at: at.toISOString(),
+      latitude,
+      longitude,
+      withPicture,
+    });
     const what = arrival ? 'giờ đến' : 'giờ về';
     const name = escapeHtml(employee?.fullName ?? '');
     return {

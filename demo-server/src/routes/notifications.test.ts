@@ -35,28 +35,37 @@ describe('notifications and warnings', () => {
   const list = async (client: DemoClient, type: string) =>
     (await client.get(`/API/Notification?type=${type}`)).json as ListAnswer<Row>;
   const counters = async (client: DemoClient) => {
-    const answer = (await client.form('/API/v1/Task/GetSystemCount')).json as Record<string, number>;
+    const answer = (await client.form('/API/v1/Task/GetSystemCount')).json as Record<
+      string,
+      number
+    >;
     return [answer.WarningCount, answer.NotifyCount];
   };
   const markRead = async (client: DemoClient, id: string) =>
-    (await client.get(`/api/notification/SetIsSawNotify?ActivityID=${id}`)).json as ListAnswer<never>;
+    (await client.get(`/api/notification/SetIsSawNotify?ActivityID=${id}`))
+      .json as ListAnswer<never>;
 
   it.each([
     ['quanly', [1, 4, 5, 6], [5, 2, 124, 0], 14, [3, 12]],
     ['nhanvien', [1, 2, 3], [2, 1, 1], 6, [2, 5]],
     ['thuctap', [], [], 1, [0, 1]],
-  ])('%s reads only their own lists, and the counters count what is unread', async (user, types, sizes, notes, unread) => {
-    const client = await as(user);
-    const warnings = await list(client, '');
-    expect(warnings.Status).toBe(1);
-    expect(warnings.Data!.map((w) => w.LoaiCanhBaoID)).toEqual(types);
-    expect(warnings.Data!.map((w) => w.SoLuong)).toEqual(sizes);
-    const notifications = await list(client, 'notification');
-    expect(notifications.Data).toHaveLength(notes);
-    const prefix = { quanly: 1, nhanvien: 2, thuctap: 3 }[user]!;
-    expect(notifications.Data!.every((n) => Math.floor(n.LoaiCanhBaoID / 100) === prefix)).toBe(true);
-    expect(await counters(client)).toEqual(unread);
-  });
+  ])(
+    '%s reads only their own lists, and the counters count what is unread',
+    async (user, types, sizes, notes, unread) => {
+      const client = await as(user);
+      const warnings = await list(client, '');
+      expect(warnings.Status).toBe(1);
+      expect(warnings.Data!.map((w) => w.LoaiCanhBaoID)).toEqual(types);
+      expect(warnings.Data!.map((w) => w.SoLuong)).toEqual(sizes);
+      const notifications = await list(client, 'notification');
+      expect(notifications.Data).toHaveLength(notes);
+      const prefix = { quanly: 1, nhanvien: 2, thuctap: 3 }[user]!;
+      expect(notifications.Data!.every((n) => Math.floor(n.LoaiCanhBaoID / 100) === prefix)).toBe(
+        true,
+      );
+      expect(await counters(client)).toEqual(unread);
+    },
+  );
 
   it('sends rows whose HTML holds a script, an iframe and links, some with a "Link"', async () => {
     const rows = (await list(await as('quanly'), 'notification')).Data!;
@@ -78,13 +87,16 @@ describe('notifications and warnings', () => {
     expect(notifications.find((n) => n.LoaiCanhBaoID === 101)?.DaXem).toBe(true);
     const warnings = (await list(client, '')).Data!;
     // The count of items stays; only the mark changes.
-    expect(warnings.find((w) => w.LoaiCanhBaoID === 5)).toMatchObject({ DaXem: true, SoLuong: 124 });
+    expect(warnings.find((w) => w.LoaiCanhBaoID === 5)).toMatchObject({
+      DaXem: true,
+      SoLuong: 124,
+    });
     // Another session of another user is untouched.
     expect(await counters(await as('nhanvien'))).toEqual([2, 5]);
   });
 
   it.each([
-    ['another user\'s notification', '201'],
+    ["another user's notification", '201'],
     ['a warning type the user has none of', '2'],
     ['-1', '-1'],
     ['the word null', 'null'],
@@ -101,7 +113,8 @@ describe('notifications and warnings', () => {
     ['a type the user has no items of', '3', 0],
     ['a type seen, with no items', '6', 0],
   ])('answers %s with its items', async (_case, id, size) => {
-    const answer = (await (await as('quanly')).get(`/API/Notification?id=${id}`)).json as ListAnswer<{ DienGiai: string }>;
+    const answer = (await (await as('quanly')).get(`/API/Notification?id=${id}`))
+      .json as ListAnswer<{ DienGiai: string }>;
     expect(answer.Status).toBe(1);
     expect(answer.Data).toHaveLength(size!);
   });
@@ -115,8 +128,9 @@ describe('notifications and warnings', () => {
     expect((await list(await as('quanly'), 'canhbao')).Status).toBe(0);
   });
 
-  it('shows an activity of the user\'s own, its picture on this server loading without a session', async () => {
-    const answer = (await (await as('quanly')).get('/API/Notification/GetActivity?id=105')).json as ListAnswer<{ DienGiai: string }>;
+  it("shows an activity of the user's own, its picture on this server loading without a session", async () => {
+    const answer = (await (await as('quanly')).get('/API/Notification/GetActivity?id=105'))
+      .json as ListAnswer<{ DienGiai: string }>;
     expect(answer.Status).toBe(1);
     const src = /<img src="([^"]+)"/.exec(answer.Data![0]!.DienGiai)?.[1];
     expect(src).toBe(`${server.url}/demo-assets/avatars/TT0024.png`);
@@ -125,7 +139,7 @@ describe('notifications and warnings', () => {
   });
 
   it.each([
-    ['another user\'s activity', 'nhanvien', '101'],
+    ["another user's activity", 'nhanvien', '101'],
     ['the word null', 'quanly', 'null'],
     ['an unknown id', 'quanly', '7'],
   ])('refuses %s', async (_case, user, id) => {

@@ -19,7 +19,10 @@ function noticesOf(state: DemoState, userName: string): UserNoticesFixture {
 }
 
 /** The home counters that follow what the user has not read yet. */
-export function unreadCounters(state: DemoState, userName: string): { WarningCount: number; NotifyCount: number } {
+export function unreadCounters(
+  state: DemoState,
+  userName: string,
+): { WarningCount: number; NotifyCount: number } {
   const { warnings, notifications } = noticesOf(state, userName);
   return {
     WarningCount: warnings.filter((w) => !w.seen).length,
@@ -66,10 +69,14 @@ export function registerNotificationRoutes(app: FastifyInstance, context: DemoCo
 
   apiRoute(app, 'GET', '/API/Notification/GetActivity', (request, session) => {
     const id = wholeQuery(request, 'id');
-    const activity = noticesOf(context.state, requireSession(session).account).notifications.find((n) => n.id === id);
+    const activity = noticesOf(context.state, requireSession(session).account).notifications.find(
+      (n) => n.id === id,
+    );
     if (id === undefined || !activity) return { Status: 0, Message: NOT_FOUND };
     const pictures = `${context.addressOf(request)}${AVATAR_PATH}`;
-    const details = activity.details.map((html) => html.replace(/\{\{avatar:([A-Z0-9]+)\}\}/g, (_, code: string) => `${pictures}${code}.png`));
+    const details = activity.details.map((html) =>
+      html.replace(/\{\{avatar:([A-Z0-9]+)\}\}/g, (_, code: string) => `${pictures}${code}.png`),
+    );
     return { Status: 1, Message: '', Data: texts(details) };
   });
 

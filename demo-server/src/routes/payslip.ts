@@ -112,7 +112,10 @@ function payslipFigures(pay: PayFixture, period: YearMonth, firstDay: number): P
   const workedDays = Math.max(workingDays(period, firstDay) - unpaidLeave, 0);
   const hourly = pay.baseSalary / standardDays / 8;
   const overtimeHours = pay.overtime
-    ? { weekday: [4, 6, 2, 8, 3, 0, 5, 10, 4, 6, 2, 7][seed % 12]!, weekend: seed % 3 === 0 ? 8 : 0 }
+    ? {
+        weekday: [4, 6, 2, 8, 3, 0, 5, 10, 4, 6, 2, 7][seed % 12]!,
+        weekend: seed % 3 === 0 ? 8 : 0,
+      }
     : { weekday: 0, weekend: 0 };
 
   const income: Line[] = [
@@ -122,18 +125,28 @@ function payslipFigures(pay: PayFixture, period: YearMonth, firstDay: number): P
     },
   ];
   if (overtimeHours.weekday > 0) {
-    income.push({ name: `Làm thêm ngày thường (${overtimeHours.weekday} giờ × 150%)`, amount: Math.round(hourly * 1.5 * overtimeHours.weekday) });
+    income.push({
+      name: `Làm thêm ngày thường (${overtimeHours.weekday} giờ × 150%)`,
+      amount: Math.round(hourly * 1.5 * overtimeHours.weekday),
+    });
   }
   if (overtimeHours.weekend > 0) {
-    income.push({ name: `Làm thêm ngày nghỉ (${overtimeHours.weekend} giờ × 200%)`, amount: Math.round(hourly * 2 * overtimeHours.weekend) });
+    income.push({
+      name: `Làm thêm ngày nghỉ (${overtimeHours.weekend} giờ × 200%)`,
+      amount: Math.round(hourly * 2 * overtimeHours.weekend),
+    });
   }
   income.push(...pay.allowances.map(({ name, amount }) => ({ name, amount })));
-  if (pay.salesBonus && seed % 3 === 1) income.push({ name: 'Thưởng doanh số', amount: pay.salesBonus });
+  if (pay.salesBonus && seed % 3 === 1)
+    income.push({ name: 'Thưởng doanh số', amount: pay.salesBonus });
   const grossIncome = income.reduce((sum, line) => sum + line.amount, 0);
 
   // What is above the normal hourly pay for overtime is free of tax, as is the lunch allowance.
   const overtimeTaxFree = hourly * 0.5 * overtimeHours.weekday + hourly * overtimeHours.weekend;
-  const allowanceTaxFree = pay.allowances.reduce((sum, line) => sum + Math.min(line.taxFree ?? 0, line.amount), 0);
+  const allowanceTaxFree = pay.allowances.reduce(
+    (sum, line) => sum + Math.min(line.taxFree ?? 0, line.amount),
+    0,
+  );
   const assessable = grossIncome - Math.round(overtimeTaxFree) - allowanceTaxFree;
 
   const deductions: Line[] = [];
@@ -168,7 +181,8 @@ function payslipFigures(pay: PayFixture, period: YearMonth, firstDay: number): P
   };
 }
 
-const CELL = 'padding:6px 8px;border-bottom-width:1px;border-bottom-style:solid;border-bottom-color:#DDE1E6';
+const CELL =
+  'padding:6px 8px;border-bottom-width:1px;border-bottom-style:solid;border-bottom-color:#DDE1E6';
 const AMOUNT = `${CELL};text-align:right`;
 
 function row(name: string, amount: string, style = ''): string {
@@ -186,7 +200,13 @@ interface Payee {
   title: string;
 }
 
-function payslipHtml(payee: Payee, pay: PayFixture, period: YearMonth, firstDay: number, provisional: boolean): string {
+function payslipHtml(
+  payee: Payee,
+  pay: PayFixture,
+  period: YearMonth,
+  firstDay: number,
+  provisional: boolean,
+): string {
   const f = payslipFigures(pay, period, firstDay);
   const monthText = `${period.month}/${period.year}`;
   const range = `${pad(firstDay)}/${pad(period.month)}/${period.year} – ${pad(daysInMonth(period))}/${pad(period.month)}/${period.year}`;
@@ -199,12 +219,16 @@ function payslipHtml(payee: Payee, pay: PayFixture, period: YearMonth, firstDay:
     ['Lương cơ bản', `${vnd(pay.baseSalary)} đ`],
     ['Ngày công chuẩn / thực tế', `${f.standardDays} / ${f.workedDays}`],
   ];
-  const lines = (items: Line[]) => items.map((line) => row(escapeHtml(line.name), vnd(line.amount))).join('');
+  const lines = (items: Line[]) =>
+    items.map((line) => row(escapeHtml(line.name), vnd(line.amount))).join('');
   return [
     `<h3 style="text-align:center;color:#E65100;margin-bottom:4px">PHIẾU LƯƠNG${provisional ? ' TẠM TÍNH' : ''} THÁNG ${monthText}</h3>`,
     `<p style="text-align:center;margin-top:0">${escapeHtml(company.name)}</p>`,
     '<table style="border:1px solid #DDE1E6;margin-bottom:12px">',
-    ...info.map(([label, value]) => `<tr><td width="45%" style="${CELL};color:#757575">${label}</td><td style="${CELL}">${value}</td></tr>`),
+    ...info.map(
+      ([label, value]) =>
+        `<tr><td width="45%" style="${CELL};color:#757575">${label}</td><td style="${CELL}">${value}</td></tr>`,
+    ),
     '</table>',
     '<table style="border:1px solid #DDE1E6">',
     `<tr style="background-color:#FF8A00;color:#FFFFFF"><th width="62%" style="${CELL};text-align:left">Khoản mục</th><th style="${AMOUNT}">Số tiền (VND)</th></tr>`,
@@ -217,7 +241,9 @@ function payslipHtml(payee: Payee, pay: PayFixture, period: YearMonth, firstDay:
     row('<b>THỰC LĨNH</b>', `<b>${vnd(f.netPay)}</b>`, 'background-color:#FFE0B2'),
     '</table>',
     `<p style="color:#757575;font-size:12px">Thu nhập tính thuế: ${vnd(f.taxable)} đ.` +
-      (pay.intern ? '' : ` Giảm trừ gia cảnh: ${vnd(familyDeduction(period.year, pay.dependants))} đ (${pay.dependants} người phụ thuộc).`) +
+      (pay.intern
+        ? ''
+        : ` Giảm trừ gia cảnh: ${vnd(familyDeduction(period.year, pay.dependants))} đ (${pay.dependants} người phụ thuộc).`) +
       (provisional ? ' Số liệu tạm tính, sẽ chốt khi kết thúc kỳ lương.' : '') +
       '</p>',
   ].join('');
@@ -257,7 +283,13 @@ export function registerPayslipRoutes(app: FastifyInstance, context: DemoContext
       department: departmentName(state, employee.departmentId),
       title: employee.title,
     };
-    const html = payslipHtml(payee, pay, period, firstDay, monthIndex(period) === monthIndex(today));
+    const html = payslipHtml(
+      payee,
+      pay,
+      period,
+      firstDay,
+      monthIndex(period) === monthIndex(today),
+    );
     // The server sends "Content" as a text in odd months and as an object in even ones.
     return { Status: 1, Message: '', Content: month % 2 === 1 ? html : { html } };
   });

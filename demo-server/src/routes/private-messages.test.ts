@@ -53,7 +53,8 @@ describe('private messages', () => {
   const list = async (client: DemoClient, query = 'Page=1&CountRecords=20') =>
     (await client.get(`/api/PrivateMessage?${query}`)).json as Answer<Row>;
   const page = async (client: DemoClient, partner: number | string, n: number) =>
-    (await client.get(`/api/PrivateMessage?Page=${n}&CountRecords=20&FromUserId=${partner}`)).json as Answer<Message>;
+    (await client.get(`/api/PrivateMessage?Page=${n}&CountRecords=20&FromUserId=${partner}`))
+      .json as Answer<Message>;
 
   it('lists each partner once, newest first, with the latest message as plain text and local times', async () => {
     const rows = (await list(await as('nhanvien'))).Data;
@@ -65,9 +66,20 @@ describe('private messages', () => {
       [33, 'Phạm Thị Quỳnh Như'],
       [23, 'Trần Đức Anh'],
     ]);
-    expect(rows[0]).toMatchObject({ NgayThang: '2026-03-20T09:00:00', LatestMessage: 'Hạn nộp là thứ Sáu.', UnreadCount: 2 });
+    expect(rows[0]).toMatchObject({
+      NgayThang: '2026-03-20T09:00:00',
+      LatestMessage: 'Hạn nộp là thứ Sáu.',
+      UnreadCount: 2,
+    });
     // JPEG pictures for two, a PNG for one, an address for one, none for the last.
-    expect(rows.map((r) => r.UserAvatar?.slice(0, 4) ?? null)).toEqual(['iVBO', '/9j/', '/9j/', 'iVBO', 'http', null]);
+    expect(rows.map((r) => r.UserAvatar?.slice(0, 4) ?? null)).toEqual([
+      'iVBO',
+      '/9j/',
+      '/9j/',
+      'iVBO',
+      'http',
+      null,
+    ]);
   });
 
   it('keeps every conversation to its two people, whoever signs in', async () => {
@@ -85,7 +97,13 @@ describe('private messages', () => {
     const second = await page(client, QUANLY, 2);
     const third = await page(client, QUANLY, 3);
     expect([first.Data.length, second.Data.length, third.Data.length]).toEqual([20, 7, 0]);
-    expect(first.Data[0]).toMatchObject({ FromID: QUANLY, ToID: NHANVIEN, Content: 'Hạn nộp là <b>thứ Sáu</b>.', Date: '2026-03-20T09:00:00', IsRead: false });
+    expect(first.Data[0]).toMatchObject({
+      FromID: QUANLY,
+      ToID: NHANVIEN,
+      Content: 'Hạn nộp là <b>thứ Sáu</b>.',
+      Date: '2026-03-20T09:00:00',
+      IsRead: false,
+    });
     expect(second.Data.at(-1)?.Content).toBe('Chào Tuấn, chị Hà bên nhân sự đây.');
     const withPicture = first.Data.find((m) => m.fileURL !== '');
     expect(withPicture).toMatchObject({ FileName: 'so-do-cho-ngoi.png' });
@@ -97,24 +115,48 @@ describe('private messages', () => {
   it('marks read only what the partner sent to the signed-in user', async () => {
     const quanly = await as('quanly');
     // quanly marking nhanvien's messages read leaves quanly's own unread ones to nhanvien as they are.
-    expect((await quanly.json(`/api/PrivateMessage/Read?UserFromid=${NHANVIEN}`)).json).toEqual({ Status: 1, Message: '' });
+    expect((await quanly.json(`/api/PrivateMessage/Read?UserFromid=${NHANVIEN}`)).json).toEqual({
+      Status: 1,
+      Message: '',
+    });
     const nhanvien = await as('nhanvien');
     expect((await list(nhanvien)).Data[0]?.UnreadCount).toBe(2);
     await nhanvien.json(`/api/PrivateMessage/Read?UserFromid=${QUANLY}`);
     expect((await list(nhanvien)).Data[0]?.UnreadCount).toBe(0);
-    expect((await page(nhanvien, QUANLY, 1)).Data.slice(0, 2).map((m) => m.IsRead)).toEqual([true, true]);
+    expect((await page(nhanvien, QUANLY, 1)).Data.slice(0, 2).map((m) => m.IsRead)).toEqual([
+      true,
+      true,
+    ]);
   });
 
   it('delivers what quanly sends to nhanvien, on top of both sides', async () => {
     const quanly = await as('quanly');
-    const sent = (await quanly.json('/api/PrivateMessage', { ToUserID: NHANVIEN, Content: '  Họp lúc 14:00 nhé' })).json;
+    const sent = (
+      await quanly.json('/api/PrivateMessage', {
+        ToUserID: NHANVIEN,
+        Content: '  Họp lúc 14:00 nhé',
+      })
+    ).json;
     expect(sent).toMatchObject({ Status: 1, Message: 'Gửi tin nhắn thành công' });
     const nhanvien = await as('nhanvien');
     const [row] = (await list(nhanvien)).Data;
-    expect(row).toMatchObject({ FromUserID: QUANLY, LatestMessage: 'Họp lúc 14:00 nhé', NgayThang: '2026-03-20T10:00:00', UnreadCount: 3 });
+    expect(row).toMatchObject({
+      FromUserID: QUANLY,
+      LatestMessage: 'Họp lúc 14:00 nhé',
+      NgayThang: '2026-03-20T10:00:00',
+      UnreadCount: 3,
+    });
     const [newest] = (await page(nhanvien, QUANLY, 1)).Data;
-    expect(newest).toMatchObject({ FromID: QUANLY, ToID: NHANVIEN, Content: '  Họp lúc 14:00 nhé', fileURL: '' });
-    expect((await list(quanly)).Data[0]).toMatchObject({ FromUserID: NHANVIEN, LatestMessage: 'Họp lúc 14:00 nhé' });
+    expect(newest).toMatchObject({
+      FromID: QUANLY,
+      ToID: NHANVIEN,
+      Content: '  Họp lúc 14:00 nhé',
+      fileURL: '',
+    });
+    expect((await list(quanly)).Data[0]).toMatchObject({
+      FromUserID: NHANVIEN,
+      LatestMessage: 'Họp lúc 14:00 nhé',
+    });
   });
 
   it.each<[string, unknown, string]>([
@@ -123,12 +165,23 @@ describe('private messages', () => {
     ['someone who left', { ToUserID: 19, Content: 'a' }, 'Người nhận không hợp lệ'],
     ['nobody', { ToUserID: 999, Content: 'a' }, 'Người nhận không hợp lệ'],
     ['an id as text', { ToUserID: '21', Content: 'a' }, 'Người nhận không hợp lệ'],
-    ['blank content', { ToUserID: NHANVIEN, Content: '   ' }, 'Nội dung tin nhắn không được để trống'],
+    [
+      'blank content',
+      { ToUserID: NHANVIEN, Content: '   ' },
+      'Nội dung tin nhắn không được để trống',
+    ],
     ['no content', { ToUserID: NHANVIEN }, 'Nội dung tin nhắn không được để trống'],
-    ['an attachment that is not Base64', { ToUserID: NHANVIEN, Content: 'a', FileAttachment: '%%' }, 'Tệp đính kèm không hợp lệ'],
+    [
+      'an attachment that is not Base64',
+      { ToUserID: NHANVIEN, Content: 'a', FileAttachment: '%%' },
+      'Tệp đính kèm không hợp lệ',
+    ],
   ])('refuses a message to %s and keeps nothing of it', async (_case, body, message) => {
     const quanly = await as('quanly');
-    expect((await quanly.json('/api/PrivateMessage', body)).json).toEqual({ Status: 0, Message: message });
+    expect((await quanly.json('/api/PrivateMessage', body)).json).toEqual({
+      Status: 0,
+      Message: message,
+    });
     expect((await list(await as('nhanvien'))).Data[0]?.LatestMessage).toBe('Hạn nộp là thứ Sáu.');
   });
 
@@ -141,6 +194,8 @@ describe('private messages', () => {
   });
 
   it('asks for a session', async () => {
-    expect((await new DemoClient(server.url).get('/api/PrivateMessage?Page=1&CountRecords=20')).json).toBe(false);
+    expect(
+      (await new DemoClient(server.url).get('/api/PrivateMessage?Page=1&CountRecords=20')).json,
+    ).toBe(false);
   });
 });

@@ -31,7 +31,9 @@ function wallText(at: Date): string {
 }
 
 function momentOf(message: StoredPrivateMessage, now: Date): number {
-  return message.sentAt ? message.sentAt.getTime() : now.getTime() - (message.minutesAgo ?? 0) * 60_000;
+  return message.sentAt
+    ? message.sentAt.getTime()
+    : now.getTime() - (message.minutesAgo ?? 0) * 60_000;
 }
 
 /** A whole number written as digits only (a sign allowed), or undefined. */
@@ -64,7 +66,11 @@ function isActive(employee: EmployeeFixture | undefined): employee is EmployeeFi
 }
 
 /** The picture a conversation row shows of the other person: a JPEG some use, else their "Anh". */
-function avatarOf(context: DemoContext, request: FastifyRequest, employee: EmployeeFixture | undefined): string | null {
+function avatarOf(
+  context: DemoContext,
+  request: FastifyRequest,
+  employee: EmployeeFixture | undefined,
+): string | null {
   if (!employee) return null;
   const jpeg = jpegAvatars[employee.id];
   if (jpeg) return jpeg;
@@ -78,7 +84,10 @@ function seatingPlanPng(): Buffer {
   if (seatingPlan) return seatingPlan;
   const desks = [0, 1, 2, 3]
     .flatMap((row) => [0, 1, 2].map((col) => [30 + col * 90, 50 + row * 34]))
-    .map(([x, y], i) => `<rect x="${x}" y="${y}" width="70" height="24" rx="4" fill="${i === 2 ? '#FF8A00' : '#9DA9C7'}"/>`)
+    .map(
+      ([x, y], i) =>
+        `<rect x="${x}" y="${y}" width="70" height="24" rx="4" fill="${i === 2 ? '#FF8A00' : '#9DA9C7'}"/>`,
+    )
     .join('');
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200">` +
@@ -88,7 +97,11 @@ function seatingPlanPng(): Buffer {
   return seatingPlan;
 }
 
-function messageRecord(context: DemoContext, request: FastifyRequest, message: StoredPrivateMessage) {
+function messageRecord(
+  context: DemoContext,
+  request: FastifyRequest,
+  message: StoredPrivateMessage,
+) {
   return {
     Id: message.id,
     FromID: message.from,
@@ -96,13 +109,18 @@ function messageRecord(context: DemoContext, request: FastifyRequest, message: S
     Content: message.content,
     Date: wallText(new Date(momentOf(message, context.now()))),
     FileName: message.fileName,
-    fileURL: message.picture ? `${context.addressOf(request)}${MESSAGE_PICTURE_PATH}${message.picture.file}` : '',
+    fileURL: message.picture
+      ? `${context.addressOf(request)}${MESSAGE_PICTURE_PATH}${message.picture.file}`
+      : '',
     IsRead: message.read,
   };
 }
 
 /** Newest first; messages of the same moment by id, the later one first. */
-function newestFirst(context: DemoContext, messages: StoredPrivateMessage[]): StoredPrivateMessage[] {
+function newestFirst(
+  context: DemoContext,
+  messages: StoredPrivateMessage[],
+): StoredPrivateMessage[] {
   const now = context.now();
   return [...messages].sort((a, b) => momentOf(b, now) - momentOf(a, now) || b.id - a.id);
 }
@@ -125,10 +143,17 @@ export function registerPrivateMessageRoutes(app: FastifyInstance, context: Demo
       }
       const thread = newestFirst(
         context,
-        store.messages.filter((m) => (m.from === user && m.to === partner) || (m.from === partner && m.to === user)),
+        store.messages.filter(
+          (m) => (m.from === user && m.to === partner) || (m.from === partner && m.to === user),
+        ),
       );
       const rows = thread.slice((page - 1) * size, page * size);
-      return { Status: 1, Message: '', Data: rows.map((m) => messageRecord(context, request, m)), TotalRecords: thread.length };
+      return {
+        Status: 1,
+        Message: '',
+        Data: rows.map((m) => messageRecord(context, request, m)),
+        TotalRecords: thread.length,
+      };
     }
     // The conversation list: one row per partner, by the latest message.
     const latest = new Map<number, StoredPrivateMessage>();
@@ -150,7 +175,8 @@ export function registerPrivateMessageRoutes(app: FastifyInstance, context: Demo
         TotalRecords: conversations.length,
         UserAvatar: avatarOf(context, request, employee),
         LatestMessage: plainText(message.content),
-        UnreadCount: store.messages.filter((m) => m.from === partner && m.to === user && !m.read).length,
+        UnreadCount: store.messages.filter((m) => m.from === partner && m.to === user && !m.read)
+          .length,
       };
     });
     return { Status: 1, Message: '', Data: rows };
@@ -173,7 +199,12 @@ export function registerPrivateMessageRoutes(app: FastifyInstance, context: Demo
     const user = me(context, session);
     const body = bodyFields(request);
     const to = body.ToUserID;
-    if (typeof to !== 'number' || !Number.isInteger(to) || to === user || !isActive(employeeById(context.state, to))) {
+    if (
+      typeof to !== 'number' ||
+      !Number.isInteger(to) ||
+      to === user ||
+      !isActive(employeeById(context.state, to))
+    ) {
       return { Status: 0, Message: 'Người nhận không hợp lệ' };
     }
     const content = body.Content;
@@ -185,11 +216,15 @@ export function registerPrivateMessageRoutes(app: FastifyInstance, context: Demo
     }
     const fileName = body.FileName;
     const attachment = body.FileAttachment;
-    if (fileName !== undefined && typeof fileName !== 'string') return { Status: 0, Message: 'Tên tệp không hợp lệ' };
+    if (fileName !== undefined && typeof fileName !== 'string')
+      return { Status: 0, Message: 'Tên tệp không hợp lệ' };
     if (attachment !== undefined && (typeof attachment !== 'string' || !isBase64(attachment))) {
       return { Status: 0, Message: 'Tệp đính kèm không hợp lệ' };
     }
-    const bytes = typeof attachment === 'string' && attachment !== '' ? Buffer.from(attachment, 'base64') : undefined;
+    const bytes =
+      typeof attachment === 'string' && attachment !== ''
+        ? Buffer.from(attachment, 'base64')
+        : undefined;
     const type = bytes ? pictureType(bytes) : undefined;
     const store = context.state.privateMessages;
     const message: StoredPrivateMessage = {
@@ -201,17 +236,34 @@ export function registerPrivateMessageRoutes(app: FastifyInstance, context: Demo
       read: false,
       fileName: typeof fileName === 'string' ? fileName : '',
       ...(bytes && type
-        ? { picture: { file: `${randomBytes(12).toString('hex')}`, bytes, kind: 'sent' as const, type } }
+        ? {
+            picture: {
+              file: `${randomBytes(12).toString('hex')}`,
+              bytes,
+              kind: 'sent' as const,
+              type,
+            },
+          }
         : {}),
     };
     store.messages.push(message);
-    return { Status: 1, Message: 'Gửi tin nhắn thành công', Data: messageRecord(context, request, message) };
+    return {
+      Status: 1,
+      Message: 'Gửi tin nhắn thành công',
+      Data: messageRecord(context, request, message),
+    };
   });
 
   // Pictures load without the session, as image views send no "Token"; their addresses cannot be guessed.
   app.get<{ Params: { file: string } }>(`${MESSAGE_PICTURE_PATH}:file`, async (request, reply) => {
-    const picture = context.state.privateMessages.messages.find((m) => m.picture?.file === request.params.file)?.picture;
-    if (!picture) return reply.code(404).type('application/json; charset=utf-8').send('{"Status":0,"Message":"Not Found"}');
+    const picture = context.state.privateMessages.messages.find(
+      (m) => m.picture?.file === request.params.file,
+    )?.picture;
+    if (!picture)
+      return reply
+        .code(404)
+        .type('application/json; charset=utf-8')
+        .send('{"Status":0,"Message":"Not Found"}');
     const bytes = picture.kind === 'seating-plan' ? seatingPlanPng() : picture.bytes;
     return reply.type(picture.type).header('cache-control', 'private, max-age=3600').send(bytes);
   });
@@ -219,7 +271,8 @@ export function registerPrivateMessageRoutes(app: FastifyInstance, context: Demo
 
 /** The type of an attached picture by its first bytes; other files are kept by name only. */
 function pictureType(bytes: Buffer): string | undefined {
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'image/png';
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return 'image/png';
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
   return undefined;
 }

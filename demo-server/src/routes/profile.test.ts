@@ -2,25 +2,80 @@ import { createDemoServer, type DemoServer } from '../server';
 import { DemoClient } from '../testing/demo-client';
 
 const TEXT_KEYS = [
-  'MaNhanVien', 'HoVaTen', 'GioiTinh', 'TinhTrangHonNhan', 'NoiSinh', 'CMTND', 'NoiCapCMT', 'ThuongTruSoNha',
-  'DiaChiThuongTru', 'HienTaiSoNha', 'DiaChi', 'DienThoai', 'Email', 'EmailCaNhan', 'TenChucVu', 'TenChucDanh',
-  'TenPhongBan', 'MaSoThue', 'MaBHXH', 'TenLoaiLaoDong', 'TenLoaiHopDong', 'TenHangTotNghiep', 'TaiKhoanNganHang',
-  'TenNganHang', 'Picture', 'FileAttachment', 'Approver', 'ApproveComment',
+  'MaNhanVien',
+  'HoVaTen',
+  'GioiTinh',
+  'TinhTrangHonNhan',
+  'NoiSinh',
+  'CMTND',
+  'NoiCapCMT',
+  'ThuongTruSoNha',
+  'DiaChiThuongTru',
+  'HienTaiSoNha',
+  'DiaChi',
+  'DienThoai',
+  'Email',
+  'EmailCaNhan',
+  'TenChucVu',
+  'TenChucDanh',
+  'TenPhongBan',
+  'MaSoThue',
+  'MaBHXH',
+  'TenLoaiLaoDong',
+  'TenLoaiHopDong',
+  'TenHangTotNghiep',
+  'TaiKhoanNganHang',
+  'TenNganHang',
+  'Picture',
+  'FileAttachment',
+  'Approver',
+  'ApproveComment',
 ];
 const INTEGER_KEYS = [
-  'QuocTichID', 'DanTocID', 'TonGiaoID', 'ThuongTruTinhID', 'ThuongTruQuanHuyenID', 'ThuongTruXaPhuongID',
-  'HienTaiTinhID', 'HienTaiQuanHuyenID', 'HienTaiXaPhuongID', 'TrinhDoID', 'TruongDaoTaoID', 'ChuyenNganhID',
-  'NamTotNghiep', 'HangTotNghiepID', 'XetDuyet',
+  'QuocTichID',
+  'DanTocID',
+  'TonGiaoID',
+  'ThuongTruTinhID',
+  'ThuongTruQuanHuyenID',
+  'ThuongTruXaPhuongID',
+  'HienTaiTinhID',
+  'HienTaiQuanHuyenID',
+  'HienTaiXaPhuongID',
+  'TrinhDoID',
+  'TruongDaoTaoID',
+  'ChuyenNganhID',
+  'NamTotNghiep',
+  'HangTotNghiepID',
+  'XetDuyet',
 ];
 const DATE_KEYS = [
-  'NgaySinh', 'NgayCapCMT', 'NgayBatDauLam', 'NgayChinhThuc', 'NgayKyHopDongLD', 'NgayHetHanHopDong', 'ApprovedDate',
+  'NgaySinh',
+  'NgayCapCMT',
+  'NgayBatDauLam',
+  'NgayChinhThuc',
+  'NgayKyHopDongLD',
+  'NgayHetHanHopDong',
+  'ApprovedDate',
 ];
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})?)?$/;
 
 const CATEGORY_CODES = [
-  'NS_DsQuocTich', 'NS_DsDanToc', 'NS_DsTonGiao', 'NS_DsTrinhDo', 'NS_DsTruongDaoTao', 'NS_DsChuyenNganh',
-  'NS_DsHangTotNghiep', 'NS_DsNganhNghe', 'NS_DT_KhoaDaoTao', 'NS_DsHeDaoTao', 'NS_DsNganhHoc', 'NS_DsVanBang',
-  'NS_DsChungChi', 'NS_DT_KetQuaDaoTao', 'NS_DsDanhMuc_Dimuon_VeSom', 'NS_DsDanhMuc_Thieugio',
+  'NS_DsQuocTich',
+  'NS_DsDanToc',
+  'NS_DsTonGiao',
+  'NS_DsTrinhDo',
+  'NS_DsTruongDaoTao',
+  'NS_DsChuyenNganh',
+  'NS_DsHangTotNghiep',
+  'NS_DsNganhNghe',
+  'NS_DT_KhoaDaoTao',
+  'NS_DsHeDaoTao',
+  'NS_DsNganhHoc',
+  'NS_DsVanBang',
+  'NS_DsChungChi',
+  'NS_DT_KetQuaDaoTao',
+  'NS_DsDanhMuc_Dimuon_VeSom',
+  'NS_DsDanhMuc_Thieugio',
 ];
 
 describe('profile and look-up calls', () => {
@@ -41,18 +96,25 @@ describe('profile and look-up calls', () => {
     let data: Record<string, unknown>;
 
     beforeAll(async () => {
-      const res = (await (await signedIn(name)).get('/API/v2/Profile')).json as { Status: number; Data: Record<string, unknown> };
+      const res = (await (await signedIn(name)).get('/API/v2/Profile')).json as {
+        Status: number;
+        Data: Record<string, unknown>;
+      };
       expect(res.Status).toBe(1);
       data = res.Data;
     });
 
-    it('holds exactly the record\'s keys', () => {
-      expect(Object.keys(data).sort()).toEqual([...TEXT_KEYS, ...INTEGER_KEYS, ...DATE_KEYS].sort());
+    it("holds exactly the record's keys", () => {
+      expect(Object.keys(data).sort()).toEqual(
+        [...TEXT_KEYS, ...INTEGER_KEYS, ...DATE_KEYS].sort(),
+      );
     });
 
     it('types every value strictly: texts, JSON integers, ISO dates, or null; never an empty text', () => {
-      for (const key of TEXT_KEYS) expect([key, data[key] === null || typeof data[key] === 'string']).toEqual([key, true]);
-      for (const key of INTEGER_KEYS) expect([key, data[key] === null || Number.isInteger(data[key])]).toEqual([key, true]);
+      for (const key of TEXT_KEYS)
+        expect([key, data[key] === null || typeof data[key] === 'string']).toEqual([key, true]);
+      for (const key of INTEGER_KEYS)
+        expect([key, data[key] === null || Number.isInteger(data[key])]).toEqual([key, true]);
       for (const key of DATE_KEYS) {
         expect([key, data[key] === null || ISO_DATE.test(String(data[key]))]).toEqual([key, true]);
       }
@@ -72,7 +134,9 @@ describe('profile and look-up calls', () => {
       ];
       for (const [key, code] of pairs) {
         if (data[key] === null) continue;
-        const items = ((await client.get(`/API/category?type=${code}`)).json as { Data: { Id: number }[] }).Data;
+        const items = (
+          (await client.get(`/API/category?type=${code}`)).json as { Data: { Id: number }[] }
+        ).Data;
         expect([key, items.some((i) => i.Id === data[key])]).toEqual([key, true]);
       }
     });
@@ -104,7 +168,11 @@ describe('profile and look-up calls', () => {
       ['no code', '/API/category'],
       ['an inherited name', '/API/category?type=constructor'],
     ])('answers %s with an empty list', async (_label, path) => {
-      expect((await (await signedIn('thuctap')).get(path)).json).toEqual({ Status: 1, Message: '', Data: [] });
+      expect((await (await signedIn('thuctap')).get(path)).json).toEqual({
+        Status: 1,
+        Message: '',
+        Data: [],
+      });
     });
   });
   describe('saving the profile', () => {
@@ -143,9 +211,14 @@ describe('profile and look-up calls', () => {
       });
       // Left out of the body: unchanged.
       expect(data.NoiSinh).toBe('Nam Định');
-      expect(((await client.form('/API/v1/Task/GetUserInfo')).json as { Phone: string }).Phone).toBe('0987654321');
+      expect(
+        ((await client.form('/API/v1/Task/GetUserInfo')).json as { Phone: string }).Phone,
+      ).toBe('0987654321');
       // Pending review: a second change waits.
-      const again = (await client.json('/API/Profile', { DienThoai: '0911111111' })).json as { Status: number; Message: string };
+      const again = (await client.json('/API/Profile', { DienThoai: '0911111111' })).json as {
+        Status: number;
+        Message: string;
+      };
       expect(again.Status).toBe(0);
       expect(again.Message).not.toBe('');
     });
@@ -164,18 +237,23 @@ describe('profile and look-up calls', () => {
     ])('refuses %s and changes nothing', async (_case, body) => {
       const client = await signedIn('quanly');
       const before = await profileOf(client);
-      const answer = (await client.json('/API/Profile', body)).json as { Status: number; Message: string };
+      const answer = (await client.json('/API/Profile', body)).json as {
+        Status: number;
+        Message: string;
+      };
       expect(answer.Status).toBe(0);
       expect(answer.Message).not.toBe('');
       expect(await profileOf(client)).toEqual(before);
     });
 
     it('refuses a change while the last one is pending review', async () => {
-      const answer = (await (await signedIn('nhanvien')).json('/API/Profile', { NoiSinh: 'Hà Nội' })).json;
+      const answer = (
+        await (await signedIn('nhanvien')).json('/API/Profile', { NoiSinh: 'Hà Nội' })
+      ).json;
       expect(answer).toMatchObject({ Status: 0 });
     });
 
-    it('changes only the signed-in user\'s record', async () => {
+    it("changes only the signed-in user's record", async () => {
       await (await signedIn('thuctap')).json('/API/Profile', { NoiSinh: 'Cao Bằng' });
       expect((await profileOf(await signedIn('quanly'))).NoiSinh).toBe('Nam Định');
       expect((await profileOf(await signedIn('thuctap'))).NoiSinh).toBe('Cao Bằng');
@@ -185,16 +263,22 @@ describe('profile and look-up calls', () => {
   it.each([
     ['POST', '/API/v1/Task/GetWorkShiftList'],
     ['GET', '/api/Location/Province'],
-  ])('answers %s %s with a list of integer ids and names, to a session only', async (method, path) => {
-    const client = await signedIn('thuctap');
-    const answer = (method === 'GET' ? await client.get(path) : await client.form(path)).json as {
-      Status: number;
-      Data: { Id: unknown; Name: unknown }[];
-    };
-    expect(answer.Status).toBe(1);
-    expect(answer.Data.length).toBeGreaterThan(0);
-    for (const item of answer.Data) expect([Number.isInteger(item.Id), typeof item.Name]).toEqual([true, 'string']);
-    const anonymous = new DemoClient(server.url);
-    expect((method === 'GET' ? await anonymous.get(path) : await anonymous.form(path)).text).toBe('false');
-  });
+  ])(
+    'answers %s %s with a list of integer ids and names, to a session only',
+    async (method, path) => {
+      const client = await signedIn('thuctap');
+      const answer = (method === 'GET' ? await client.get(path) : await client.form(path)).json as {
+        Status: number;
+        Data: { Id: unknown; Name: unknown }[];
+      };
+      expect(answer.Status).toBe(1);
+      expect(answer.Data.length).toBeGreaterThan(0);
+      for (const item of answer.Data)
+        expect([Number.isInteger(item.Id), typeof item.Name]).toEqual([true, 'string']);
+      const anonymous = new DemoClient(server.url);
+      expect((method === 'GET' ? await anonymous.get(path) : await anonymous.form(path)).text).toBe(
+        'false',
+      );
+    },
+  );
 });

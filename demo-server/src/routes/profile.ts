@@ -65,7 +65,9 @@ export function registerProfileRoutes(app: FastifyInstance, context: DemoContext
 
   apiRoute(app, 'GET', '/API/category', (request) => {
     const type = queryText(request, 'type') ?? '';
-    const items = Object.hasOwn(context.state.categories, type) ? context.state.categories[type] : undefined;
+    const items = Object.hasOwn(context.state.categories, type)
+      ? context.state.categories[type]
+      : undefined;
     return { Status: 1, Message: '', Data: (items ?? []).map((item) => ({ ...item })) };
   });
 }

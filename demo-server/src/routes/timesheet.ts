@@ -1,6 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { timesheetPatterns, type FiledExplanation, type TimesheetPattern } from '../../data/timesheets';
+import {
+  timesheetPatterns,
+  type FiledExplanation,
+  type TimesheetPattern,
+} from '../../data/timesheets';
 import { apiRoute, bodyFields, queryText, requireSession, type DemoContext } from '../api-route';
 import { dayText } from '../company-calendar';
 import type { DemoState } from '../demo-state';
@@ -37,7 +41,11 @@ const shownDay = ({ year, month, day }: Day) => `${pad(day)}/${pad(month)}/${yea
 const WEEKDAYS = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
 
 function companyToday(now: Date): Day {
-  const [year, month, day] = dayText(now, 0).slice(0, 10).split('-').map(Number) as [number, number, number];
+  const [year, month, day] = dayText(now, 0).slice(0, 10).split('-').map(Number) as [
+    number,
+    number,
+    number,
+  ];
   return { year, month, day };
 }
 
@@ -55,7 +63,12 @@ function addMinutes(time: string, minutes: number): string {
 const lostHours = (minutes: number) => Math.ceil(minutes / 30) * 0.5;
 
 /** One day of a user's timesheet as the server sends it. */
-function dayRecord(pattern: TimesheetPattern, employeeId: number, date: Day, today: boolean): DayRecord {
+function dayRecord(
+  pattern: TimesheetPattern,
+  employeeId: number,
+  date: Day,
+  today: boolean,
+): DayRecord {
   const wd = weekday(date);
   const weekend = wd === 0 || wd === 6;
   const { day } = date;
@@ -187,9 +200,20 @@ function monthDays(context: DemoContext, sheet: UserSheet, month: YearMonth): Da
   const days: DayRecord[] = [];
   for (let day = 1; day <= last; day += 1) {
     const date = { ...month, day };
-    const record = dayRecord(sheet.pattern, sheet.employeeId, date, day === today.day && index === monthIndex(today));
+    const record = dayRecord(
+      sheet.pattern,
+      sheet.employeeId,
+      date,
+      day === today.day && index === monthIndex(today),
+    );
     const mine = filed?.get(dayKey(date));
-    if (mine) Object.assign(record, mine, { XetDuyet: 0, Approver: '', ApprovedDate: '', ApproveComment: '' });
+    if (mine)
+      Object.assign(record, mine, {
+        XetDuyet: 0,
+        Approver: '',
+        ApprovedDate: '',
+        ApproveComment: '',
+      });
     days.push(record);
   }
   return days;
@@ -214,19 +238,24 @@ function parseDay(text: unknown): Day | undefined {
 const oneDecimal = (n: number) => String(Math.round(n * 10) / 10);
 
 /** The month's summary lines; a line without a value is sent with an empty one. */
-function summaryLines(days: DayRecord[], month: YearMonth): { Key: string; Value: string | null }[] {
+function summaryLines(
+  days: DayRecord[],
+  month: YearMonth,
+): { Key: string; Value: string | null }[] {
   if (days.length === 0) return [];
   let weekdays = 0;
   for (let day = 1; day <= daysIn(month); day += 1) {
     const wd = weekday({ ...month, day });
     if (wd !== 0 && wd !== 6) weekdays += 1;
   }
-  const sum = (key: string) => days.reduce((total, d) => total + (typeof d[key] === 'number' ? (d[key] as number) : 0), 0);
+  const sum = (key: string) =>
+    days.reduce((total, d) => total + (typeof d[key] === 'number' ? (d[key] as number) : 0), 0);
   const count = (test: (d: DayRecord) => boolean) => days.filter(test).length;
   const times = (n: number) => (n > 0 ? `${n} lần` : '');
   const hours = (n: number) => (n > 0 ? `${oneDecimal(n)} giờ` : '');
   const leaveDays = days.reduce(
-    (total, d) => total + (/^Nghỉ phép/.test(String(d.NghiPhep_CongTac)) ? (d.TG_LamViec === 4 ? 0.5 : 1) : 0),
+    (total, d) =>
+      total + (/^Nghỉ phép/.test(String(d.NghiPhep_CongTac)) ? (d.TG_LamViec === 4 ? 0.5 : 1) : 0),
     0,
   );
   return [
@@ -258,18 +287,26 @@ export function registerTimesheetRoutes(app: FastifyInstance, context: DemoConte
     const month = parseMonthYear(queryText(request, 'MonthYear'));
     if (!month) return refused('Tháng không hợp lệ');
     const sheet = sheetOf(requireSession(session).account);
-    return { Status: 1, Message: '', Data: sheet ? summaryLines(monthDays(context, sheet, month), month) : [] };
+    return {
+      Status: 1,
+      Message: '',
+      Data: sheet ? summaryLines(monthDays(context, sheet, month), month) : [],
+    };
   });
 
   /** The user's record of a day, when the day is in their timesheet. */
   const findDay = (account: string, date: Day | undefined) => {
     const sheet = sheetOf(account);
     if (!sheet || !date) return undefined;
-    return monthDays(context, sheet, date).find((d) => d.NgayChamCong === `${dayKey(date)}T00:00:00`);
+    return monthDays(context, sheet, date).find(
+      (d) => d.NgayChamCong === `${dayKey(date)}T00:00:00`,
+    );
   };
 
   const reasonName = (code: string, id: unknown) =>
-    typeof id === 'number' ? context.state.categories[code]?.find((item) => item.Id === id)?.Name : undefined;
+    typeof id === 'number'
+      ? context.state.categories[code]?.find((item) => item.Id === id)?.Name
+      : undefined;
 
   const file = (account: string, date: Day, kind: FiledExplanation['kind'], text: string) => {
     const filed = filedOf(context.state);
@@ -292,8 +329,14 @@ export function registerTimesheetRoutes(app: FastifyInstance, context: DemoConte
     }
     const reason = reasonName('NS_DsDanhMuc_Dimuon_VeSom', body.LyDoId);
     if (!reason) return refused('Vui lòng chọn lý do');
-    if (typeof body.LyDo !== 'string' || body.LyDo.trim() === '') return refused('Vui lòng nhập lý do giải trình');
-    file(account, date, late ? 'GiaiTrinhDiMuon' : 'GiaiTrinhVeSom', `${reason}: ${body.LyDo.trim()} (Chờ duyệt)`);
+    if (typeof body.LyDo !== 'string' || body.LyDo.trim() === '')
+      return refused('Vui lòng nhập lý do giải trình');
+    file(
+      account,
+      date,
+      late ? 'GiaiTrinhDiMuon' : 'GiaiTrinhVeSom',
+      `${reason}: ${body.LyDo.trim()} (Chờ duyệt)`,
+    );
     return { Status: 1, Message: `Đã gửi giải trình ${what} ngày ${shownDay(date)}` };
   });
 
@@ -305,16 +348,23 @@ export function registerTimesheetRoutes(app: FastifyInstance, context: DemoConte
     if (!date || !record || record.TongHopTheoNgayID !== body.TongHopTheoNgayID) {
       return refused('Không tìm thấy ngày công cần giải trình');
     }
-    if (record.DisableGiaiThemGio === true) return refused(`Ngày ${shownDay(date)} không thiếu giờ cần giải trình`);
+    if (record.DisableGiaiThemGio === true)
+      return refused(`Ngày ${shownDay(date)} không thiếu giờ cần giải trình`);
     const times = (['TG_Den', 'TG_Ra', 'TG_Vao', 'TG_Ve'] as const).map((key) => body[key]);
     if (!times.every((t) => typeof t === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(t))) {
       return refused('Thời gian giải trình không hợp lệ');
     }
     const reason = reasonName('NS_DsDanhMuc_Thieugio', body.LyDoId);
     if (!reason) return refused('Vui lòng chọn lý do');
-    if (typeof body.Lydo !== 'string' || body.Lydo.trim() === '') return refused('Vui lòng nhập lý do giải trình');
+    if (typeof body.Lydo !== 'string' || body.Lydo.trim() === '')
+      return refused('Vui lòng nhập lý do giải trình');
     const [den, ra, vao, ve] = times as string[];
-    file(account, date, 'GiaiTrinhThemGio', `${reason}: ${body.Lydo.trim()} (${den} - ${ra}, ${vao} - ${ve}) (Chờ duyệt)`);
+    file(
+      account,
+      date,
+      'GiaiTrinhThemGio',
+      `${reason}: ${body.Lydo.trim()} (${den} - ${ra}, ${vao} - ${ve}) (Chờ duyệt)`,
+    );
     return { Status: 1, Message: `Đã gửi giải trình thiếu giờ ngày ${shownDay(date)}` };
   });
 }

@@ -31,7 +31,12 @@ async function answer(response: Awaited<ReturnType<typeof fetch>>): Promise<Answ
   } catch {
     json = undefined;
   }
-  return { status: response.status, contentType: response.headers.get('content-type') ?? '', text, json };
+  return {
+    status: response.status,
+    contentType: response.headers.get('content-type') ?? '',
+    text,
+    json,
+  };
 }
 
 export class DemoClient {
@@ -64,7 +69,11 @@ export class DemoClient {
   }
 
   async get(path: string): Promise<Answer> {
-    return answer(await fetch(this.base + path, { headers: this.headers({ 'Content-Type': 'application/json' }) }));
+    return answer(
+      await fetch(this.base + path, {
+        headers: this.headers({ 'Content-Type': 'application/json' }),
+      }),
+    );
   }
 
   async send(method: string, path: string): Promise<Answer> {
@@ -73,7 +82,11 @@ export class DemoClient {
 
   /** Signs in and keeps the token; fails loudly when refused. */
   async signIn(userName: string, password: string): Promise<Record<string, unknown>> {
-    const res = await this.form('/API/v1/Authentication/Login', { UserName: userName, Password: password, DeviceId: 'test-device' });
+    const res = await this.form('/API/v1/Authentication/Login', {
+      UserName: userName,
+      Password: password,
+      DeviceId: 'test-device',
+    });
     const body = res.json as Record<string, unknown>;
     if (body?.Status !== 1) throw new Error(`sign-in refused: ${String(body?.Message)}`);
     this.token = String(body.Token);

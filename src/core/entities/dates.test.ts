@@ -1,7 +1,15 @@
 import { formatDayMonthYear, parseIsoDate, toIsoText } from './dates';
 
 const fields = (d: Date | undefined) =>
-  d && [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds(), d.getMilliseconds()];
+  d && [
+    d.getFullYear(),
+    d.getMonth() + 1,
+    d.getDate(),
+    d.getHours(),
+    d.getMinutes(),
+    d.getSeconds(),
+    d.getMilliseconds(),
+  ];
 
 describe('reading server dates as local time', () => {
   it.each([
@@ -19,12 +27,20 @@ describe('reading server dates as local time', () => {
     expect(fields(parseIsoDate(text))).toEqual(expected);
   });
 
-  it.each(['', '2024-3-5', '05/03/2024', '2023-02-29', '2024-13-01', '2024-00-10', '2024-03-05T24:00:00', '2024-03-05T10:61', '2024-03-05x', 'null'])(
-    '%j is not an ISO 8601 date',
-    (text) => {
-      expect(parseIsoDate(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    '2024-3-5',
+    '05/03/2024',
+    '2023-02-29',
+    '2024-13-01',
+    '2024-00-10',
+    '2024-03-05T24:00:00',
+    '2024-03-05T10:61',
+    '2024-03-05x',
+    'null',
+  ])('%j is not an ISO 8601 date', (text) => {
+    expect(parseIsoDate(text)).toBeUndefined();
+  });
 
   it('writes dates back without a zone and shows them as dd/MM/yyyy', () => {
     const date = parseIsoDate('2024-03-05T08:30:15') as Date;

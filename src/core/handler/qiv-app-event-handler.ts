@@ -8,7 +8,8 @@ export type AppEventType<T extends AppEventBase> = abstract new (...args: never[
  * property (`onRefresh = (e) => …`) or a subscription object — and hands the
  * same one to `unsubscribe`. A fresh `this.method.bind(this)` would never match.
  */
-export type AppEventListener<T extends AppEventBase> = ((event: T) => void) | { onEvent(event: T): void };
+export type AppEventListener<T extends AppEventBase> =
+  ((event: T) => void) | { onEvent(event: T): void };
 
 type AnyListener = AppEventListener<AppEventBase>;
 

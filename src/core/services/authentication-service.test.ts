@@ -34,7 +34,11 @@ const paths = () => server.requests.map((r) => r.path);
 
 function answerSignIn(permissions?: unknown) {
   server.enqueue(
-    json({ Status: 1, Token: 't1', ...(permissions === undefined ? {} : { Permissions: permissions }) }),
+    json({
+      Status: 1,
+      Token: 't1',
+      ...(permissions === undefined ? {} : { Permissions: permissions }),
+    }),
     json({ Id: 12, FullName: 'Đỗ Minh Quân', Phone: '0901' }),
   );
 }
@@ -69,14 +73,25 @@ describe('login', () => {
     const response = await auth.login('quan', 'bad');
     expect(response.errorMessage).toBe('Tên đăng nhập hoặc mật khẩu không đúng');
     expect(paths()).toEqual(['/API/v1/Authentication/Login']);
-    expect([auth.currentUser, auth.permissionCodes, auth.lastLoginTime]).toEqual([undefined, undefined, 0]);
+    expect([auth.currentUser, auth.permissionCodes, auth.lastLoginTime]).toEqual([
+      undefined,
+      undefined,
+      0,
+    ]);
   });
 
   it('completes with "Status" 0 and the error text when the user cannot be loaded', async () => {
-    server.enqueue(json({ Status: 1, Token: 't1', Permissions: ['Mobile_GPS'] }), json(['not', 'a person']));
+    server.enqueue(
+      json({ Status: 1, Token: 't1', Permissions: ['Mobile_GPS'] }),
+      json(['not', 'a person']),
+    );
     const response = await auth.login('quan', 'pw');
     expect(response.map).toEqual({ Status: 0, Message: 'Máy chủ trả về dữ liệu không đúng dạng' });
-    expect([auth.currentUser, auth.permissionCodes, auth.lastLoginTime]).toEqual([undefined, undefined, 0]);
+    expect([auth.currentUser, auth.permissionCodes, auth.lastLoginTime]).toEqual([
+      undefined,
+      undefined,
+      0,
+    ]);
   });
 });
 
@@ -98,7 +113,12 @@ describe('hasPermission', () => {
     ['Mobile_GPS ', false],
   ])('%j: %s', async (code, held) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    answerSignIn(['Mobile_GPS', 'Mobile_RelationShip', 'Mobile_Relationship_NEW', 'Mobile_Trainning']);
+    answerSignIn([
+      'Mobile_GPS',
+      'Mobile_RelationShip',
+      'Mobile_Relationship_NEW',
+      'Mobile_Trainning',
+    ]);
     await auth.login('quan', 'pw');
     expect(auth.hasPermission(code)).toBe(held);
   });
@@ -144,7 +164,11 @@ describe('autoLogin', () => {
     clock = SIGNED_IN_AT + 5 * MINUTE;
     server.enqueue(json(false), json({ Status: 1, Token: 't3' }), json({ Status: 1 }));
     await fixture.api.getSystemCount();
-    expect(paths()).toEqual(['/API/v1/Task/GetSystemCount', '/API/Authentication/Login', '/API/v1/Task/GetSystemCount']);
+    expect(paths()).toEqual([
+      '/API/v1/Task/GetSystemCount',
+      '/API/Authentication/Login',
+      '/API/v1/Task/GetSystemCount',
+    ]);
     expect(auth.lastLoginTime).toBe(SIGNED_IN_AT);
   });
 });
@@ -176,8 +200,13 @@ describe('company check', () => {
       await auth.checkdomain(other.url);
       other.enqueue(json(false));
       // The false reaches the call itself: no sign-in is tried with the old password.
-      await expect(fixture.api.getSystemCount()).rejects.toThrow('Máy chủ trả về dữ liệu không đúng dạng');
-      expect(other.requests.map((r) => r.path)).toEqual(['/API/v1/Authentication/CheckDomain', '/API/v1/Task/GetSystemCount']);
+      await expect(fixture.api.getSystemCount()).rejects.toThrow(
+        'Máy chủ trả về dữ liệu không đúng dạng',
+      );
+      expect(other.requests.map((r) => r.path)).toEqual([
+        '/API/v1/Authentication/CheckDomain',
+        '/API/v1/Task/GetSystemCount',
+      ]);
       expect(other.requests.some((r) => r.text.includes('pw'))).toBe(false);
       expect(fixture.api.rememberedPassword).toBeUndefined();
     } finally {

@@ -1,4 +1,10 @@
-import { companyAddress, companyBaseDomain, endpointAddress, endpointBase, setEndpointAddress } from './endpoint';
+import {
+  companyAddress,
+  companyBaseDomain,
+  endpointAddress,
+  endpointBase,
+  setEndpointAddress,
+} from './endpoint';
 import { makeApi } from '../../../test/api-fixtures';
 
 // The base domain of the test settings is ".velnor.test".

@@ -11,7 +11,10 @@ const application = () => jest.requireMock<{ __fake: ApplicationFake }>('expo-ap
 
 beforeEach(() => {
   locator.reset();
-  locator.registerLazySingleton(AppService, () => new AppService(async () => memoryPreferenceStore()));
+  locator.registerLazySingleton(
+    AppService,
+    () => new AppService(async () => memoryPreferenceStore()),
+  );
 });
 
 afterEach(() => jest.restoreAllMocks());

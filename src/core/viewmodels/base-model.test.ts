@@ -15,7 +15,10 @@ beforeEach(() => {
   alerts.clear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   locator.reset();
-  locator.registerLazySingleton(AppService, () => new AppService(async () => memoryPreferenceStore()));
+  locator.registerLazySingleton(
+    AppService,
+    () => new AppService(async () => memoryPreferenceStore()),
+  );
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -144,7 +147,7 @@ describe('navigation', () => {
   function attach() {
     const open: { route: string; argument: unknown; close(result: unknown): void }[] = [];
     const navigator: AppNavigator = {
-      pushNamed: <R,>(route: string, argument?: unknown) =>
+      pushNamed: <R>(route: string, argument?: unknown) =>
         new Promise<R | undefined>((resolve) => {
           open.push({ route, argument, close: (result) => resolve(result as R) });
         }),
@@ -156,7 +159,10 @@ describe('navigation', () => {
   }
 
   const isPending = (promise: Promise<unknown>) =>
-    Promise.race([promise.then(() => false), new Promise((resolve) => setTimeout(() => resolve(true), 20))]);
+    Promise.race([
+      promise.then(() => false),
+      new Promise((resolve) => setTimeout(() => resolve(true), 20)),
+    ]);
 
   it.each<[string, unknown]>([
     ['a saved record', { Id: 7, Lydo: 'Ốm' }],
@@ -164,22 +170,25 @@ describe('navigation', () => {
     ['true', true],
     ['false', false],
     ['nothing, when closed without a result', undefined],
-  ])('hands back the pushed route\'s own result: %s, once that route closes', async (_case, result) => {
-    const { navigator, open } = attach();
-    const model = new BaseModel();
-    const first = model.pushNamed('create-leave', 12);
-    const second = model.pushNamed('approve', 3);
-    expect(open.map((r) => [r.route, r.argument])).toEqual([
-      ['create-leave', 12],
-      ['approve', 3],
-    ]);
-    expect(await isPending(first)).toBe(true);
-    open[1]!.close('other');
-    open[0]!.close(result);
-    await expect(first).resolves.toBe(result);
-    await expect(second).resolves.toBe('other');
-    expect(model.nav).toBe(navigator);
-  });
+  ])(
+    "hands back the pushed route's own result: %s, once that route closes",
+    async (_case, result) => {
+      const { navigator, open } = attach();
+      const model = new BaseModel();
+      const first = model.pushNamed('create-leave', 12);
+      const second = model.pushNamed('approve', 3);
+      expect(open.map((r) => [r.route, r.argument])).toEqual([
+        ['create-leave', 12],
+        ['approve', 3],
+      ]);
+      expect(await isPending(first)).toBe(true);
+      open[1]!.close('other');
+      open[0]!.close(result);
+      await expect(first).resolves.toBe(result);
+      await expect(second).resolves.toBe('other');
+      expect(model.nav).toBe(navigator);
+    },
+  );
 
   it('replaces with the sign-in screen, also without a model', () => {
     const { navigator } = attach();
@@ -189,7 +198,9 @@ describe('navigation', () => {
   });
 
   it('fails clearly before the app is drawn', async () => {
-    await expect(new BaseModel().pushNamed('approve', 1)).rejects.toThrow('The navigator is not ready');
+    await expect(new BaseModel().pushNamed('approve', 1)).rejects.toThrow(
+      'The navigator is not ready',
+    );
     expect(() => BaseModel.replaceNamed()).toThrow('The navigator is not ready');
   });
 });

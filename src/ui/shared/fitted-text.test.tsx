@@ -21,5 +21,4 @@ describe('FittedText', () => {
   ])('%s', (_case, box, natural, size) => {
     expect(fontSizeAfter(box, natural)).toBeCloseTo(size);
   });
-
 });

@@ -100,7 +100,12 @@ export const BoxedField = forwardRef<View, BoxedFieldProps>(function BoxedField(
           {props.trailing}
         </View>
         <View style={styles.labelSlot} pointerEvents="none">
-          <FieldLabel text={label} required={props.required} markGap={props.markGap} error={hasError} />
+          <FieldLabel
+            text={label}
+            required={props.required}
+            markGap={props.markGap}
+            error={hasError}
+          />
         </View>
       </Pressable>
       {hasError ? <Text style={styles.error}>{errorText}</Text> : null}

@@ -167,9 +167,11 @@ describe('the choice dialog', () => {
       void ImagePickerGC.pickImage(undefined, 800, 800, ImgSource.Both);
     });
     const column = screen.getByTestId('image-source-rows');
-    const { marginTop = 0, paddingTop = 0, paddingBottom = 0 } = StyleSheet.flatten(
-      column.props.style,
-    );
+    const {
+      marginTop = 0,
+      paddingTop = 0,
+      paddingBottom = 0,
+    } = StyleSheet.flatten(column.props.style);
     expect([marginTop, paddingTop, paddingBottom]).toEqual([0, 0, 0]);
     expect(column.children).toHaveLength(3);
   });

@@ -20,8 +20,19 @@ describe('EmployeeSearch', () => {
   });
 
   it('keeps empty texts as sent and reads dates as local time', () => {
-    const hit = EmployeeSearch.fromJson({ Id: 4, TenChucVu: '', TenPhongBan: '', NgaySinh: '1992-11-30T00:00:00', Anh: 'http://x/a.png' });
-    expect([hit.id, hit.tenChucVu, hit.tenPhongBan, hit.anh]).toEqual([4, '', '', 'http://x/a.png']);
+    const hit = EmployeeSearch.fromJson({
+      Id: 4,
+      TenChucVu: '',
+      TenPhongBan: '',
+      NgaySinh: '1992-11-30T00:00:00',
+      Anh: 'http://x/a.png',
+    });
+    expect([hit.id, hit.tenChucVu, hit.tenPhongBan, hit.anh]).toEqual([
+      4,
+      '',
+      '',
+      'http://x/a.png',
+    ]);
     expect(hit.toJson().NgaySinh).toBe('1992-11-30T00:00:00.000');
   });
 
@@ -31,7 +42,11 @@ describe('EmployeeSearch', () => {
   });
 
   it.each([
-    [{ MaNhanVien: 'NV1', HoVaTen: 'Lan', Id: 1 }, { MaNhanVien: 'NV1', HoVaTen: 'Lan', Id: 2, Email: 'x' }, true],
+    [
+      { MaNhanVien: 'NV1', HoVaTen: 'Lan', Id: 1 },
+      { MaNhanVien: 'NV1', HoVaTen: 'Lan', Id: 2, Email: 'x' },
+      true,
+    ],
     [{ MaNhanVien: 'NV1', HoVaTen: 'Lan' }, { MaNhanVien: 'NV2', HoVaTen: 'Lan' }, false],
     [{ MaNhanVien: 'NV1', HoVaTen: 'Lan' }, { MaNhanVien: 'NV1', HoVaTen: 'Lân' }, false],
   ])('%j and %j are equal: %s', (a, b, equal) => {

@@ -50,7 +50,11 @@ export class EmployeeSearch {
 
   /** Two hits are the same person when employee code and full name agree. */
   equals(other: unknown): boolean {
-    return other instanceof EmployeeSearch && other.maNhanVien === this.maNhanVien && other.hoVaTen === this.hoVaTen;
+    return (
+      other instanceof EmployeeSearch &&
+      other.maNhanVien === this.maNhanVien &&
+      other.hoVaTen === this.hoVaTen
+    );
   }
 
   /** Equal hits share this key (for sets and maps keyed by text). */

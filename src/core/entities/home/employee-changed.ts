@@ -104,7 +104,12 @@ export class EmployeeChanged {
 
   /** Entries are the same when "Id", "HoVaTen" and "Type" agree. */
   equals(other: unknown): boolean {
-    return other instanceof EmployeeChanged && other.id === this.id && other.hoVaTen === this.hoVaTen && other.type === this.type;
+    return (
+      other instanceof EmployeeChanged &&
+      other.id === this.id &&
+      other.hoVaTen === this.hoVaTen &&
+      other.type === this.type
+    );
   }
 
   get hashKey(): string {

@@ -26,7 +26,11 @@ describe('Profile', () => {
     expect(profile.NamTotNghiep).toBe(2010);
     expect(profile.CMTND).toBe('0123');
     expect(profile.NgaySinh?.getFullYear()).toBe(1990);
-    expect([profile.NgayBatDauLam?.getDate(), profile.NgayBatDauLam?.getHours(), profile.NgayBatDauLam?.getMinutes()]).toEqual([1, 8, 45]);
+    expect([
+      profile.NgayBatDauLam?.getDate(),
+      profile.NgayBatDauLam?.getHours(),
+      profile.NgayBatDauLam?.getMinutes(),
+    ]).toEqual([1, 8, 45]);
     expect(profile.ApprovedDate?.getHours()).toBe(3);
     expect(profile.XetDuyet).toBeUndefined();
     expect(profile.TenLoaiHopDong).toBe('');

@@ -90,7 +90,11 @@ export class Profile {
   }
 }
 
-function readField(key: string, kind: 'text' | 'int' | 'date', value: unknown): string | number | Date {
+function readField(
+  key: string,
+  kind: 'text' | 'int' | 'date',
+  value: unknown,
+): string | number | Date {
   switch (kind) {
     case 'text':
       if (typeof value === 'string') return value;
@@ -105,5 +109,7 @@ function readField(key: string, kind: 'text' | 'int' | 'date', value: unknown): 
       }
       break;
   }
-  throw new ProfileFormatError(`Profile: "${key}" does not hold a valid ${kind === 'int' ? 'integer' : kind}`);
+  throw new ProfileFormatError(
+    `Profile: "${key}" does not hold a valid ${kind === 'int' ? 'integer' : kind}`,
+  );
 }

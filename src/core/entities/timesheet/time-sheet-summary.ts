@@ -5,7 +5,8 @@ import { TimeSheetFormatError } from './time-sheet';
 function readText(json: JsonMap, key: string): string | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new TimeSheetFormatError(`TimeSheetSummary: "${key}" is not a text`);
+  if (typeof value !== 'string')
+    throw new TimeSheetFormatError(`TimeSheetSummary: "${key}" is not a text`);
   return value;
 }
 
@@ -17,7 +18,8 @@ export class TimeSheetSummary {
   ) {}
 
   static fromJson(json: unknown): TimeSheetSummary {
-    if (!isJsonMap(json)) throw new TimeSheetFormatError('TimeSheetSummary: the line is not a JSON object');
+    if (!isJsonMap(json))
+      throw new TimeSheetFormatError('TimeSheetSummary: the line is not a JSON object');
     return new TimeSheetSummary(readText(json, 'Key'), readText(json, 'Value'));
   }
 

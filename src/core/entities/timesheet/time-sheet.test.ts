@@ -27,7 +27,12 @@ describe('TimeSheet.fromJson', () => {
     ['a text as a list', { ApprovedDate: ['2024'] }, 'approvedDate', 'fails'],
     ['a review status', { XetDuyet: -1 }, 'xetDuyet', -1],
     ['a review status as text', { XetDuyet: '1' }, 'xetDuyet', 'fails'],
-    ['a date-time with a zone', { NgayChamCong: '2024-03-05T23:30:00Z' }, 'ngayChamCongStr', '05/03/2024'],
+    [
+      'a date-time with a zone',
+      { NgayChamCong: '2024-03-05T23:30:00Z' },
+      'ngayChamCongStr',
+      '05/03/2024',
+    ],
     ['a date alone', { NgayChamCong: '2024-12-31' }, 'ngayChamCongStr', '31/12/2024'],
     ['no date', { NgayChamCong: undefined }, 'ngayChamCongStr', 'fails'],
     ['a null date', { NgayChamCong: null }, 'ngayChamCongStr', 'fails'],
@@ -48,8 +53,14 @@ describe('TimeSheet.fromJson', () => {
 describe('TimeSheet', () => {
   it('gives its date in both patterns, "" without one', () => {
     const day = TimeSheet.fromJson({ NgayChamCong: '2024-03-05T00:00:00' });
-    expect([day.ngayChamCongStr, day.ngayChamCongOriginalStr]).toEqual(['05/03/2024', '2024-03-05']);
-    expect([new TimeSheet().ngayChamCongStr, new TimeSheet().ngayChamCongOriginalStr]).toEqual(['', '']);
+    expect([day.ngayChamCongStr, day.ngayChamCongOriginalStr]).toEqual([
+      '05/03/2024',
+      '2024-03-05',
+    ]);
+    expect([new TimeSheet().ngayChamCongStr, new TimeSheet().ngayChamCongOriginalStr]).toEqual([
+      '',
+      '',
+    ]);
   });
 
   it('leaves every value unset when made without values', () => {
@@ -64,25 +75,74 @@ describe('TimeSheet', () => {
   });
 
   it('writes the 31 keys in order', () => {
-    const json = TimeSheet.fromJson({ ...DAY, TongHopTheoNgayID: 4, TG_LamViec: 7.5, Thu: 'T3' }).toJson();
+    const json = TimeSheet.fromJson({
+      ...DAY,
+      TongHopTheoNgayID: 4,
+      TG_LamViec: 7.5,
+      Thu: 'T3',
+    }).toJson();
     expect(Object.keys(json)).toEqual([
-      'TongHopTheoNgayID', 'Thu', 'CaLamViec', 'NgayChamCong', 'DisableGiaiTrinhDiMuon', 'DisableGiaiTrinhVeSom',
-      'DisableGiaiThemGio', 'NgayThang', 'TG_Den', 'TG_Ra', 'TG_Vao', 'TG_Ve', 'NghiPhep_CongTac', 'DangKy',
-      'TG_LamViec', 'TG_LamThem', 'TG_LamThem_Dem', 'DiMuon', 'VeSom', 'GiaiTrinhDiMuon', 'GiaiTrinhVeSom',
-      'GiaiTrinhThemGio', 'Lock', 'QuyTrinhHuy', 'IsLamThubay', 'IsLamChuNhat', 'IsNghiLe', 'XetDuyet', 'Approver',
-      'ApprovedDate', 'ApproveComment',
+      'TongHopTheoNgayID',
+      'Thu',
+      'CaLamViec',
+      'NgayChamCong',
+      'DisableGiaiTrinhDiMuon',
+      'DisableGiaiTrinhVeSom',
+      'DisableGiaiThemGio',
+      'NgayThang',
+      'TG_Den',
+      'TG_Ra',
+      'TG_Vao',
+      'TG_Ve',
+      'NghiPhep_CongTac',
+      'DangKy',
+      'TG_LamViec',
+      'TG_LamThem',
+      'TG_LamThem_Dem',
+      'DiMuon',
+      'VeSom',
+      'GiaiTrinhDiMuon',
+      'GiaiTrinhVeSom',
+      'GiaiTrinhThemGio',
+      'Lock',
+      'QuyTrinhHuy',
+      'IsLamThubay',
+      'IsLamChuNhat',
+      'IsNghiLe',
+      'XetDuyet',
+      'Approver',
+      'ApprovedDate',
+      'ApproveComment',
     ]);
-    expect(json).toMatchObject({ TongHopTheoNgayID: 4, Thu: 'T3', NgayChamCong: '2024-03-05T00:00:00.000', TG_LamViec: 7.5 });
-    expect(new TimeSheet().toJson()).toMatchObject({ TongHopTheoNgayID: 0, Thu: '', CaLamViec: '', NgayChamCong: null });
-    expect(TimeSheet.fromJson(json).equals(TimeSheet.fromJson({ ...DAY, TongHopTheoNgayID: 4 }))).toBe(true);
+    expect(json).toMatchObject({
+      TongHopTheoNgayID: 4,
+      Thu: 'T3',
+      NgayChamCong: '2024-03-05T00:00:00.000',
+      TG_LamViec: 7.5,
+    });
+    expect(new TimeSheet().toJson()).toMatchObject({
+      TongHopTheoNgayID: 0,
+      Thu: '',
+      CaLamViec: '',
+      NgayChamCong: null,
+    });
+    expect(
+      TimeSheet.fromJson(json).equals(TimeSheet.fromJson({ ...DAY, TongHopTheoNgayID: 4 })),
+    ).toBe(true);
   });
 
   it.each([
-    [{ TongHopTheoNgayID: 1, Thu: 'T2' }, { TongHopTheoNgayID: 1, Thu: 'CN', TG_Den: '08:00' }, true],
+    [
+      { TongHopTheoNgayID: 1, Thu: 'T2' },
+      { TongHopTheoNgayID: 1, Thu: 'CN', TG_Den: '08:00' },
+      true,
+    ],
     [{ TongHopTheoNgayID: 1 }, { TongHopTheoNgayID: 2 }, false],
     [{ TongHopTheoNgayID: 1 }, { TongHopTheoNgayID: 1, NgayChamCong: '2024-03-06' }, false],
   ])('%j and %j are the same day: %s', (a, b, same) => {
-    expect(TimeSheet.fromJson({ ...DAY, ...a }).equals(TimeSheet.fromJson({ ...DAY, ...b }))).toBe(same);
+    expect(TimeSheet.fromJson({ ...DAY, ...a }).equals(TimeSheet.fromJson({ ...DAY, ...b }))).toBe(
+      same,
+    );
   });
 });
 
@@ -105,7 +165,8 @@ describe('TimeSheetSummary.fromJson', () => {
     [{ Key: 'Công', Value: 20 }, 'fails'],
     [{ Key: 3, Value: 'x' }, 'fails'],
   ])('%j', (json, expected) => {
-    if (expected === 'fails') expect(() => TimeSheetSummary.fromJson(json)).toThrow(TimeSheetFormatError);
+    if (expected === 'fails')
+      expect(() => TimeSheetSummary.fromJson(json)).toThrow(TimeSheetFormatError);
     else {
       const line = TimeSheetSummary.fromJson(json);
       expect([line.key, line.value]).toEqual(expected);

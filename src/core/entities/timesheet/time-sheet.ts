@@ -50,12 +50,22 @@ const FIELDS = [
 
 type FieldSpec = (typeof FIELDS)[number];
 type FieldName = FieldSpec[0];
-type ValueOf<K extends Kind> = K extends 'int' | 'number' ? number : K extends 'bool' ? boolean : string;
+type ValueOf<K extends Kind> = K extends 'int' | 'number'
+  ? number
+  : K extends 'bool'
+    ? boolean
+    : string;
 type FieldValues = { [F in FieldSpec as F[0]]?: ValueOf<F[2]> };
 
 export type TimeSheetValues = FieldValues & { ngayChamCong?: Date };
 
-const NUMBER_FIELDS = new Set<FieldName>(['tgLamViec', 'tgLamThem', 'tgLamThemDem', 'diMuon', 'veSom']);
+const NUMBER_FIELDS = new Set<FieldName>([
+  'tgLamViec',
+  'tgLamThem',
+  'tgLamThemDem',
+  'diMuon',
+  'veSom',
+]);
 
 function defaultOf(kind: Kind): number | boolean | string | undefined {
   switch (kind) {
@@ -102,16 +112,19 @@ export class TimeSheet {
   }
 
   static fromJson(json: unknown): TimeSheet {
-    if (!isJsonMap(json)) throw new TimeSheetFormatError('TimeSheet: the record is not a JSON object');
+    if (!isJsonMap(json))
+      throw new TimeSheetFormatError('TimeSheet: the record is not a JSON object');
     const record = new TimeSheet();
     const target = record as unknown as Record<FieldName, unknown>;
     for (const [name, key, kind] of FIELDS) {
       const value = json[key];
-      target[name] = value === undefined || value === null ? defaultOf(kind) : readField(key, kind, value);
+      target[name] =
+        value === undefined || value === null ? defaultOf(kind) : readField(key, kind, value);
     }
     const date = json.NgayChamCong;
     const parsed = typeof date === 'string' ? parseIsoDate(date) : undefined;
-    if (!parsed) throw new TimeSheetFormatError('TimeSheet: "NgayChamCong" does not hold an ISO 8601 date');
+    if (!parsed)
+      throw new TimeSheetFormatError('TimeSheet: "NgayChamCong" does not hold an ISO 8601 date');
     record.ngayChamCong = parsed;
     return record;
   }
@@ -125,7 +138,8 @@ export class TimeSheet {
       else if (name === 'thu' || name === 'caLamViec') value ??= '';
       else if (NUMBER_FIELDS.has(name)) value ??= 0;
       out[key] = value ?? null;
-      if (key === 'CaLamViec') out.NgayChamCong = this.ngayChamCong ? toIsoText(this.ngayChamCong) : null;
+      if (key === 'CaLamViec')
+        out.NgayChamCong = this.ngayChamCong ? toIsoText(this.ngayChamCong) : null;
     }
     return out;
   }

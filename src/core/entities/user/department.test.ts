@@ -18,7 +18,12 @@ describe('Department', () => {
   });
 
   describe('worked example', () => {
-    const list = () => [dept({ Id: 1, ParentId: 0 }), dept({ Id: 2, ParentId: 1 }), dept({ Id: 3, ParentId: 2 }), dept({ Id: 10, ParentId: 1 })];
+    const list = () => [
+      dept({ Id: 1, ParentId: 0 }),
+      dept({ Id: 2, ParentId: 1 }),
+      dept({ Id: 3, ParentId: 2 }),
+      dept({ Id: 10, ParentId: 1 }),
+    ];
 
     it.each([
       [0, '0', 0, '0-1'],
@@ -37,8 +42,16 @@ describe('Department', () => {
       const seven = dept({ Id: 7 });
       const eight = dept({ Id: 8, ParentId: 7 });
       const departments = [seven, eight];
-      expect([seven.indexInList(departments), seven.level(departments), seven.key]).toEqual(['null', 0, 'null-7']);
-      expect([eight.indexInList(departments), eight.level(departments), eight.key]).toEqual(['null-7', 1, 'null-7-8']);
+      expect([seven.indexInList(departments), seven.level(departments), seven.key]).toEqual([
+        'null',
+        0,
+        'null-7',
+      ]);
+      expect([eight.indexInList(departments), eight.level(departments), eight.key]).toEqual([
+        'null-7',
+        1,
+        'null-7-8',
+      ]);
     });
   });
 
@@ -72,9 +85,22 @@ describe('Department', () => {
   });
 
   it.each([
-    ['two departments that are each other\'s parent', [{ Id: 5, ParentId: 6 }, { Id: 6, ParentId: 5 }]],
+    [
+      "two departments that are each other's parent",
+      [
+        { Id: 5, ParentId: 6 },
+        { Id: 6, ParentId: 5 },
+      ],
+    ],
     ['a department that is its own parent', [{ Id: 5, ParentId: 5 }]],
-    ['a loop above the department', [{ Id: 5, ParentId: 1 }, { Id: 1, ParentId: 2 }, { Id: 2, ParentId: 1 }]],
+    [
+      'a loop above the department',
+      [
+        { Id: 5, ParentId: 1 },
+        { Id: 1, ParentId: 2 },
+        { Id: 2, ParentId: 1 },
+      ],
+    ],
   ])('ends the chain for %s', (_case, rows) => {
     const departments = rows.map(dept);
     for (const d of departments) {

@@ -36,7 +36,10 @@ export class Department extends BaseEntity {
    * `start`: c0 (the start) … cn (the first that finds no department), and n.
    * A department already met ends the walk, so a cycle of parents cannot loop.
    */
-  private chain(list: readonly Department[], start: number | undefined): { values: (number | undefined)[]; found: number } {
+  private chain(
+    list: readonly Department[],
+    start: number | undefined,
+  ): { values: (number | undefined)[]; found: number } {
     const values: (number | undefined)[] = [start];
     const met = new Set<Department>([this]);
     let current = start;

@@ -33,7 +33,10 @@ describe('User', () => {
 
   it.each([
     [[], undefined],
-    [[1, 2], [1, 2]],
+    [
+      [1, 2],
+      [1, 2],
+    ],
     ['', ''],
     ['iVBORw0K', 'iVBORw0K'],
     [null, undefined],
@@ -49,6 +52,14 @@ describe('User', () => {
     signedIn.address = 'Hà Nội';
     signedIn.username = 'lan';
     signedIn.picture = [9];
-    expect(sameObject.map).toEqual({ Id: 3, Phone: '0912', Email: 'a@b.vn', Address: 'Hà Nội', UserName: 'lan', Picture: [9], Other: 'kept' });
+    expect(sameObject.map).toEqual({
+      Id: 3,
+      Phone: '0912',
+      Email: 'a@b.vn',
+      Address: 'Hà Nội',
+      UserName: 'lan',
+      Picture: [9],
+      Other: 'kept',
+    });
   });
 });

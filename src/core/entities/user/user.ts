@@ -12,7 +12,8 @@ export class User extends BaseEntity {
   get id(): number {
     const value = this.read('Id');
     if (typeof value === 'number' && Number.isInteger(value)) return value;
-    if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
+    if (typeof value === 'string' && /^-?\d+$/.test(value.trim()))
+      return Number.parseInt(value, 10);
     return 1;
   }
 

@@ -12,6 +12,10 @@ export class TimeSheetParam {
   ) {}
 
   toJson(): JsonMap {
-    return { tongHopTheoNgayID: this.tongHopTheoNgayId, ngayThang: this.ngayThang, timeSheet: this.timeSheet.toJson() };
+    return {
+      tongHopTheoNgayID: this.tongHopTheoNgayId,
+      ngayThang: this.ngayThang,
+      timeSheet: this.timeSheet.toJson(),
+    };
   }
 }

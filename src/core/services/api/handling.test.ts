@@ -14,7 +14,13 @@ import {
 import { IResponse } from './responses/i-response';
 import { BaseEntity } from '@/core/entities/base-entity';
 import { makeApi } from '../../../../test/api-fixtures';
-import { json, refusedUrl, startRecordingServer, type Answer, type RecordingServer } from '../../../../test/recording-server';
+import {
+  json,
+  refusedUrl,
+  startRecordingServer,
+  type Answer,
+  type RecordingServer,
+} from '../../../../test/recording-server';
 
 const OK = { Status: 1, Message: 'xong', Data: { Id: 5 } };
 const REFUSED = { Status: 0, Message: 'không' };
@@ -31,7 +37,8 @@ const answers: Record<Exclude<AnswerCase, 'connection refused'>, Answer> = {
 const label = 'someCall: ';
 
 // What each kind makes of each answer: a response's map, "raises", a labelled failure, or a plain value.
-type Outcome = { map: Record<string, unknown> } | 'raises' | 'labelled failure' | { value: unknown };
+type Outcome =
+  { map: Record<string, unknown> } | 'raises' | 'labelled failure' | { value: unknown };
 
 const kinds: Record<string, (request: Request) => Promise<unknown>> = {
   whole: (r) => whole(IResponse, r),

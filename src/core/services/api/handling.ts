@@ -79,14 +79,21 @@ export async function wholeCaught<R extends IResponse>(
 }
 
 /** status-gated: filled when "Status" is 1, empty otherwise; a body that is not an object is an error. */
-export async function statusGated<R extends IResponse>(Type: Blank<R>, request: Request): Promise<R> {
+export async function statusGated<R extends IResponse>(
+  Type: Blank<R>,
+  request: Request,
+): Promise<R> {
   const body = (await request()).data;
   if (!isJsonMap(body)) throw new NotAJsonObjectError();
   return isStatusOne(body) ? new Type().fromMap(body) : new Type();
 }
 
 /** status-gated, caught: as status-gated; any error gives "Status" 0 and the failure's message. */
-export async function statusGatedCaught<R extends IResponse>(Type: Blank<R>, request: Request, failure: Failure): Promise<R> {
+export async function statusGatedCaught<R extends IResponse>(
+  Type: Blank<R>,
+  request: Request,
+  failure: Failure,
+): Promise<R> {
   try {
     return await statusGated(Type, request);
   } catch (error) {
@@ -95,7 +102,11 @@ export async function statusGatedCaught<R extends IResponse>(Type: Blank<R>, req
 }
 
 /** map or Status 0, caught: filled from an object; only "Status" 0 for any other body; errors as caught. */
-export async function mapOrStatus0Caught<R extends IResponse>(Type: Blank<R>, request: Request, failure: Failure): Promise<R> {
+export async function mapOrStatus0Caught<R extends IResponse>(
+  Type: Blank<R>,
+  request: Request,
+  failure: Failure,
+): Promise<R> {
   try {
     const body = (await request()).data;
     return isJsonMap(body) ? new Type().fromMap(body) : failedResponse(Type);

@@ -5,12 +5,50 @@ import { startRecordingServer, type RecordingServer } from '../../../../test/rec
 describe('multipart form fields', () => {
   it.each<[string, FormFields, [string, string][]]>([
     ['an empty form', {}, []],
-    ['absent values left out', { A: 'x', B: null, C: undefined, D: '' }, [['A', 'x'], ['D', '']]],
-    ['integers in decimal, truth values as words', { N: 10, Z: 0, M: -3, T: true, F: false }, [['N', '10'], ['Z', '0'], ['M', '-3'], ['T', 'true'], ['F', 'false']]],
-    ['a list repeating its name, absent elements left out', { Ids: [1, null, 'b'] }, [['Ids', '1'], ['Ids', 'b']]],
+    [
+      'absent values left out',
+      { A: 'x', B: null, C: undefined, D: '' },
+      [
+        ['A', 'x'],
+        ['D', ''],
+      ],
+    ],
+    [
+      'integers in decimal, truth values as words',
+      { N: 10, Z: 0, M: -3, T: true, F: false },
+      [
+        ['N', '10'],
+        ['Z', '0'],
+        ['M', '-3'],
+        ['T', 'true'],
+        ['F', 'false'],
+      ],
+    ],
+    [
+      'a list repeating its name, absent elements left out',
+      { Ids: [1, null, 'b'] },
+      [
+        ['Ids', '1'],
+        ['Ids', 'b'],
+      ],
+    ],
     ['an empty list sending nothing', { Ids: [] }, []],
-    ['an object as name[entry]', { Filter: { From: '2024-01-01', To: null, Page: 2 } }, [['Filter[From]', '2024-01-01'], ['Filter[Page]', '2']]],
-    ['the order of the map', { PageSize: 10, DepartmentId: 3 }, [['PageSize', '10'], ['DepartmentId', '3']]],
+    [
+      'an object as name[entry]',
+      { Filter: { From: '2024-01-01', To: null, Page: 2 } },
+      [
+        ['Filter[From]', '2024-01-01'],
+        ['Filter[Page]', '2'],
+      ],
+    ],
+    [
+      'the order of the map',
+      { PageSize: 10, DepartmentId: 3 },
+      [
+        ['PageSize', '10'],
+        ['DepartmentId', '3'],
+      ],
+    ],
   ])('%s', (_case, data, fields) => {
     expect(formFields(data)).toEqual(fields);
   });
@@ -44,7 +82,9 @@ describe('multipart forms on the wire', () => {
     const { api } = makeApi(server.url);
     await api.postFormData(server.url + '/empty', data);
     const [request] = server.requests;
-    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(request?.headers['content-type'] ?? '')?.[1];
+    const boundary = /^multipart\/form-data; boundary=(.+)$/.exec(
+      request?.headers['content-type'] ?? '',
+    )?.[1];
     expect(boundary).toBeTruthy();
     expect(request?.text).toBe(`--${boundary}--\r\n`);
     expect(await request?.form()).toEqual([]);
@@ -67,6 +107,8 @@ describe('multipart forms on the wire', () => {
       ['Range[From]', '01/02'],
       ['Range[To]', '03/04'],
     ]);
-    expect(server.requests[0]?.headers['content-length']).toBe(String(server.requests[0]?.body.length));
+    expect(server.requests[0]?.headers['content-length']).toBe(
+      String(server.requests[0]?.body.length),
+    );
   });
 });

@@ -2,7 +2,8 @@
 // an empty form, and Android's native network layer refuses a multipart body
 // without a part. Only text fields are ever sent.
 
-export type FormValue = string | number | boolean | null | undefined | readonly FormValue[] | FormFields;
+export type FormValue =
+  string | number | boolean | null | undefined | readonly FormValue[] | FormFields;
 export interface FormFields {
   readonly [name: string]: FormValue;
 }
@@ -24,7 +25,8 @@ export function formFields(data: FormFields = {}): [string, string][] {
     if (Array.isArray(value)) {
       for (const element of value as readonly FormValue[]) add(name, element);
     } else if (typeof value === 'object') {
-      for (const [entry, inner] of Object.entries(value as FormFields)) add(`${name}[${entry}]`, inner);
+      for (const [entry, inner] of Object.entries(value as FormFields))
+        add(`${name}[${entry}]`, inner);
     } else {
       out.push([name, textOf(value as string | number | boolean)]);
     }
@@ -45,9 +47,13 @@ function newBoundary(): string {
   return `----VelnorFormBoundary${random}`;
 }
 
-export function encodeMultipart(data: FormFields = {}, makeBoundary: () => string = newBoundary): EncodedForm {
+export function encodeMultipart(
+  data: FormFields = {},
+  makeBoundary: () => string = newBoundary,
+): EncodedForm {
   const fields = formFields(data);
-  const clashes = (b: string) => fields.some(([name, value]) => name.includes(b) || value.includes(b));
+  const clashes = (b: string) =>
+    fields.some(([name, value]) => name.includes(b) || value.includes(b));
   let boundary = makeBoundary();
   for (let tries = 1; clashes(boundary); tries++) {
     if (tries >= 10) throw new Error('No multipart boundary found that the form does not contain');

@@ -5,7 +5,13 @@ import { REQUEST_TIMEOUT_MS } from '@/config/settings';
 import { ApiImpl } from './api-impl';
 import { TransportError } from './transport';
 import { makeApi, realFetch, type ApiFixture } from '../../../../test/api-fixtures';
-import { json, refusedUrl, startRecordingServer, type RecordedRequest, type RecordingServer } from '../../../../test/recording-server';
+import {
+  json,
+  refusedUrl,
+  startRecordingServer,
+  type RecordedRequest,
+  type RecordingServer,
+} from '../../../../test/recording-server';
 
 jest.mock('@/core/utils/device-identity', () => ({
   getDeviceId: async () => 'device-1',
@@ -40,23 +46,44 @@ describe('request headers', () => {
   it.each([
     ['GET', () => fixture.api.getData(server.url + '/x'), 'application/json'],
     ['DELETE', () => fixture.api.deleteData(server.url + '/x'), 'application/json'],
-    ['JSON POST', () => fixture.api.postFormDataV2(server.url + '/x', { a: 1 }), 'application/json'],
-    ['JSON POST without body', () => fixture.api.postFormDataV2(server.url + '/x'), 'application/json'],
-    ['form POST', () => fixture.api.postFormData(server.url + '/x', { a: 1 }), 'multipart/form-data; boundary='],
-  ])('%s carries no token before sign-in and the token after it', async (_kind, send, contentType) => {
-    await send();
-    const before = server.requests[0] as RecordedRequest;
-    await signIn('abc');
-    await send();
-    const after = server.requests[0] as RecordedRequest;
-    expect(before.headers.token).toBeUndefined();
-    expect(after.headers.token).toBe('abc');
-    for (const request of [before, after]) expect(request.headers['content-type']).toContain(contentType);
-  });
+    [
+      'JSON POST',
+      () => fixture.api.postFormDataV2(server.url + '/x', { a: 1 }),
+      'application/json',
+    ],
+    [
+      'JSON POST without body',
+      () => fixture.api.postFormDataV2(server.url + '/x'),
+      'application/json',
+    ],
+    [
+      'form POST',
+      () => fixture.api.postFormData(server.url + '/x', { a: 1 }),
+      'multipart/form-data; boundary=',
+    ],
+  ])(
+    '%s carries no token before sign-in and the token after it',
+    async (_kind, send, contentType) => {
+      await send();
+      const before = server.requests[0] as RecordedRequest;
+      await signIn('abc');
+      await send();
+      const after = server.requests[0] as RecordedRequest;
+      expect(before.headers.token).toBeUndefined();
+      expect(after.headers.token).toBe('abc');
+      for (const request of [before, after])
+        expect(request.headers['content-type']).toContain(contentType);
+    },
+  );
 
   it('sends no body for a JSON POST without data, and the JSON with null for absent values', async () => {
     await fixture.api.postFormDataV2(server.url + '/a');
-    await fixture.api.postFormDataV2(server.url + '/b', { Id: 0, Name: undefined, On: true, List: [1, 'x'] });
+    await fixture.api.postFormDataV2(server.url + '/b', {
+      Id: 0,
+      Name: undefined,
+      On: true,
+      List: [1, 'x'],
+    });
     expect(server.requests[0]?.text).toBe('');
     expect(server.requests[1]?.text).toBe('{"Id":0,"Name":null,"On":true,"List":[1,"x"]}');
   });
@@ -76,7 +103,11 @@ describe('answers', () => {
     ['a JSON object', json({ Status: 1, Data: [1] }), { Status: 1, Data: [1] }],
     ['a JSON list', json([1, 2]), [1, 2]],
     ['the bare value false', json(false), false],
-    ['JSON of a +json type', { contentType: 'application/problem+json', body: '{"a":1}' }, { a: 1 }],
+    [
+      'JSON of a +json type',
+      { contentType: 'application/problem+json', body: '{"a":1}' },
+      { a: 1 },
+    ],
     ['a text answer, kept as text', { contentType: 'text/html', body: '<b>hi</b>' }, '<b>hi</b>'],
     ['a 201 answer', { status: 201, json: { Status: 1 } }, { Status: 1 }],
   ])('decodes %s', async (_case, answer, data) => {
@@ -87,29 +118,42 @@ describe('answers', () => {
   it.each([
     ['HTTP 500', { status: 500, json: { Status: 1 } }, 'status', 'Máy chủ báo lỗi (HTTP 500)'],
     ['HTTP 404', { status: 404, body: 'not here' }, 'status', 'Máy chủ báo lỗi (HTTP 404)'],
-    ['HTTP 302 without a place to go', { status: 302, body: '' }, 'status', 'Máy chủ báo lỗi (HTTP 302)'],
+    [
+      'HTTP 302 without a place to go',
+      { status: 302, body: '' },
+      'status',
+      'Máy chủ báo lỗi (HTTP 302)',
+    ],
     [
       'JSON that cannot be read',
       { contentType: 'application/json', body: '{"Status": 1' },
       'decode',
       'Máy chủ trả về dữ liệu không đọc được',
     ],
-  ])('raises a transport error with a plain message for %s', async (_case, answer, failure, message) => {
-    server.enqueue(answer);
-    const error = await fixture.api.getData(server.url + '/x').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(TransportError);
-    expect(error).toMatchObject({ failure, message });
-  });
+  ])(
+    'raises a transport error with a plain message for %s',
+    async (_case, answer, failure, message) => {
+      server.enqueue(answer);
+      const error = await fixture.api.getData(server.url + '/x').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(TransportError);
+      expect(error).toMatchObject({ failure, message });
+    },
+  );
 
   it('raises a connection error, with the system code, when nothing listens', async () => {
     const error = await fixture.api.getData((await refusedUrl()) + '/x').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TransportError);
-    expect(error).toMatchObject({ failure: 'connection', message: 'Không kết nối được tới máy chủ (ECONNREFUSED)' });
+    expect(error).toMatchObject({
+      failure: 'connection',
+      message: 'Không kết nối được tới máy chủ (ECONNREFUSED)',
+    });
   });
 
   it('keeps the request address out of error messages', async () => {
     server.enqueue({ status: 500, body: '' });
-    const error = await fixture.api.getData(server.url + '/api/User/ChangePassword?OldPassword=secret1').catch((e: unknown) => e);
+    const error = await fixture.api
+      .getData(server.url + '/api/User/ChangePassword?OldPassword=secret1')
+      .catch((e: unknown) => e);
     expect((error as Error).message).not.toMatch(/secret1|ChangePassword|127\.0\.0\.1/);
   });
 });
@@ -118,34 +162,56 @@ describe('silent re-sign-in after a bare false', () => {
   const sends = [
     ['GET', () => fixture.api.getData(server.url + '/API/thing?id=1')],
     ['DELETE', () => fixture.api.deleteData(server.url + '/API/thing?id=1')],
-    ['JSON POST', () => fixture.api.postFormDataV2(server.url + '/API/thing?id=1', { Lydo: 'Ốm', SoNgay: 2 })],
-    ['form POST', () => fixture.api.postFormData(server.url + '/API/thing?id=1', { Ten: 'Lan', Ids: [1, 2] })],
+    [
+      'JSON POST',
+      () => fixture.api.postFormDataV2(server.url + '/API/thing?id=1', { Lydo: 'Ốm', SoNgay: 2 }),
+    ],
+    [
+      'form POST',
+      () => fixture.api.postFormData(server.url + '/API/thing?id=1', { Ten: 'Lan', Ids: [1, 2] }),
+    ],
   ] as const;
 
-  it.each(sends)('%s: signs in again, repeats the same request with the new token and hands back its answer', async (method, send) => {
-    await signIn('old');
-    server.enqueue(json(false), json({ Status: 1, Token: 'new' }), json({ Status: 1, Message: 'second' }));
-    const answer = await send();
-    expect(answer.data).toEqual({ Status: 1, Message: 'second' });
+  it.each(sends)(
+    '%s: signs in again, repeats the same request with the new token and hands back its answer',
+    async (method, send) => {
+      await signIn('old');
+      server.enqueue(
+        json(false),
+        json({ Status: 1, Token: 'new' }),
+        json({ Status: 1, Message: 'second' }),
+      );
+      const answer = await send();
+      expect(answer.data).toEqual({ Status: 1, Message: 'second' });
 
-    const [first, relogin, repeat] = server.requests as [RecordedRequest, RecordedRequest, RecordedRequest];
-    expect(server.requests).toHaveLength(3);
-    expect(`${relogin.method} ${relogin.path}`).toBe(`POST ${RELOGIN}`);
-    expect(relogin.headers.token).toBeUndefined();
-    expect(await relogin.form()).toEqual([
-      ['UserName', 'lan'],
-      ['Password', 'mật khẩu'],
-      ['DeviceId', 'device-1'],
-      ['FireBaseToken', 'push-token-1'],
-    ]);
-    expect(first.headers.token).toBe('old');
-    expect(repeat.headers.token).toBe('new');
-    expect(repeat.method).toBe(first.method);
-    expect(repeat.path).toBe(first.path);
-    expect(repeat.headers['content-type']).toBe(first.headers['content-type']);
-    expect(repeat.text).toBe(first.text);
-    if (method === 'form POST') expect(await repeat.form()).toEqual([['Ten', 'Lan'], ['Ids', '1'], ['Ids', '2']]);
-  });
+      const [first, relogin, repeat] = server.requests as [
+        RecordedRequest,
+        RecordedRequest,
+        RecordedRequest,
+      ];
+      expect(server.requests).toHaveLength(3);
+      expect(`${relogin.method} ${relogin.path}`).toBe(`POST ${RELOGIN}`);
+      expect(relogin.headers.token).toBeUndefined();
+      expect(await relogin.form()).toEqual([
+        ['UserName', 'lan'],
+        ['Password', 'mật khẩu'],
+        ['DeviceId', 'device-1'],
+        ['FireBaseToken', 'push-token-1'],
+      ]);
+      expect(first.headers.token).toBe('old');
+      expect(repeat.headers.token).toBe('new');
+      expect(repeat.method).toBe(first.method);
+      expect(repeat.path).toBe(first.path);
+      expect(repeat.headers['content-type']).toBe(first.headers['content-type']);
+      expect(repeat.text).toBe(first.text);
+      if (method === 'form POST')
+        expect(await repeat.form()).toEqual([
+          ['Ten', 'Lan'],
+          ['Ids', '1'],
+          ['Ids', '2'],
+        ]);
+    },
+  );
 
   it('hands a second false back and sends no third request', async () => {
     await signIn();
@@ -172,7 +238,11 @@ describe('silent re-sign-in after a bare false', () => {
 
   it('on a refused re-sign-in erases the credential, shows the sign-in screen and still repeats once without a token', async () => {
     await signIn();
-    server.enqueue(json(false), json({ Status: 0, Message: 'Wrong UserName Or Password' }), json({ Status: 1, Message: 'anyway' }));
+    server.enqueue(
+      json(false),
+      json({ Status: 0, Message: 'Wrong UserName Or Password' }),
+      json({ Status: 1, Message: 'anyway' }),
+    );
     const answer = await fixture.api.postFormDataV2(server.url + '/x', { a: 1 });
 
     expect(answer.data).toEqual({ Status: 1, Message: 'anyway' });
@@ -194,19 +264,22 @@ describe('silent re-sign-in after a bare false', () => {
   it.each([
     ['an HTTP error', { status: 503, body: '' }],
     ['an answer that is not an object', json(false)],
-  ])('on a re-sign-in failing with %s keeps the credential and the screen and repeats with no headers', async (_case, failure) => {
-    await signIn();
-    server.enqueue(json(false), failure, json({ Status: 1 }));
-    const answer = await fixture.api.getData(server.url + '/x');
+  ])(
+    'on a re-sign-in failing with %s keeps the credential and the screen and repeats with no headers',
+    async (_case, failure) => {
+      await signIn();
+      server.enqueue(json(false), failure, json({ Status: 1 }));
+      const answer = await fixture.api.getData(server.url + '/x');
 
-    expect(answer.data).toEqual({ Status: 1 });
-    expect(paths()).toEqual(['GET /x', `POST ${RELOGIN}`, 'GET /x']);
-    expect(server.requests[2]?.headers.token).toBeUndefined();
-    expect(fixture.api.sessionHeaders).toEqual({});
-    expect(fixture.store.getString('encrypt')).toBe('lan,stored-credential');
-    expect(fixture.navigator.loginShown).toBe(0);
-    expect(fixture.api.rememberedUserName).toBe('lan');
-  });
+      expect(answer.data).toEqual({ Status: 1 });
+      expect(paths()).toEqual(['GET /x', `POST ${RELOGIN}`, 'GET /x']);
+      expect(server.requests[2]?.headers.token).toBeUndefined();
+      expect(fixture.api.sessionHeaders).toEqual({});
+      expect(fixture.store.getString('encrypt')).toBe('lan,stored-credential');
+      expect(fixture.navigator.loginShown).toBe(0);
+      expect(fixture.api.rememberedUserName).toBe('lan');
+    },
+  );
 });
 
 describe('endSession', () => {
@@ -268,7 +341,10 @@ describe('time-out', () => {
       fixture.api.requestTimeoutMs = TIMEOUT_MS;
       const error = await fixture.api.getData(stalled.url + '/x').catch((e: unknown) => e);
       expect(error).toBeInstanceOf(TransportError);
-      expect(error).toMatchObject({ failure: 'connection', message: 'Máy chủ không trả lời sau 0,3 giây' });
+      expect(error).toMatchObject({
+        failure: 'connection',
+        message: 'Máy chủ không trả lời sau 0,3 giây',
+      });
       expect(Date.now() - started).toBeGreaterThanOrEqual(TIMEOUT_MS - 20);
       expect(Date.now() - started).toBeLessThan(TIMEOUT_MS + 2000);
     } finally {

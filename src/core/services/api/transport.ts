@@ -64,7 +64,8 @@ export const TransportTexts = {
 // the query) is put into them. The system's own code (ECONNREFUSED,
 // ENOTFOUND) is kept for whoever is asked to help.
 function connectionMessage(error: unknown): string {
-  const cause = error instanceof Error ? (error.cause as { code?: unknown } | undefined) : undefined;
+  const cause =
+    error instanceof Error ? (error.cause as { code?: unknown } | undefined) : undefined;
   const code = typeof cause?.code === 'string' ? ` (${cause.code})` : '';
   return TransportTexts.connection + code;
 }
@@ -94,13 +95,24 @@ export abstract class ApiTransport extends Api {
   }
 
   /** POST of a multipart form built from `data` (an empty form when there is none). */
-  postFormData(url: string, data?: FormFields, options?: TransportOptions): Promise<TransportResponse> {
+  postFormData(
+    url: string,
+    data?: FormFields,
+    options?: TransportOptions,
+  ): Promise<TransportResponse> {
     const form = encodeMultipart(data);
-    return this.send({ method: 'POST', url, contentType: form.contentType, body: form.body }, options);
+    return this.send(
+      { method: 'POST', url, contentType: form.contentType, body: form.body },
+      options,
+    );
   }
 
   /** POST of `data` as JSON; no body at all when `data` is absent. */
-  postFormDataV2(url: string, data?: unknown, options?: TransportOptions): Promise<TransportResponse> {
+  postFormDataV2(
+    url: string,
+    data?: unknown,
+    options?: TransportOptions,
+  ): Promise<TransportResponse> {
     const body = data === undefined ? undefined : jsonText(data);
     return this.send({ method: 'POST', url, contentType: JSON_TYPE, body }, options);
   }
@@ -125,9 +137,17 @@ export abstract class ApiTransport extends Api {
    * with the remembered user and send the very same request once more with the
    * headers that sign-in left. Whatever the repeat answers is handed back.
    */
-  private async send(request: PreparedRequest, options: TransportOptions = {}): Promise<TransportResponse> {
+  private async send(
+    request: PreparedRequest,
+    options: TransportOptions = {},
+  ): Promise<TransportResponse> {
     const answer = await this.exchange(request);
-    if (options.renewSession === false || answer.data !== false || this.rememberedUserName === undefined) return answer;
+    if (
+      options.renewSession === false ||
+      answer.data !== false ||
+      this.rememberedUserName === undefined
+    )
+      return answer;
     await this.autoLogin();
     return this.exchange(request);
   }
@@ -145,15 +165,22 @@ export abstract class ApiTransport extends Api {
       return await this.exchangeOnce(request, controller.signal);
     } catch (error) {
       const answered = error instanceof TransportError && error.failure !== 'connection';
-      if (timedOut && !answered) throw new TransportError(TransportTexts.timeout(timeoutMs), 'connection');
+      if (timedOut && !answered)
+        throw new TransportError(TransportTexts.timeout(timeoutMs), 'connection');
       throw error;
     } finally {
       clearTimeout(timer);
     }
   }
 
-  private async exchangeOnce(request: PreparedRequest, signal: AbortSignal): Promise<TransportResponse> {
-    const headers: Record<string, string> = { 'Content-Type': request.contentType, ...this.sessionHeaders };
+  private async exchangeOnce(
+    request: PreparedRequest,
+    signal: AbortSignal,
+  ): Promise<TransportResponse> {
+    const headers: Record<string, string> = {
+      'Content-Type': request.contentType,
+      ...this.sessionHeaders,
+    };
     let response: Response;
     try {
       response = await this.fetchFn(request.url, {

@@ -52,9 +52,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderApp(): Promise<RootNavigator> {
-  const routing = new PushRouting(() => locator.get(AppService).navigatorKey, (error) => {
-    throw error;
-  });
+  const routing = new PushRouting(
+    () => locator.get(AppService).navigatorKey,
+    (error) => {
+      throw error;
+    },
+  );
   render(<MyApp routing={routing} onError={() => undefined} table={table} />);
   const key = locator.get(AppService).navigatorKey;
   await waitFor(() => expect(key.current).toBeInstanceOf(RootNavigator));

@@ -1,4 +1,8 @@
-import { CommonActions, StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 
 import type { AppNavigator } from './navigator-key';
 
@@ -80,7 +84,10 @@ export class RootNavigator implements AppNavigator {
     const id = this.makeId();
     this.argumentsById.set(id, undefined);
     this.ref.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: ROUTE_SCREEN, params: { id, name: 'login' } }] }),
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: ROUTE_SCREEN, params: { id, name: 'login' } }],
+      }),
     );
   }
 
@@ -94,7 +101,10 @@ export class RootNavigator implements AppNavigator {
     if (!state) return [{ name: this.initialParams.name, argument: undefined }];
     return state.routes.map((route) => {
       const params = route.params as Partial<RouteParams> | undefined;
-      return { name: params?.name ?? '', argument: params?.id ? this.argumentsById.get(params.id) : undefined };
+      return {
+        name: params?.name ?? '',
+        argument: params?.id ? this.argumentsById.get(params.id) : undefined,
+      };
     });
   }
 

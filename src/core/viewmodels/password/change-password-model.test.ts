@@ -157,7 +157,9 @@ describe('updateChangePassword', () => {
     expect(messages()).toEqual(['Đổi mật khẩu thành công']);
     expect(states).toEqual([ViewState.Busy, ViewState.Idle]);
     // The log masks both; what the server took shows in which password signs in afterwards.
-    expect(changes().map((r) => r.path)).toEqual([`${CHANGE_PATH}?OldPassword=***&NewPassword=***`]);
+    expect(changes().map((r) => r.path)).toEqual([
+      `${CHANGE_PATH}?OldPassword=***&NewPassword=***`,
+    ]);
     // The blanks are part of the new password.
     expect((await auth.login('nhanvien', ' Mới@456 ')).isSuccess).toBe(true);
     expect((await auth.login('nhanvien', 'Mới@456')).isSuccess).toBe(false);

@@ -6,9 +6,17 @@ import { AuthenticationService } from '@/core/services/authentication-service';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
-import { calls, signedInSession, type SignedInSession } from '@/ui/views/home/testing/signed-in-session';
+import {
+  calls,
+  signedInSession,
+  type SignedInSession,
+} from '@/ui/views/home/testing/signed-in-session';
 import { makeApi } from '../../../../test/api-fixtures';
-import { json, startRecordingServer, type RecordingServer } from '../../../../test/recording-server';
+import {
+  json,
+  startRecordingServer,
+  type RecordingServer,
+} from '../../../../test/recording-server';
 
 import { ProfileModel, type EditProfileContext } from './profile-model';
 import { ProfileTexts } from './profile-texts';
@@ -92,7 +100,11 @@ describe('the load', () => {
     const states: ViewState[] = [];
     model.subscribe(() => states.push(model.state));
     await model.onModelReady();
-    expect(calls(demo)).toEqual([...LOAD_CHAIN, 'GET /api/Location/?id=9235', 'GET /api/Location/?id=0']);
+    expect(calls(demo)).toEqual([
+      ...LOAD_CHAIN,
+      'GET /api/Location/?id=9235',
+      'GET /api/Location/?id=0',
+    ]);
     const seqs = demo.control.requests.map((r) => r.seq);
     expect(seqs).toEqual([...seqs].sort((a, b) => a - b));
     expect(states).toEqual([ViewState.Busy, ViewState.Idle]);
@@ -137,20 +149,23 @@ describe('the load', () => {
     ['the profile', '/API/v2/Profile'],
     ['a look-up list', '/API/category'],
     ['a ward', '/api/Location/'],
-  ])('stops at a failed read of %s, leaves Busy and offers no record for saving', async (_case, path) => {
-    const session = await signedInSession(demo, 'quanly');
-    demo.control.fail({ path, kind: 'http500' });
-    const model = new ProfileModel();
-    await model.onModelReady();
-    expect(model.state).toBe(ViewState.Idle);
-    expect(model.loadFailed).toBe(true);
-    expect(calls(demo).at(-1)?.split('?')[0]).toBe(`GET ${path}`);
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error: .+, StackTrace: /));
-    attachForm(model, {});
-    expect((await model.updateProfile()).status).toBe(0);
-    expect(calls(demo)).not.toContain('POST /API/Profile');
-    expect(session.auth.currentUser).toBeDefined();
-  });
+  ])(
+    'stops at a failed read of %s, leaves Busy and offers no record for saving',
+    async (_case, path) => {
+      const session = await signedInSession(demo, 'quanly');
+      demo.control.fail({ path, kind: 'http500' });
+      const model = new ProfileModel();
+      await model.onModelReady();
+      expect(model.state).toBe(ViewState.Idle);
+      expect(model.loadFailed).toBe(true);
+      expect(calls(demo).at(-1)?.split('?')[0]).toBe(`GET ${path}`);
+      expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error: .+, StackTrace: /));
+      attachForm(model, {});
+      expect((await model.updateProfile()).status).toBe(0);
+      expect(calls(demo)).not.toContain('POST /API/Profile');
+      expect(session.auth.currentUser).toBeDefined();
+    },
+  );
 
   it('loads again from the start on a retry', async () => {
     await signedInSession(demo, 'quanly');
@@ -173,13 +188,22 @@ describe('the load against a server that refuses or surprises', () => {
     server.respond((request) => {
       if (request.path === '/API/v2/Profile') return json(profileAnswer);
       if (request.path.startsWith('/API/category')) {
-        return json({ Status: 1, Data: [{ Id: 1, Name: 'Việt Nam' }, { Id: 2, Name: 'Lào' }] });
+        return json({
+          Status: 1,
+          Data: [
+            { Id: 1, Name: 'Việt Nam' },
+            { Id: 2, Name: 'Lào' },
+          ],
+        });
       }
       return json({ Status: 1, Data: [] });
     });
     const fixture = makeApi(server.url);
     locator.registerLazySingleton(Api, () => fixture.api);
-    locator.registerLazySingleton(AuthenticationService, () => new AuthenticationService(fixture.api));
+    locator.registerLazySingleton(
+      AuthenticationService,
+      () => new AuthenticationService(fixture.api),
+    );
     const model = new ProfileModel();
     await model.onModelReady();
     return model;
@@ -195,18 +219,25 @@ describe('the load against a server that refuses or surprises', () => {
 
   it.each([
     ['"nam" in lower case', { GioiTinh: 'nam', QuocTichID: 2 }, undefined, 2],
-    ['no gender and a nationality not listed', { HoVaTen: 'X', QuocTichID: 84 }, undefined, undefined],
+    [
+      'no gender and a nationality not listed',
+      { HoVaTen: 'X', QuocTichID: 84 },
+      undefined,
+      undefined,
+    ],
     ['"Nam"', { GioiTinh: 'Nam' }, '1', undefined],
-  ])('matches the gender by its exact name and the nationality by id: %s', async (_case, data, gender, nationality) => {
-    const model = await loadWith({ Status: 1, Data: data });
-    expect(model.gioiTinhController.value?.id).toBe(gender);
-    expect(model.quocTichController.value?.id).toBe(nationality);
-    // No ward id: the server is asked for ward 0.
-    expect(server.requests.filter((r) => r.path.startsWith('/api/Location/')).map((r) => r.path)).toEqual([
-      '/api/Location/?id=0',
-      '/api/Location/?id=0',
-    ]);
-  });
+  ])(
+    'matches the gender by its exact name and the nationality by id: %s',
+    async (_case, data, gender, nationality) => {
+      const model = await loadWith({ Status: 1, Data: data });
+      expect(model.gioiTinhController.value?.id).toBe(gender);
+      expect(model.quocTichController.value?.id).toBe(nationality);
+      // No ward id: the server is asked for ward 0.
+      expect(
+        server.requests.filter((r) => r.path.startsWith('/api/Location/')).map((r) => r.path),
+      ).toEqual(['/api/Location/?id=0', '/api/Location/?id=0']);
+    },
+  );
 });
 
 describe('onSearchLocation', () => {
@@ -295,7 +326,11 @@ describe('updateProfile', () => {
     ['a changed field', { dienThoai: '0987654321' }, { DienThoai: '0987654321' }],
     ['a picked birth date', { ngaySinh: localDate(1990, 12, 31) }, { NgaySinh: '1990-12-31' }],
     ['no issue date', { ngayCapCMND: null }, { NgayCapCMT: null }],
-    ['a picked ward', { HienTaiXaPhuongID: { id: 286, name: 'Phường Đồng Tâm' } }, { HienTaiXaPhuongID: 286 }],
+    [
+      'a picked ward',
+      { HienTaiXaPhuongID: { id: 286, name: 'Phường Đồng Tâm' } },
+      { HienTaiXaPhuongID: 286 },
+    ],
     ['no ward', { ThuongTruXaPhuongID: null }, { ThuongTruXaPhuongID: 0 }],
   ])('sends %s', async (_case, change, expected) => {
     const { model } = await loaded();
@@ -313,7 +348,7 @@ describe('updateProfile', () => {
     expect(savedBody()).toMatchObject({ GioiTinh: 'Khác', QuocTichID: 2 });
   });
 
-  it("writes the saved e-mail and phone into the signed-in user and publishes it, leaving the address", async () => {
+  it('writes the saved e-mail and phone into the signed-in user and publishes it, leaving the address', async () => {
     const { model, session } = await loaded();
     const user = session.auth.currentUser!;
     const address = user.address;
@@ -348,7 +383,11 @@ describe('updateProfile', () => {
     model.setFilePath({ path: '/docs/cv.pdf', name: '' });
     expect(model.fileNameController.value).toBe('cv.pdf');
     model.setFilePath(null);
-    expect([model.imagePath, model.filePath, model.fileNameController.value]).toEqual([undefined, undefined, '']);
+    expect([model.imagePath, model.filePath, model.fileNameController.value]).toEqual([
+      undefined,
+      undefined,
+      '',
+    ]);
   });
 
   it('shows the refusal, keeps everything, and sends the picture again on the next try', async () => {

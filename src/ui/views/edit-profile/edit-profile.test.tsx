@@ -299,7 +299,9 @@ describe('the picture', () => {
     expect(shown('From Camera')).toBe(true);
     await press(screen.getByText('From Gallery'));
     await until(() => model?.imagePath === 'file:///cache/photo.jpg', 'the photo');
-    expect(screen.getByTestId('contact-avatar-picture').props.source).toEqual({ uri: 'file:///cache/photo.jpg' });
+    expect(screen.getByTestId('contact-avatar-picture').props.source).toEqual({
+      uri: 'file:///cache/photo.jpg',
+    });
 
     picker.launchImageLibraryAsync.mockResolvedValueOnce({ canceled: true, assets: null } as never);
     await press(screen.getByLabelText('Đổi ảnh đại diện'));

@@ -50,7 +50,11 @@ export function TimeSheetTable({ rows, onLate, onEarly, onMissingHours }: TimeSh
       {rows.map((row, index) => {
         const tint = dayTint(row.thu);
         return (
-          <View key={`${row.tongHopTheoNgayId}-${row.ngayChamCongStr}-${index}`} style={styles.row} testID={`day-${row.ngayChamCongOriginalStr}`}>
+          <View
+            key={`${row.tongHopTheoNgayId}-${row.ngayChamCongStr}-${index}`}
+            style={styles.row}
+            testID={`day-${row.ngayChamCongOriginalStr}`}
+          >
             <View
               testID="day-cell"
               style={[
@@ -65,7 +69,9 @@ export function TimeSheetTable({ rows, onLate, onEarly, onMissingHours }: TimeSh
               </View>
             </View>
             <View style={[styles.cell, styles.punches]}>
-              <Text style={HRTheme.body}>{[row.tgDen, row.tgRa, row.tgVao, row.tgVe].join(' ')}</Text>
+              <Text style={HRTheme.body}>
+                {[row.tgDen, row.tgRa, row.tgVao, row.tgVe].join(' ')}
+              </Text>
               {row.nghiPhepCongTac ? <Text style={HRTheme.body}>{row.nghiPhepCongTac}</Text> : null}
             </View>
             <View style={[styles.cell, styles.work]}>
@@ -95,7 +101,12 @@ const link: TextStyle = {
 
 function Link({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <Text style={[link, styles.link]} accessibilityRole="link" onPress={onPress} suppressHighlighting>
+    <Text
+      style={[link, styles.link]}
+      accessibilityRole="link"
+      onPress={onPress}
+      suppressHighlighting
+    >
       {text}
     </Text>
   );

@@ -12,7 +12,9 @@ export abstract class IListResponse<T> extends IResponse {
     if (!this.items) {
       const list = this.read('Data');
       // Elements that are not JSON objects cannot be entities; they are skipped.
-      this.items = Array.isArray(list) ? list.filter(isJsonMap).map((element) => this.item(element)) : [];
+      this.items = Array.isArray(list)
+        ? list.filter(isJsonMap).map((element) => this.item(element))
+        : [];
     }
     return this.items;
   }

@@ -17,6 +17,8 @@ export class ILoginResponse extends IResponse {
   /** The permission codes granted; none when the answer has no list. */
   get permissions(): string[] | undefined {
     const value = this.read('Permissions');
-    return Array.isArray(value) ? value.filter((code): code is string => typeof code === 'string') : undefined;
+    return Array.isArray(value)
+      ? value.filter((code): code is string => typeof code === 'string')
+      : undefined;
   }
 }

@@ -22,7 +22,8 @@ export abstract class IStrictListResponse<T> extends IResponse {
   get data(): T[] {
     if (!this.items) {
       const list = this.read('Data');
-      if (list !== undefined && !Array.isArray(list)) throw new ListFormatError('"Data" is not a list');
+      if (list !== undefined && !Array.isArray(list))
+        throw new ListFormatError('"Data" is not a list');
       this.items = (list ?? []).map((element) => this.item(element));
     }
     return this.items;

@@ -13,10 +13,18 @@ describe('IResponse', () => {
     [{ Status: '1', Message: 'chữ' }, false, undefined, 'chữ', 'chữ'],
     [{ Status: 1.5 }, false, undefined, undefined, undefined],
     [{}, false, undefined, undefined, undefined],
-  ])('%j: success %s, status %j, message %j, error message %j', (map, success, status, message, errorMessage) => {
-    const response = new IResponse().fromMap(map);
-    expect([response.isSuccess, response.status, response.message, response.errorMessage]).toEqual([success, status, message, errorMessage]);
-  });
+  ])(
+    '%j: success %s, status %j, message %j, error message %j',
+    (map, success, status, message, errorMessage) => {
+      const response = new IResponse().fromMap(map);
+      expect([
+        response.isSuccess,
+        response.status,
+        response.message,
+        response.errorMessage,
+      ]).toEqual([success, status, message, errorMessage]);
+    },
+  );
 
   it('writes "Status" and "Message" through its setters; fromMap overwrites and keeps', () => {
     const response = new IResponse({ Status: 0, Data: [1] });
@@ -30,7 +38,9 @@ describe('IResponse', () => {
 
 describe('ILoginResponse', () => {
   it('reads the token and the permission codes, none when absent', () => {
-    expect(new ILoginResponse({ Token: 'abc', Permissions: ['Mobile_GPS', 3] }).permissions).toEqual(['Mobile_GPS']);
+    expect(
+      new ILoginResponse({ Token: 'abc', Permissions: ['Mobile_GPS', 3] }).permissions,
+    ).toEqual(['Mobile_GPS']);
     expect(new ILoginResponse({ Token: 'abc' }).token).toBe('abc');
     expect(new ILoginResponse({}).permissions).toBeUndefined();
   });
@@ -51,24 +61,39 @@ describe('IContentResponse', () => {
     expect(response.content).toEqual(content);
   });
 
-  it.each([[{ Content: 42 }], [{ Content: true }], [{ Content: ['<p>a</p>'] }], [{ Content: { html: 7 } }], [{ Content: { html: { p: 'x' } } }]])(
-    '%j: reading html throws instead of making up a text',
-    (map) => {
-      expect(() => new IContentResponse(map).html).toThrow(UnreadableContentError);
-    },
-  );
+  it.each([
+    [{ Content: 42 }],
+    [{ Content: true }],
+    [{ Content: ['<p>a</p>'] }],
+    [{ Content: { html: 7 } }],
+    [{ Content: { html: { p: 'x' } } }],
+  ])('%j: reading html throws instead of making up a text', (map) => {
+    expect(() => new IContentResponse(map).html).toThrow(UnreadableContentError);
+  });
 });
 
 describe('IGetSystemCountResponse', () => {
   it('reads the counters from the top level, not from "Data"', () => {
-    const response = new IGetSystemCountResponse({ Status: 1, ApproveCount: 4, WarningCount: 1500, Data: { NotifyCount: 9 } });
-    expect([response.approveCount, response.warningCount, response.notifyCount]).toEqual([4, 1500, undefined]);
+    const response = new IGetSystemCountResponse({
+      Status: 1,
+      ApproveCount: 4,
+      WarningCount: 1500,
+      Data: { NotifyCount: 9 },
+    });
+    expect([response.approveCount, response.warningCount, response.notifyCount]).toEqual([
+      4,
+      1500,
+      undefined,
+    ]);
   });
 });
 
 describe('list responses', () => {
   it('build their entities from "Data" on first use and keep them', () => {
-    const response = new IGetCategoryListResponse({ Status: 1, Data: [{ Id: 1, Name: 'A' }, 'not an object', { Id: 2 }] });
+    const response = new IGetCategoryListResponse({
+      Status: 1,
+      Data: [{ Id: 1, Name: 'A' }, 'not an object', { Id: 2 }],
+    });
     const first = response.data;
     expect(first.map((item) => item.id)).toEqual([1, 2]);
     response.fromMap({ Data: [] });
