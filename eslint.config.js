@@ -22,6 +22,11 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // Jest's module factories and the set-up loader must require synchronously.
+    files: ['test/setup-after-env.ts', 'test/setup.d/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     rules: {
       'no-console': ['error', { allow: ['log', 'warn', 'error'] }],
       // Tokens, passwords and header maps must never reach the console.

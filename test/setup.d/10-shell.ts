@@ -230,7 +230,6 @@ beforeEach(() => {
 });
 
 // The app root's safe-area provider waits for native insets; the library's own mock has them.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Gradients and masks of the UI kit render as plain Views in tests, keeping their props
 // so that tests can read colours and stops.
 jest.mock('expo-linear-gradient', () => {

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // The date and time dialogs of react-native-paper-dates, as stand-ins that pick a given
 // value. While open each draws a small view ("date-picker" / "time-picker") with a
 // confirm and a dismiss button; confirm picks `paperDatesFake().date` / `.time` when set,
