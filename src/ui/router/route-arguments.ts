@@ -1,12 +1,12 @@
 import type { Experience } from '@/core/entities/career/experience';
 import type { TrainingProgress } from '@/core/entities/career/training-progress';
-import type { ApproveGroup } from '@/core/entities/approve/approve-group';
+import type { ApproveGroup } from '@/core/entities/approvals/approve-group';
 import type { PersonalRelationshipArgs } from '@/core/entities/relatives/personal-relationship-args';
 import type { ListChangedScreenArgs } from '@/core/entities/home/list-changed-screen-args';
 import type {
   CreatePrivateMessageArg,
   DetailPrivateMessageArgs,
-} from '@/core/entities/private-message/route-args';
+} from '@/core/entities/private-messages/route-args';
 import type { SearchEmployeeArgs } from '@/core/entities/directory/search-employee-args';
 import type { User } from '@/core/entities/user/user';
 import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';

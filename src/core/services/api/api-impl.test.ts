@@ -1,13 +1,13 @@
 // The client against the demo company server: real answers, real sessions.
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
-import { tokenFingerprint } from '../../../../demo-server/src/sessions';
+import { createDemoServer, type DemoServer } from '@demo/server';
+import { tokenFingerprint } from '@demo/sessions';
 import { Api } from './api';
 import { ApiImpl } from './api-impl';
 import { AuthenticationService } from '@/core/services/authentication-service';
 import { CategoryType } from '@/core/enums/category-type';
 import { PermissionCode } from '@/core/enums/permission-code';
 import { locator } from '@/locator';
-import { makeApi, realFetch, type ApiFixture } from '../../../../test/api-fixtures';
+import { makeApi, realFetch, type ApiFixture } from '@test/api-fixtures';
 
 jest.mock('@/core/utils/device-identity', () => ({
   getDeviceId: async () => 'device-1',

@@ -7,11 +7,11 @@
 // models import it), which keeps it out of the bundle loaded at start.
 import type { ApiCalls, FetchFunction } from './api';
 import { directoryCalls } from './calls/directory';
-import { lookUpCalls } from './calls/look-ups';
+import { lookUpCalls } from './calls/category';
 import { personnelCalls } from './calls/personnel';
 import { sessionCalls } from './calls/session';
 import { signInAndHomeCalls } from './calls/sign-in-and-home';
-import { wardCalls } from './calls/wards';
+import { wardCalls } from './calls/location';
 import { ApiTransport } from './transport';
 import type { AppService } from '@/core/services/app-service';
 

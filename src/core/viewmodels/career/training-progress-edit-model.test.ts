@@ -1,4 +1,4 @@
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { TrainingProgress } from '@/core/entities/career/training-progress';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
@@ -6,9 +6,9 @@ import { Api } from '@/core/services/api/api';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { locator } from '@/locator';
-import { signedInSession } from '@/ui/views/home/testing/signed-in-session';
+import { signedInSession } from '@test/signed-in-session';
 
-import { demoCalls, onScreen, snacks } from './testing/career-company';
+import { demoCalls, onScreen, snacks } from '@test/career-company';
 import {
   TrainingProgressEditModel,
   type TrainingProgressFormValues,

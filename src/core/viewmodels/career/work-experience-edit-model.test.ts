@@ -1,4 +1,4 @@
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { Experience } from '@/core/entities/career/experience';
 import { QivCategory } from '@/core/entities/category/qiv-category';
 import { localDate } from '@/core/entities/dates';
@@ -6,9 +6,9 @@ import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { signedInSession } from '@/ui/views/home/testing/signed-in-session';
+import { signedInSession } from '@test/signed-in-session';
 
-import { demoCalls, onScreen, snacks } from './testing/career-company';
+import { demoCalls, onScreen, snacks } from '@test/career-company';
 import {
   WorkExperienceEditModel,
   type WorkExperienceFormValues,

@@ -1,4 +1,4 @@
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
@@ -6,17 +6,9 @@ import { AuthenticationService } from '@/core/services/authentication-service';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
-import {
-  calls,
-  signedInSession,
-  type SignedInSession,
-} from '@/ui/views/home/testing/signed-in-session';
-import { makeApi } from '../../../../test/api-fixtures';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../test/recording-server';
+import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { makeApi } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 import { ProfileModel, type EditProfileContext } from './profile-model';
 import { ProfileTexts } from './profile-texts';

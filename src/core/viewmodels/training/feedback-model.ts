@@ -2,7 +2,7 @@ import type { CategoryOfFeedback } from '@/core/entities/training/category-of-fe
 import { QivFeedBack, type QivFeedBackAbstract } from '@/core/entities/training/qiv-feedback';
 import { realText } from '@/core/entities/training/strict-fields';
 import { ViewState } from '@/core/enums/view-state';
-import { FeedbackParam } from '@/core/model/feedback-param';
+import { FeedbackParam } from '@/core/model/training/feedback-param';
 import type { FormValues } from '@/core/model/form-values';
 import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
@@ -13,7 +13,7 @@ import { locator } from '@/locator';
 
 import { TrainingTexts } from './training-texts';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/training-courses';
+import '@/core/services/api/calls/training';
 
 /** A form value as the text an answer carries. */
 function answerText(value: unknown): string {

@@ -3,7 +3,7 @@ import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
-import '@/core/services/api/calls/training-courses';
+import '@/core/services/api/calls/training';
 
 /** What a course list answer offers its tab. */
 interface CourseListAnswer<T> {

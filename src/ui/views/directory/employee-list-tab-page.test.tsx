@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { setStringAsync } from 'expo-clipboard';
 import { Linking, StyleSheet } from 'react-native';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { SearchEmployeeArgs } from '@/core/entities/directory/search-employee-args';
 import type { User } from '@/core/entities/user/user';
 import { PackageImage } from '@/core/enums/package-image';
@@ -13,18 +13,14 @@ import {
   SMALL_TREE,
   type CompanyControl,
   type DirectoryCompany,
-} from '@/core/viewmodels/directory/testing/directory-company';
+} from '@test/directory-company';
 import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
-import {
-  calls,
-  signedInSession,
-  type SignedInSession,
-} from '@/ui/views/home/testing/signed-in-session';
-import { makeApi, type ApiFixture } from '../../../../test/api-fixtures';
-import { startRecordingServer, type RecordingServer } from '../../../../test/recording-server';
+import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { startRecordingServer, type RecordingServer } from '@test/recording-server';
 
-import { until } from '@/ui/views/login/testing/until';
+import { until } from '@test/until';
 
 import { EmployeeListTabPage } from './employee-list-tab-page';
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { MyApp } from '@/shell/my-app';
 import { PushRouting } from '@/shell/push-routing';
 import { SnackBarHost } from '@/shell/snack-bar-host';
@@ -15,8 +15,8 @@ import { LoginModel } from '@/core/viewmodels/login/login-model';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
-import { until } from '@/ui/views/login/testing/until';
-import { makeApi, type ApiFixture } from '../../../../test/api-fixtures';
+import { until } from '@test/until';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
 
 import { ChangePassword } from './change-password';
 

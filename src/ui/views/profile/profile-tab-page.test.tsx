@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { ProfileTabPage } from './profile-tab-page';
 import { MyApp } from '@/shell/my-app';
 import { PushRouting } from '@/shell/push-routing';
@@ -10,7 +10,7 @@ import { AppService } from '@/core/services/app-service';
 import { RootNavigator } from '@/core/services/navigation/root-navigator';
 import { locator } from '@/locator';
 import { routeTable, type RouteTable } from '@/ui/router/route-table';
-import { signedInSession, type SignedInSession } from '@/ui/views/home/testing/signed-in-session';
+import { signedInSession, type SignedInSession } from '@test/signed-in-session';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 

@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { SnackBarHost } from '@/shell/snack-bar-host';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
-import { CreateBusinessTrip } from '@/ui/views/business-trip/create-business-trip';
-import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-session';
-import { CreateLeave } from '@/ui/views/leave/create-leave';
-import { until } from '@/ui/views/login/testing/until';
-import { CreateOT } from '@/ui/views/overtime/create-ot';
-import { nextDocumentPick } from '../../../../test/document-picker-fake';
-import { paperDatesFake } from '../../../../test/setup.d/50-paper-dates';
+import { CreateBusinessTrip } from '@/ui/views/requests/business-trip/create-business-trip';
+import { calls, signedInSession } from '@test/signed-in-session';
+import { CreateLeave } from '@/ui/views/requests/leave/create-leave';
+import { until } from '@test/until';
+import { CreateOT } from '@/ui/views/requests/overtime/create-ot';
+import { nextDocumentPick } from '@test/document-picker-fake';
+import { paperDatesFake } from '@test/setup.d/50-paper-dates';
 
 const NOW = new Date('2026-03-09T02:00:00Z');
 const NOTIFY = 'POST /API/v1/Task/GetLeaveNotify';

@@ -2,20 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { Overtime } from '@/core/entities/requests/overtime';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { SnackBarHost } from '@/shell/snack-bar-host';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
-import { BusinessTripList } from '@/ui/views/business-trip/business-trip-list';
-import {
-  calls,
-  signedInSession,
-  type SignedInSession,
-} from '@/ui/views/home/testing/signed-in-session';
-import { LeaveList } from '@/ui/views/leave/leave-list';
-import { until } from '@/ui/views/login/testing/until';
-import { OTList, OvertimeRow } from '@/ui/views/overtime/ot-list';
+import { BusinessTripList } from '@/ui/views/requests/business-trip/business-trip-list';
+import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { LeaveList } from '@/ui/views/requests/leave/leave-list';
+import { until } from '@test/until';
+import { OTList, OvertimeRow } from '@/ui/views/requests/overtime/ot-list';
 
 const NOW = new Date('2026-03-09T02:00:00Z');
 

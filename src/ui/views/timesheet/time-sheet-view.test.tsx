@@ -2,19 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { SnackBarHost } from '@/shell/snack-bar-host';
 import { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
 import { locator } from '@/locator';
 import { argb } from '@/ui/shared/colors';
-import { until } from '@/ui/views/login/testing/until';
-import {
-  calls,
-  signedInSession,
-  type SignedInSession,
-} from '@/ui/views/home/testing/signed-in-session';
+import { until } from '@test/until';
+import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { MonthPickerHost } from '@/ui/widgets/month-picker';
 
 import { LINK_COLOR } from './time-sheet-table';

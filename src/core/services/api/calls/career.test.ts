@@ -5,12 +5,8 @@ import { TransportError } from '../transport';
 import { CareerFormatError } from '@/core/entities/career/career-json';
 import { Experience } from '@/core/entities/career/experience';
 import { TrainingProgress } from '@/core/entities/career/training-progress';
-import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../../test/recording-server';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 import './career';
 
 let server: RecordingServer;

@@ -1,11 +1,11 @@
-import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
 import {
   json,
   refusedUrl,
   startRecordingServer,
   type Answer,
   type RecordingServer,
-} from '../../../../../test/recording-server';
+} from '@test/recording-server';
 import { setEndpointAddress } from '@/core/services/endpoint';
 import './payslip';
 

@@ -1,12 +1,8 @@
 import type { ApiImpl } from '../api-impl';
 import { NotAJsonObjectError } from '../handling';
 import { TransportError } from '../transport';
-import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../../test/recording-server';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 import './requests';
 
 let server: RecordingServer;

@@ -3,12 +3,8 @@ import { NotAJsonObjectError } from '../handling';
 import { TransportError } from '../transport';
 import { ListFormatError } from '../responses/i-strict-list-response';
 import { TimeSheetFormatError } from '@/core/entities/timesheet/time-sheet';
-import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../../test/recording-server';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 import './timesheet';
 
 let server: RecordingServer;
