@@ -165,23 +165,18 @@ describe('paging', () => {
 });
 
 describe('replying', () => {
-  it('sends the text as typed, empties it and reloads the first page with the reply on top', async () => {
+  it('sends the text as it reads, empties it and reloads the first page with the reply on top', async () => {
     const model = await opened();
-    model.setDraft('  Dạ em nộp rồi ạ');
+    model.setDraft('  Dạ em nộp <img src="https://x.example/t.png">\nTom & Jerry');
     const done = settled(model);
     await model.send(QUANLY);
     await done;
     expect(calls(demo)).toEqual([SEND, page(1)]);
-    expect(demo.control.requests[0]?.body).toEqual({
-      ToUserID: QUANLY,
-      Content: '  Dạ em nộp rồi ạ',
-    });
+    const html =
+      '  Dạ em nộp &lt;img src=&quot;https://x.example/t.png&quot;&gt;<br>Tom &amp; Jerry';
+    expect(demo.control.requests[0]?.body).toEqual({ ToUserID: QUANLY, Content: html });
     expect(model.draft).toBe('');
-    expect(model.messages[0]).toMatchObject({
-      fromID: 21,
-      toID: QUANLY,
-      content: '  Dạ em nộp rồi ạ',
-    });
+    expect(model.messages[0]).toMatchObject({ fromID: 21, toID: QUANLY, content: html });
     expect(snacks()).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { PRIVATE_MESSAGE_PAGE_SIZE } from '@/core/services/api/calls/private-messages';
 import { errorText } from '@/core/services/api/handling';
+import { typedTextToHtml } from '@/core/utils/typed-text-html';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
@@ -107,7 +108,7 @@ export class PrivateMessageModel extends BaseModel {
   /** False without a call when there is nothing to send or no partner. */
   async sendPrivateMessage(userId: number | undefined, content: string): Promise<boolean> {
     if (content === '' || userId === undefined || userId === NO_USER) return false;
-    const response = await this.api.createPrivateMessage(userId, content);
+    const response = await this.api.createPrivateMessage(userId, typedTextToHtml(content));
     if (!response.isSuccess) {
       console.log('Error: ' + (response.errorMessage ?? ''));
       return false;

@@ -139,14 +139,17 @@ describe('the recipient', () => {
 });
 
 describe('sending', () => {
-  it('sends the content as typed to the picked colleague, then closes with true and its message', async () => {
+  it('sends the content as it reads to the picked colleague, then closes with true and its message', async () => {
     const model = await opened();
     const pop = jest.spyOn(session.navigator, 'pop');
     model.pick(person(model, 'Lê Minh Tuấn'));
-    model.setContent(' Họp lúc 14:00 nhé');
+    model.setContent(' Họp <b>14:00</b>\nTom & Jerry');
     await model.onSendMessage();
     expect(calls(demo)).toEqual([SEND]);
-    expect(demo.control.requests[0]?.body).toEqual({ ToUserID: 21, Content: ' Họp lúc 14:00 nhé' });
+    expect(demo.control.requests[0]?.body).toEqual({
+      ToUserID: 21,
+      Content: ' Họp &lt;b&gt;14:00&lt;/b&gt;<br>Tom &amp; Jerry',
+    });
     expect(pop).toHaveBeenCalledWith(true);
     expect(snacks()).toEqual([['Gửi tin nhắn thành công.', 300]]);
     expect([model.content, model.employeeSearch]).toEqual(['', undefined]);

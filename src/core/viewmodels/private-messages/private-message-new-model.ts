@@ -2,6 +2,7 @@ import type { EmployeeSearch } from '@/core/entities/directory/employee-search';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
+import { typedTextToHtml } from '@/core/utils/typed-text-html';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
@@ -120,7 +121,7 @@ export class PrivateMessageNewModel extends BaseModel {
   /** False without a call when there is no content or no recipient. */
   async sendPrivateMessage(content: string): Promise<boolean> {
     if (content === '' || this._toUserId === NO_RECIPIENT) return false;
-    const response = await this.api.createPrivateMessage(this._toUserId, content);
+    const response = await this.api.createPrivateMessage(this._toUserId, typedTextToHtml(content));
     if (!response.isSuccess) {
       console.log('Error: ' + (response.errorMessage ?? ''));
       return false;
