@@ -181,12 +181,13 @@ describe('replying', () => {
   });
 
   it.each(['', '   ', '\n\t'])(
-    'sends nothing for %j and asks for content for one second',
+    'sends nothing for %j, empties the field and asks for content for one second',
     async (text) => {
       const model = await opened();
       model.setDraft(text);
       await model.send(QUANLY);
       expect(calls(demo)).toEqual([]);
+      expect(model.draft).toBe('');
       expect(snacks()).toEqual([['Nhập nội dung để gửi', 1000, undefined]]);
     },
   );

@@ -124,12 +124,14 @@ export class PrivateMessageModel extends BaseModel {
   }
 
   /**
-   * The send button: the draft as typed (leading blanks included). A sent reply
-   * empties it and reloads the first page; a failed one keeps it for another try.
+   * The send button: the draft as typed (leading blanks included), as HTML that
+   * reads as typed. A sent reply empties it and reloads the first page; a failed
+   * one keeps it for another try; blanks alone are emptied and not sent.
    */
   async send(userId: number | undefined): Promise<void> {
     if (this.sending) return;
     if (this.draft.trim() === '') {
+      this.setDraft('');
       this.showSnackBar(PrivateMessageTexts.replyEmpty, undefined, { durationMs: 1000 });
       return;
     }

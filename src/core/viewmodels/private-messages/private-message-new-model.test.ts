@@ -90,6 +90,26 @@ describe('the recipient', () => {
       NO_RECIPIENT,
     ],
     [
+      'an edit that brings the picked name back keeps the choice',
+      [
+        ['pick', 'Lê Minh Tuấn'],
+        ['type', 'Lê Minh Tuấ'],
+        ['type', 'Lê Minh Tuấn'],
+      ],
+      'Lê Minh Tuấn',
+      'picked',
+    ],
+    [
+      'only the name picked last is brought back',
+      [
+        ['pick', 'Lê Minh Tuấn'],
+        ['pick', 'Phạm Ngọc Lan'],
+        ['type', 'Lê Minh Tuấn'],
+      ],
+      'Lê Minh Tuấn',
+      NO_RECIPIENT,
+    ],
+    [
       'emptying the field clears it',
       [
         ['pick', 'Lê Minh Tuấn'],
@@ -130,11 +150,13 @@ describe('the recipient', () => {
     expect(model.filteredEmployees.map((e) => e.hoVaTen)).toEqual(['Lê Minh Tuấn']);
   });
 
-  it('takes a recipient handed by the argument until the field is edited', async () => {
+  it('takes a recipient handed by the argument while the field shows its name', async () => {
     const model = await opened(21, 'Lê Minh Tuấn');
     expect([model.toUserId, model.recipientText]).toEqual([21, 'Lê Minh Tuấn']);
     model.setRecipientText('Lê Minh');
     expect(model.toUserId).toBe(NO_RECIPIENT);
+    model.setRecipientText('Lê Minh Tuấn');
+    expect(model.toUserId).toBe(21);
   });
 });
 
