@@ -128,6 +128,20 @@ describe('the conversation', () => {
     ]);
   });
 
+  it('loads the older pages by itself when the first does not fill a tall window', async () => {
+    await showConversation();
+    const list = screen.getByTestId('private-message-conversation');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 768, height: 1900 } },
+    });
+    fireEvent(list, 'contentSizeChange', 768, 1500);
+    await until(() => screen.queryByText('Không còn nữa') !== null, 'the second page');
+    expect(screen.getByText('Chào Tuấn, chị Hà bên nhân sự đây.')).toBeVisible();
+    expect(calls(demo).slice(-1)).toEqual([
+      'GET /api/PrivateMessage?Page=2&CountRecords=20&FromUserId=6',
+    ]);
+  });
+
   it('shows nothing but the header, without a reply bar, for an empty conversation', async () => {
     await showConversation({ fromUserName: 'Lê Thảo Vy', fromUserId: 35 });
     expect(screen.queryByLabelText('Nhập nội dung gửi')).toBeNull();
