@@ -220,3 +220,18 @@ ownServerTest(
     ).toBeVisible();
   },
 );
+
+ownServerTest(
+  'on a tall window the older page loads without a scroll',
+  async ({ page, baseURL }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize({ width: 800, height: 2000 });
+    await signIn(page, baseURL!, 'nhanvien');
+    await openConversations(page);
+    await tap(page, row(page, 6));
+    // The first page does not reach the top; the footer must not spin for ever.
+    await expect(page.getByText('Không còn nữa', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('bubble')).toHaveCount(27);
+    await shot(page, 'detail-private-message-tall');
+  },
+);
