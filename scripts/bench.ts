@@ -1,14 +1,16 @@
 // Prints the web bundle's size, what the preview fetches before its first screen and how
 // long a cold load takes until that screen has drawn. Exits non-zero when what is fetched
-// before the first screen is over its goal.
+// before the first screen is over its goal. Then times the recipient dialog over a large
+// company, which has limits of its own: over them, the bench fails too.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './lib/chromium';
 import { startPreviewServer } from './lib/preview-server';
+import { judgeRecipientDialog, measureRecipientDialog } from './lib/recipient-dialog-bench';
 import { exitAfterCleanup, onShutdown } from './lib/shutdown';
 import {
   describeStartPath,
@@ -96,6 +98,16 @@ async function run() {
   );
   const over = startPathOverGoals(startPath);
   if (over.length > 0) throw new Error(`Over its goal: ${over.join('; ')}`);
+
+  await recipientDialogSection(browser, root);
+}
+
+/** The recipient dialog over 2,000 colleagues; over its limits, the bench fails. */
+async function recipientDialogSection(browser: Browser, root: string) {
+  const figures = await measureRecipientDialog(browser, root);
+  const { lines, withinLimits } = judgeRecipientDialog(figures, median);
+  for (const line of lines) console.log(line);
+  if (!withinLimits) throw new Error('The recipient dialog is over its limits');
 }
 
 run().then(

@@ -29,6 +29,8 @@ export interface DemoServerOptions {
   /** Folder of the web export served at "/". */
   webRoot?: string;
   now?: () => Date;
+  /** The company grown large: thousands of staff, hundreds of requests, notifications and messages. */
+  large?: boolean;
 }
 
 export interface DemoServer {
@@ -97,7 +99,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
 
   const recorder = new RequestRecorder();
   const sessions = new Sessions();
-  let state: DemoState = createDemoState();
+  const stateOptions = { large: options.large === true };
+  let state: DemoState = createDemoState(stateOptions);
   let url = '';
   let port = 0;
 
@@ -118,7 +121,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     expireTokens: () => sessions.expireAll(),
     fail: (failure: FailureSwitch) => recorder.arm(failure),
     reset: () => {
-      state = createDemoState();
+      state = createDemoState(stateOptions);
       sessions.expireAll();
       recorder.disarmAll();
       recorder.clear();
