@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DropDown } from '@/core/entities/category/drop-down';
 import type { QivCategory } from '@/core/entities/category/qiv-category';
@@ -18,6 +18,7 @@ import { useCurrentRoute } from '@/ui/router/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
+import { FormScrollView } from '@/ui/shared/form-scroll-view';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
@@ -222,7 +223,7 @@ function RelativeForm({
 
   return (
     <View style={styles.fill}>
-      <ScrollView
+      <FormScrollView
         style={styles.fill}
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
@@ -393,7 +394,7 @@ function RelativeForm({
         />
         {UIHelper.verticalSpaceMedium}
         {UIHelper.verticalSpace(10)}
-      </ScrollView>
+      </FormScrollView>
       {failure !== undefined ? (
         <Text style={[HRTheme.body, styles.failure]} testID="relative-load-failed">
           {failure}
