@@ -2,14 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { createDemoServer, type DemoServer } from '@demo/server';
+import { Api } from '@/core/services/api/api';
 import { localDate } from '@/core/entities/dates';
 import type { PersonalRelationshipArgs } from '@/core/entities/relatives/personal-relationship-args';
 import { snackBars } from '@/core/viewmodels/messenger';
+import { locator } from '@/locator';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { nextDocumentPick } from '@test/document-picker-fake';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
+import { makeApi } from '@test/api-fixtures';
+import { json, startRecordingServer } from '@test/recording-server';
 
 import { PersonalRelationsEditView } from './personal-relations-edit-view';
 
@@ -109,6 +113,45 @@ describe('adding', () => {
       'Chọn Quốc tịch',
     ]);
     expect([input('Họ và tên').props.value, input(WARD_LABEL).props.value]).toEqual(['', '']);
+  });
+
+  it('offers a plain one-line text field with the default keyboard for the phone', async () => {
+    await showForm({ isUpdate: false });
+    const phone = input('Điện thoại');
+    expect(phone.props.keyboardType ?? 'default').toBe('default');
+    expect(phone.props.multiline ?? false).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', { Status: 0 }, 'Có lỗi xẩy ra', 'Thêm mới'],
+    ['a save', { Status: 1 }, 'Đã cập nhật thành công', 'ĐÓNG'],
+  ])('says something for %s that comes without a message', async (_case, answer, said, button) => {
+    const server = await startRecordingServer();
+    try {
+      server.respond((request) => {
+        if (request.path.startsWith('/API/category'))
+          return json({ Status: 1, Data: [{ Id: 1, Name: 'Việt Nam' }] });
+        if (request.path.startsWith('/api/Location/'))
+          return json({ Status: 1, Data: [{ Id: 181, Name: 'Phường Kim Mã' }] });
+        return json(answer);
+      });
+      const fixture = makeApi(server.url);
+      locator.registerLazySingleton(Api, () => fixture.api);
+      await showForm({ isUpdate: false });
+      await choose('Mối quan hệ', 'Em ruột');
+      await type('Họ và tên', 'Trần Thu Hương');
+      await choose('Giới tính', 'Nữ');
+      await choose('Quốc tịch', 'Việt Nam');
+      await pickWard('Kim', 'Phường Kim Mã');
+      await choose('Quan hệ với CH', 'Em ruột');
+      await press(screen.getByText('Thêm mới'));
+      await until(() => snacks().length > 0, 'the answer');
+      expect(snacks()).toEqual([said]);
+      expect(screen.getByText(button)).toBeVisible();
+      expect(server.requests.filter((r) => r.path === '/API/Relationship')).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
   });
 
   it('checks its fields first: nothing reaches the server', async () => {

@@ -11,6 +11,7 @@ import { IResponse } from '@/core/services/api/responses/i-response';
 import { snackBars } from '@/core/viewmodels/messenger';
 import {
   PersonalRelationshipEditModel,
+  RelativeFormTexts,
   type RelativeFormValues,
 } from '@/core/viewmodels/relatives/personal-relationship-edit-model';
 import { uploadAttachment } from '@/platform/attachments';
@@ -180,12 +181,12 @@ function RelativeForm({
       if (response.isSuccess) {
         done = true;
         model.setDone();
-        snackBars.show(response.message ?? '');
+        snackBars.show(response.message || RelativeFormTexts.saved);
         setTimeout(() => {
           if (mounted.current) route.pop(response);
         }, CLOSE_DELAY_MS);
       } else {
-        snackBars.show(response.errorMessage ?? '');
+        snackBars.show(response.errorMessage || RelativeFormTexts.failed);
       }
     } finally {
       if (!done) sending.current = false;
@@ -276,13 +277,7 @@ function RelativeForm({
         {UIHelper.verticalSpaceMedium}
         <TextRow control={control} name="CMND" label="CMND" enabled={enabled} />
         {UIHelper.verticalSpaceMedium}
-        <TextRow
-          control={control}
-          name="DienThoaiLienHe"
-          label="Điện thoại"
-          enabled={enabled}
-          keyboardType="phone-pad"
-        />
+        <TextRow control={control} name="DienThoaiLienHe" label="Điện thoại" enabled={enabled} />
         {UIHelper.verticalSpaceMedium}
         <Controller
           control={control}
@@ -457,7 +452,6 @@ function TextRow({
   required = false,
   enabled,
   validate,
-  keyboardType,
 }: {
   control: Control<RelativeFormValues>;
   name: TextName;
@@ -466,7 +460,6 @@ function TextRow({
   required?: boolean;
   enabled: boolean;
   validate?: (value: string) => true | string;
-  keyboardType?: 'phone-pad';
 }) {
   return (
     <Controller
@@ -486,7 +479,6 @@ function TextRow({
           onBlur={field.onBlur}
           editable={enabled}
           errorText={fieldState.error?.message}
-          keyboardType={keyboardType}
         />
       )}
     />
