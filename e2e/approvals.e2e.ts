@@ -3,7 +3,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { DemoClient } from '../demo-server/src/testing/demo-client';
 
 import { expect, ownServerTest } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, signIn, typeInto } from './journey';
+import { HOME, LOGIN, OwnRequests, shot, signIn, tap, typeInto } from './journey';
 import { deliverTap, previewRoutes } from './preview';
 
 // Decisions change quanly's inbox and counters for good: these journeys run
@@ -11,14 +11,6 @@ import { deliverTap, previewRoutes } from './preview';
 const test = ownServerTest;
 
 const GROUP_LIST = { name: 'approve-group-list', argument: undefined };
-
-/** A person's tap: the pointer goes to the middle of what they see. */
-async function tap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 const tile = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true, includeHidden: true });

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, ownServerTest, test } from './fixtures';
-import { OwnRequests, shot, signIn, typeInto } from './journey';
+import { OwnRequests, shot, signIn, tap, typeInto } from './journey';
 import { previewRoutes } from './preview';
 
 const NEW_PHONE = '0987650001';
@@ -107,14 +107,6 @@ test('"CHI TIẾT": change the phone and a ward, save, and the profile tab shows
   await expect(page.getByTestId('edit-profile-status')).toHaveText('Chờ duyệt');
   await expect(page.getByText('LƯU THAY ĐỔI', { exact: true })).toHaveCount(0);
 });
-
-/** A person's tap: the pointer goes to the middle of what they see. */
-async function tap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 // The refusal is armed on a server of this journey's own, so no other journey meets it.
 ownServerTest(

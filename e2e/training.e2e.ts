@@ -1,18 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, signIn, typeInto } from './journey';
+import { HOME, LOGIN, OwnRequests, shot, signIn, tap, typeInto } from './journey';
 import { previewRoutes } from './preview';
 
 const COURSES = { name: 'training-history', argument: undefined };
-
-/** A person's tap: the pointer goes to the middle of what they see. */
-async function tap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 async function openCourses(page: Page, baseURL: string) {
   await signIn(page, baseURL, 'quanly');
