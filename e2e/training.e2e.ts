@@ -296,5 +296,13 @@ test('nhanvien slides between the course tabs: a tapped label slides there, a si
   await expect(page.getByTestId('handing-course-304')).toBeVisible();
   await expect(page.getByTestId('done-course-307')).toHaveCount(0);
   await expect.poll(() => pages.evaluate((el) => el.scrollLeft)).toBeCloseTo(width, 0);
+
+  // The documents stand beside "Tài liệu: ", their first line level with it.
+  const excel = page.getByTestId('handing-course-304');
+  const label = (await excel.getByText('Tài liệu:', { exact: true }).first().boundingBox())!;
+  const document = excel.getByTestId('course-document').first();
+  const firstLine = (await document.locator('[dir="auto"]').first().boundingBox())!;
+  expect(firstLine.x).toBeGreaterThanOrEqual(label.x + label.width - 1);
+  expect(Math.abs(firstLine.y - label.y)).toBeLessThanOrEqual(1);
   await shots(page, 'courses-handing-nhanvien');
 });
