@@ -1,13 +1,10 @@
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
-import { Api } from '@/core/services/api/api';
-import { AuthenticationService } from '@/core/services/authentication-service';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { locator } from '@/locator';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
-import { makeApi } from '@test/api-fixtures';
+import { companyAt } from '@test/api-fixtures';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 import { ProfileModel, type EditProfileContext } from './profile-model';
@@ -215,12 +212,7 @@ describe('the load against a server that refuses or surprises', () => {
       }
       return json({ Status: 1, Data: [] });
     });
-    const fixture = makeApi(server.url);
-    locator.registerLazySingleton(Api, () => fixture.api);
-    locator.registerLazySingleton(
-      AuthenticationService,
-      () => new AuthenticationService(fixture.api),
-    );
+    companyAt(server.url);
     const model = new ProfileModel();
     await model.onModelReady();
     return model;

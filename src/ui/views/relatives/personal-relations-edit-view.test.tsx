@@ -2,17 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { createDemoServer, type DemoServer } from '@demo/server';
-import { Api } from '@/core/services/api/api';
 import { localDate } from '@/core/entities/dates';
 import type { PersonalRelationshipArgs } from '@/core/entities/relatives/personal-relationship-args';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { locator } from '@/locator';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { nextDocumentPick } from '@test/document-picker-fake';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
-import { makeApi } from '@test/api-fixtures';
+import { companyAt } from '@test/api-fixtures';
 import { json, startRecordingServer } from '@test/recording-server';
 
 import { PersonalRelationsEditView } from './personal-relations-edit-view';
@@ -135,8 +133,7 @@ describe('adding', () => {
           return json({ Status: 1, Data: [{ Id: 181, Name: 'Phường Kim Mã' }] });
         return json(answer);
       });
-      const fixture = makeApi(server.url);
-      locator.registerLazySingleton(Api, () => fixture.api);
+      companyAt(server.url);
       await showForm({ isUpdate: false });
       await choose('Mối quan hệ', 'Em ruột');
       await type('Họ và tên', 'Trần Thu Hương');

@@ -4,8 +4,6 @@ import { PaperProvider } from 'react-native-paper';
 import { StyleSheet } from 'react-native';
 
 import { createDemoServer, type DemoServer, type FailureSwitch } from '@demo/server';
-import { Api } from '@/core/services/api/api';
-import { AuthenticationService } from '@/core/services/authentication-service';
 import { SnackBarHost } from '@/shell/snack-bar-host';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ProfileModel } from '@/core/viewmodels/profile/profile-model';
@@ -17,7 +15,7 @@ import { ImagePickerDialogHost } from '@/ui/widgets/image-picker-gc';
 import { until } from '@test/until';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { nextDocumentPick } from '@test/document-picker-fake';
-import { makeApi } from '@test/api-fixtures';
+import { companyAt } from '@test/api-fixtures';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 import { EditProfile, emailRule, phoneRule } from './edit-profile';
@@ -202,12 +200,7 @@ describe('against a server that answers as told', () => {
       if (request.path === '/API/Profile') return json(saveAnswer);
       return json({ Status: 1, Data: [] });
     });
-    const fixture = makeApi(server.url);
-    locator.registerLazySingleton(Api, () => fixture.api);
-    locator.registerLazySingleton(
-      AuthenticationService,
-      () => new AuthenticationService(fixture.api),
-    );
+    companyAt(server.url);
     await renderEditor(true);
   }
 
