@@ -18,6 +18,7 @@ import { PersonalRelationsEditView } from './personal-relations-edit-view';
 const NOW = new Date('2026-03-10T03:00:00Z');
 const SAVE = 'POST /API/Relationship';
 const WARD_LABEL = 'Phường xã, Quận huyện, Tỉnh/thành phố';
+const KIM_MA = 'Phường Kim Mã, Quận Ba Đình, Thành phố Hà Nội';
 
 let demo: DemoServer;
 let pop: jest.Mock;
@@ -95,7 +96,7 @@ async function fillNewRelative() {
   await type('Họ và tên', 'Trần Thu Hương');
   await choose('Giới tính', 'Nữ');
   await choose('Quốc tịch', 'Việt Nam');
-  await pickWard('Kim Mã', 'Phường Kim Mã, Quận Ba Đình, Thành phố Hà Nội');
+  await pickWard('Kim Mã', KIM_MA);
   await choose('Quan hệ với CH', 'Em ruột');
 }
 
@@ -130,17 +131,12 @@ describe('adding', () => {
         if (request.path.startsWith('/API/category'))
           return json({ Status: 1, Data: [{ Id: 1, Name: 'Việt Nam' }] });
         if (request.path.startsWith('/api/Location/'))
-          return json({ Status: 1, Data: [{ Id: 181, Name: 'Phường Kim Mã' }] });
+          return json({ Status: 1, Data: [{ Id: 181, Name: KIM_MA }] });
         return json(answer);
       });
       companyAt(server.url);
       await showForm({ isUpdate: false });
-      await choose('Mối quan hệ', 'Em ruột');
-      await type('Họ và tên', 'Trần Thu Hương');
-      await choose('Giới tính', 'Nữ');
-      await choose('Quốc tịch', 'Việt Nam');
-      await pickWard('Kim', 'Phường Kim Mã');
-      await choose('Quan hệ với CH', 'Em ruột');
+      await fillNewRelative();
       await press(screen.getByText('Thêm mới'));
       await until(() => snacks().length > 0, 'the answer');
       expect(snacks()).toEqual([said]);
