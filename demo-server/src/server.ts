@@ -6,6 +6,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { attachSession, JSON_TYPE, type ApiRouteConfig, type DemoContext } from './api-route';
 import {
   failureSwitchProblem,
+  REFUSED_MESSAGE,
   RequestRecorder,
   type DemoControl,
   type FailureSwitch,
@@ -206,6 +207,11 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
         .code(500)
         .type(JSON_TYPE)
         .send(JSON.stringify({ Status: 0, Message: 'Internal Server Error' }));
+    } else if (failure?.kind === 'refused') {
+      return reply
+        .code(200)
+        .type(JSON_TYPE)
+        .send(JSON.stringify({ Status: 0, Message: failure.message ?? REFUSED_MESSAGE }));
     } else if (failure?.kind === 'unreadable') {
       return reply
         .code(200)
