@@ -6,7 +6,7 @@ import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
 import type { IResponse } from '@/core/services/api/responses/i-response';
 import { BaseModel } from '@/core/viewmodels/base-model';
-import { TextController } from '@/core/viewmodels/login/text-controller';
+import { ValueHolder } from '@/core/viewmodels/value-holder';
 import { locator } from '@/locator';
 
 import { ApproveTexts } from './approve-texts';
@@ -17,7 +17,7 @@ export class ApproveDetailsModel extends BaseModel {
   readonly api: Api = locator.get(Api);
   /** Null until the first answer. */
   details: ApproveDetails | null = null;
-  readonly comment = new TextController();
+  readonly comment = new ValueHolder('');
   /** Set when the item cannot be read: what the screen shows instead of it. */
   loadFailure?: string;
   private deciding = false;

@@ -7,7 +7,7 @@ import { errorText } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
 import { BaseModel } from '@/core/viewmodels/base-model';
-import { TextController } from '@/core/viewmodels/login/text-controller';
+import { ValueHolder } from '@/core/viewmodels/value-holder';
 import { locator } from '@/locator';
 import type { RouteName } from '@/ui/router/route-arguments';
 
@@ -23,7 +23,7 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
   readonly api: Api = locator.get(Api);
   records: T[] = [];
   /** The reason typed in the cancel dialog. */
-  readonly reasonController = new TextController();
+  readonly reasonController = new ValueHolder('');
   abstract readonly texts: RequestKindTexts;
   abstract readonly formRoute: FormRoute;
   private loads = 0;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -17,6 +17,7 @@ import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { HRTheme } from '@/ui/shared/hr-theme';
+import { useHeld } from '@/ui/shared/use-held';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
@@ -153,7 +154,7 @@ function DetailContent({ model }: { model: ApproveDetailsModel }) {
 
 function CommentField({ model }: { model: ApproveDetailsModel }) {
   const controller = model.comment;
-  const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
+  const text = useHeld(controller);
   return (
     <DecoratedTextInput
       testID="approve-comment"

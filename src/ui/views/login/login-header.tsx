@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { User } from '@/core/entities/user/user';
-import type { TextController } from '@/core/viewmodels/login/text-controller';
+import type { ValueHolder } from '@/core/viewmodels/value-holder';
 import { Palette } from '@/ui/shared/colors';
 import { CheckboxCircle } from '@/ui/widgets/checkbox-circle';
 import { ContactInfo, pictureUri } from '@/ui/widgets/contact-info';
@@ -16,8 +16,8 @@ import { ScaledDownImage } from './scaled-down-image';
 const REMEMBER_MARK = 0xff636a74;
 
 export type LoginHeaderProps = {
-  userNameController: TextController;
-  passwordController: TextController;
+  userNameController: ValueHolder;
+  passwordController: ValueHolder;
   /** The remembered user: given only at the password-only step. */
   user?: User;
   remember: boolean;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { FormScrollView } from '@/ui/shared/form-scroll-view';
 import { HRTheme } from '@/ui/shared/hr-theme';
+import { useHeld } from '@/ui/shared/use-held';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
@@ -155,11 +156,7 @@ function RelativeForm({
       mounted.current = false;
     };
   }, []);
-  const fileName = useSyncExternalStore(
-    model.fileNameController.subscribe,
-    model.fileNameController.getText,
-    model.fileNameController.getText,
-  );
+  const fileName = useHeld(model.fileNameController);
 
   const enabled = model.loaded && !model.isSaved;
   const { control } = form;

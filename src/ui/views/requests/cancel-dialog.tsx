@@ -1,17 +1,18 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
-import type { TextController } from '@/core/viewmodels/login/text-controller';
+import type { ValueHolder } from '@/core/viewmodels/value-holder';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
+import { useHeld } from '@/ui/shared/use-held';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 
 export const CANCEL_TITLE = 'Lý do hủy đăng ký';
 
 export interface CancelDialogProps {
   visible: boolean;
-  controller: TextController;
+  controller: ValueHolder;
   /** "Nhập lý do"; the overtime list's field carries none. */
   fieldLabel?: string;
   onChangeReason: (text: string) => void;
@@ -29,7 +30,7 @@ export function CancelDialog({
   onDismiss,
   onSend,
 }: CancelDialogProps) {
-  const reason = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
+  const reason = useHeld(controller);
   const [sending, setSending] = useState(false);
 
   const send = async () => {

@@ -1,12 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Controller, useForm, type UseFormReturn } from 'react-hook-form';
 import {
   Platform,
@@ -40,6 +33,7 @@ import { formatDayMonthYear } from '@/core/entities/dates';
 import type { LocationSearch } from '@/core/entities/location/location-search';
 import type { WardSource } from '@/core/viewmodels/location/ward-search';
 import { HRTheme } from '@/ui/shared/hr-theme';
+import { useHeld } from '@/ui/shared/use-held';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
@@ -155,14 +149,6 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-function useHolder<T>(holder: ValueHolder<T>): T {
-  return useSyncExternalStore(
-    holder.subscribe,
-    () => holder.value,
-    () => holder.value,
-  );
-}
-
 function attachForm(key: FormKey, handle: FormHandle): () => void {
   key.current = handle;
   return () => {
@@ -224,7 +210,7 @@ function ProfileForm({ model }: { model: ProfileModel }) {
   const [defaults] = useState(() => startingValues(model));
   const form = useForm<ProfileFormValues>({ defaultValues: defaults });
   useFormKey(model.fbKey, form);
-  const fileName = useHolder(model.fileNameController);
+  const fileName = useHeld(model.fileNameController);
   const sending = useRef(false);
   const profile = model.profile;
   // The model's side of each ward field: its list, its search step and its chosen-ward setter.
@@ -490,7 +476,7 @@ function ChoiceDropDown({
   identityKey: string;
   onPicked: () => void;
 }) {
-  const value = useHolder(holder);
+  const value = useHeld(holder);
   return (
     <SearchableDropDown
       label={label}
