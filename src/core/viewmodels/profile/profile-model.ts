@@ -12,6 +12,7 @@ import type { IResponse } from '@/core/services/api/responses/i-response';
 import { IUpdateProfileResponse } from '@/core/services/api/responses/i-update-profile-response';
 import { AuthenticationService } from '@/core/services/authentication-service';
 import { decodeBase64 } from '@/core/utils/base64';
+import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { runWardSearch } from '@/core/viewmodels/location/ward-search';
 import { ValueHolder } from '@/core/viewmodels/value-holder';
@@ -132,7 +133,7 @@ export class ProfileModel extends BaseModel {
   filePath?: string;
   readonly fileNameController = new ValueHolder<string>('');
   private pictureReader?: EditProfileContext;
-  private saving = false;
+  private readonly saving = new SingleFlight<IUpdateProfileResponse>();
 
   get searchedXaPhuongLst(): LocationSearch[] {
     return this._searchedXaPhuongLst;
@@ -340,13 +341,14 @@ export class ProfileModel extends BaseModel {
 
   /** Saves the form; "Status" 1 when the server took it, 0 otherwise. */
   async updateProfile(): Promise<IUpdateProfileResponse> {
-    if (this.saving || !this.profile || this.loadFailed) return result(0);
-    this.saving = true;
-    this.setSubmitting();
+    if (this.saving.busy || !this.profile || this.loadFailed) return result(0);
     try {
-      return await this.save();
+      const saved = await this.saving.run(() => {
+        this.setSubmitting();
+        return this.save();
+      });
+      return saved ?? result(0);
     } finally {
-      this.saving = false;
       this.setState(ViewState.Idle);
     }
   }
