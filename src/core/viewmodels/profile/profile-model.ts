@@ -7,7 +7,7 @@ import type { JsonMap } from '@/core/entities/base-entity';
 import { CategoryType } from '@/core/enums/category-type';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
-import { errorText } from '@/core/services/api/handling';
+import { logFailure } from '@/core/services/api/handling';
 import type { IResponse } from '@/core/services/api/responses/i-response';
 import { IUpdateProfileResponse } from '@/core/services/api/responses/i-update-profile-response';
 import { AuthenticationService } from '@/core/services/authentication-service';
@@ -77,11 +77,6 @@ const lookUpItem = (item: QivCategory): ChoiceItem => ({
 /** A record the server did not give: every value absent. */
 function isEmptyProfile(profile: Profile): boolean {
   return PROFILE_KEYS.every((key) => profile[key] === undefined);
-}
-
-function logFailure(error: unknown): void {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  console.log('Error: ' + errorText(error) + ', StackTrace: ' + stack);
 }
 
 /**

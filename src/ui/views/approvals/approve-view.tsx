@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -11,7 +10,6 @@ import {
 
 import { ApproveDetailsModel } from '@/core/viewmodels/approvals/approve-details-model';
 import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
-import { useCurrentRoute } from '@/ui/router/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
@@ -20,6 +18,7 @@ import { HRTheme } from '@/ui/shared/hr-theme';
 import { useHeld } from '@/ui/shared/use-held';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
+import { useCloseLater } from '@/ui/views/save-press';
 import { Scaffold } from '@/ui/views/scaffold';
 import { LazyHtmlView } from '@/ui/widgets/lazy-html-view';
 
@@ -53,22 +52,11 @@ export function ApproveViewDetailScreen({
   id?: number;
   model: ApproveDetailsModel;
 }) {
-  const route = useCurrentRoute();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const closeLater = useCloseLater();
 
   const decide = async (kind: 'approve' | 'reject') => {
-    const accepted = await model[kind]();
-    if (!accepted || !mounted.current) return;
     // Closes this screen only: one the user already left is not there to close.
-    timer.current = setTimeout(() => route.pop(id), CLOSE_AFTER_MS[kind]);
+    if (await model[kind]()) closeLater(id, CLOSE_AFTER_MS[kind]);
   };
 
   const details = model.details;

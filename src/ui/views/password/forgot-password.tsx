@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
+import { useSavePress } from '@/ui/views/save-press';
 import { Scaffold } from '@/ui/views/scaffold';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { BusyLayer } from '@/ui/widgets/loading';
@@ -38,19 +38,13 @@ function ForgotPasswordState({ model }: { model: ForgotPasswordModel }) {
   const route = useCurrentRoute();
   const form = useForm<ForgotPasswordValues>({ defaultValues: { userName: '', email: '' } });
   useFormKey(model.fbKey, form);
-  const sending = useRef(false);
-
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      if (!(await form.trigger())) return;
-      const result = await model.forgotPassword(form.getValues());
+  const { press: submit } = useSavePress({
+    validate: () => form.trigger(),
+    send: () => model.forgotPassword(form.getValues()),
+    answered: (result) => {
       if (result.status === 1) route.pop();
-    } finally {
-      sending.current = false;
-    }
-  };
+    },
+  });
 
   const field = (name: keyof ForgotPasswordValues, label: string, message: string) => (
     <Controller

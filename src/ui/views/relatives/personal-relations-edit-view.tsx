@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,8 +6,6 @@ import type { DropDown } from '@/core/entities/category/drop-down';
 import type { QivCategory } from '@/core/entities/category/qiv-category';
 import type { PersonalRelationshipArgs } from '@/core/entities/relatives/personal-relationship-args';
 import { ViewState } from '@/core/enums/view-state';
-import { errorText } from '@/core/services/api/handling';
-import { IResponse } from '@/core/services/api/responses/i-response';
 import { snackBars } from '@/core/viewmodels/messenger';
 import {
   PersonalRelationshipEditModel,
@@ -24,6 +22,7 @@ import { HRTheme } from '@/ui/shared/hr-theme';
 import { useHeld } from '@/ui/shared/use-held';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
+import { useCloseLater, useSavePress } from '@/ui/views/save-press';
 import { Scaffold } from '@/ui/views/scaffold';
 import { AttachmentRow } from '@/ui/widgets/attachment-row';
 import { FieldLabel } from '@/ui/widgets/boxed-field';
@@ -35,8 +34,6 @@ import { TabView } from '@/ui/widgets/tab-view';
 import { WardTypeAhead } from '@/ui/widgets/ward-type-ahead';
 
 import { FormDropDown } from '@/ui/widgets/form-drop-down';
-
-const CLOSE_DELAY_MS = 1000;
 
 type TextName =
   | 'HoTen'
@@ -148,47 +145,26 @@ function RelativeForm({
   const route = useCurrentRoute();
   const [lastDay] = useState(() => new Date());
   const form = useForm<RelativeFormValues>({ defaultValues: initialValues(model) });
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const fileName = useHeld(model.fileNameController);
 
   const enabled = model.loaded && !model.isSaved;
   const { control } = form;
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    let done = false;
-    try {
-      if (!(await form.trigger())) return;
-      let response: IResponse;
-      try {
-        response = await model.onSubmit(form.getValues());
-      } catch (error) {
-        const stack = error instanceof Error ? (error.stack ?? '') : '';
-        console.log('Error: ' + errorText(error) + ', StackTrace: ' + stack);
-        response = new IResponse({ Message: errorText(error) });
-      }
-      if (response.isSuccess) {
-        done = true;
-        model.setDone();
-        snackBars.show(response.message || RelativeFormTexts.saved);
-        setTimeout(() => {
-          if (mounted.current) route.pop(response);
-        }, CLOSE_DELAY_MS);
-      } else {
+  const closeLater = useCloseLater();
+  const { press: submit } = useSavePress({
+    validate: () => form.trigger(),
+    send: () => model.onSubmit(form.getValues()),
+    answered: (response) => {
+      if (!response.isSuccess) {
         snackBars.show(response.errorMessage || RelativeFormTexts.failed);
+        return;
       }
-    } finally {
-      if (!done) sending.current = false;
-    }
-  };
+      model.setDone();
+      snackBars.show(response.message || RelativeFormTexts.saved);
+      closeLater(response);
+      return 'done';
+    },
+  });
 
   const upload = () =>
     uploadAttachment({

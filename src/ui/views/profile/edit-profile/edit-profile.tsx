@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Controller, useForm, type UseFormReturn } from 'react-hook-form';
 import {
   Platform,
@@ -12,7 +12,6 @@ import {
 
 import { ImgSource } from '@/core/enums/img-source';
 import { ViewState } from '@/core/enums/view-state';
-import { errorText } from '@/core/services/api/handling';
 import { statusColor, statusText } from '@/core/utils/status-badge';
 import { snackBars } from '@/core/viewmodels/messenger';
 import type { FormHandle, FormKey } from '@/core/viewmodels/keys';
@@ -36,6 +35,7 @@ import { HRTheme } from '@/ui/shared/hr-theme';
 import { useHeld } from '@/ui/shared/use-held';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
+import { useSavePress } from '@/ui/views/save-press';
 import { Scaffold } from '@/ui/views/scaffold';
 import { AttachmentRow } from '@/ui/widgets/attachment-row';
 import { ContactInfo } from '@/ui/widgets/contact-info';
@@ -211,7 +211,6 @@ function ProfileForm({ model }: { model: ProfileModel }) {
   const form = useForm<ProfileFormValues>({ defaultValues: defaults });
   useFormKey(model.fbKey, form);
   const fileName = useHeld(model.fileNameController);
-  const sending = useRef(false);
   const profile = model.profile;
   // The model's side of each ward field: its list, its search step and its chosen-ward setter.
   const [permanentWards] = useState<WardSource>(() => ({
@@ -225,25 +224,15 @@ function ProfileForm({ model }: { model: ProfileModel }) {
     choose: (ward) => model.chooseWard(ward, true),
   }));
 
-  const save = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      // Field rules first: a failing one shows its text and nothing is sent.
-      if (!(await form.trigger())) return;
-      const response = await model.updateProfile();
+  const { press: save } = useSavePress({
+    // Field rules first: a failing one shows its text and nothing is sent.
+    validate: () => form.trigger(),
+    // The model tells of its own answer.
+    send: () => model.updateProfile(),
+    answered: (response) => {
       if (response.status === 1) route?.pop();
-    } catch (error) {
-      console.log(
-        'Error: ' +
-          errorText(error) +
-          ', StackTrace: ' +
-          (error instanceof Error ? (error.stack ?? '') : ''),
-      );
-    } finally {
-      sending.current = false;
-    }
-  };
+    },
+  });
 
   const upload = () =>
     uploadAttachment({
