@@ -31,7 +31,7 @@ import { BusyLayer } from '@/ui/widgets/loading';
 import { QivListView } from '@/ui/widgets/qiv-list-view';
 import { TabView } from '@/ui/widgets/tab-view';
 
-import { LoadFailed } from './load-failed';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { NO_FOCUS_RING } from '@/ui/shared/no-focus-ring';
 
 export const OWN_BUBBLE = 0xffeeeeee;

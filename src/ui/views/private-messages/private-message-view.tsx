@@ -16,7 +16,7 @@ import { Scaffold } from '@/ui/views/scaffold';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { TabView } from '@/ui/widgets/tab-view';
 
-import { LoadFailed } from './load-failed';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { UserAvatar } from './user-avatar';
 
 // The browser has no pull gesture.

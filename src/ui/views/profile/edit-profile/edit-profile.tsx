@@ -41,6 +41,7 @@ import { AttachmentRow } from '@/ui/widgets/attachment-row';
 import { ContactInfo } from '@/ui/widgets/contact-info';
 import { LazyDateTimeField as DateTimeField } from '@/ui/widgets/lazy-date-time-field';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { SearchableDropDown } from '@/ui/widgets/searchable-drop-down';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
@@ -73,8 +74,6 @@ type TextName = {
 
 export const EditProfileTexts = {
   title: 'THÔNG TIN',
-  loadFailed: 'Có lỗi xẩy ra',
-  retry: 'Thử lại',
   notANumber: 'Yêu cầu nhập số',
   notAnEmail: 'Yêu cầu nhập email, ví dụ ten@congty.vn',
   addressHint: 'Số nhà, đường/ngõ, thôn/xóm',
@@ -124,7 +123,7 @@ function EditProfileState({ model }: { model: ProfileModel }) {
           <DismissKeyboard>
             {showForm ? <ProfileForm model={model} /> : null}
             {model.loadFailed && !busy ? (
-              <LoadFailed onRetry={() => void model.onModelReady()} />
+              <LoadFailed testID="edit-profile-failed" onRetry={() => void model.onModelReady()} />
             ) : null}
             {busy ? (
               <View style={[styles.cover, styles.skeleton]}>
@@ -136,16 +135,6 @@ function EditProfileState({ model }: { model: ProfileModel }) {
       />
       {model.state === ViewState.Submitting ? <IosStyleToast /> : null}
     </Scaffold>
-  );
-}
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failed} testID="edit-profile-failed">
-      <Text style={styles.failedText}>{EditProfileTexts.loadFailed}</Text>
-      {UIHelper.verticalSpace(16)}
-      <SubmitButton testID="edit-profile-retry" text={EditProfileTexts.retry} onPressed={onRetry} />
-    </View>
   );
 }
 
@@ -513,14 +502,6 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     alignItems: 'center',
   },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingLeft: 16,
-    paddingRight: 16,
-  },
-  failedText: { ...HRTheme.nameStyle, textAlign: 'center' },
   badge: {
     width: 30,
     height: 30,
