@@ -4,8 +4,9 @@ import {
 } from '@react-navigation/native';
 import { MD3LightTheme } from '@/ui/shared/paper-light-theme';
 import type { MD3Theme } from 'react-native-paper';
+import { CssColor } from '@/ui/shared/colors';
 
-const WHITE = '#FFFFFF';
+const WHITE = CssColor.white;
 
 // App bars are flat on white: Paper draws its app bar on `surface` without
 // elevation unless asked, and the screens sit on white.

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 import { BoxedField } from '@/ui/widgets/boxed-field';
 import { DropDownMenu, useDropDown } from '@/ui/widgets/drop-down-menu';
 
-const LIST_COLOR = 0xfff7f2fa;
-const ICON_COLOR = argb(0xff848486);
+const LIST_COLOR = Palette.menuBackground;
+const ICON_COLOR = argb(Palette.labelGrey);
 
 export interface FormDropDownProps<T> {
   /** Shown in the border's notch; also the accessible name. */
@@ -80,5 +80,5 @@ export function FormDropDown<T>({
 }
 
 const styles = StyleSheet.create({
-  itemText: { fontSize: 15, color: argb(0xff1c1b1f) },
+  itemText: { fontSize: 15, color: argb(Palette.menuText) },
 });

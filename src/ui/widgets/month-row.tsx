@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: argb(Palette.inputEnabled),
+    borderColor: argb(Palette.border),
     borderRadius: 8,
   },
 });

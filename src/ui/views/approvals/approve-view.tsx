@@ -29,7 +29,7 @@ export const NO_DESCRIPTION_HTML = '<p>Không có dữ liệu</p>';
 export const COMMENT_LABEL = 'Ý kiến phê duyệt';
 /** How long the screen stays after an accepted decision, so its message can be read. */
 export const CLOSE_AFTER_MS = { approve: 1000, reject: 400 } as const;
-const BORDER = 0xffdde1e6;
+const BORDER = Palette.border;
 const KEYBOARD_BEHAVIOUR =
   Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined;
 const PADDING = UIHelper.contentPadding.paddingLeft as number;
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   generalCard: { padding: 16 },
   htmlCard: { paddingTop: 8, paddingHorizontal: 8 },
   justified: { textAlign: 'justify' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0x1f000000) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(Palette.black12) },
   panel: {
     backgroundColor: argb(Palette.white),
     padding: 16,
@@ -173,5 +173,5 @@ const styles = StyleSheet.create({
     borderTopColor: argb(BORDER),
   },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { textAlign: 'center', color: argb(0xff4f4f4f) },
+  failureText: { textAlign: 'center', color: argb(Palette.darkText) },
 });

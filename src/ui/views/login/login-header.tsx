@@ -13,7 +13,7 @@ import { PasswordTextField } from './password-text-field';
 import { ScaledDownImage } from './scaled-down-image';
 
 /** The remember box's mark, on its white fill. */
-const REMEMBER_MARK = 0xff636a74;
+const REMEMBER_MARK = Palette.rememberMark;
 
 export type LoginHeaderProps = {
   userNameController: ValueHolder;

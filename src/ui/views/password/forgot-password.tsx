@@ -91,7 +91,7 @@ function ForgotPasswordState({ model }: { model: ForgotPasswordModel }) {
               />
             </View>
             {model.state === ViewState.Busy ? (
-              <BusyLayer veil={Palette.busyVeil} testID="forgot-busy" />
+              <BusyLayer veil={Palette.black12} testID="forgot-busy" />
             ) : null}
           </DismissKeyboard>
         }

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import type { FormHandle, FormKey } from '@/core/viewmodels/keys';
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 
-const EYE_COLOR = 0xff757575;
+const EYE_COLOR = Palette.grey600;
 
 function attachForm(key: FormKey, handle: FormHandle): () => void {
   key.current = handle;

@@ -125,7 +125,7 @@ function PersonalRelationsEditViewState({
               UIHelper.verticalSpace(10)
             )}
             {model.state === ViewState.Busy ? (
-              <BusyLayer veil={Palette.busyVeil} testID="relative-form-busy" />
+              <BusyLayer veil={Palette.black12} testID="relative-form-busy" />
             ) : null}
           </View>
         }
@@ -463,7 +463,7 @@ const styles = StyleSheet.create({
   scroll: { paddingLeft: 16, paddingRight: 16 },
   action: { paddingLeft: 16, paddingRight: 16, alignItems: 'center' },
   failure: {
-    color: argb(Palette.inputError),
+    color: argb(Palette.errorRed),
     textAlign: 'center',
     paddingLeft: 16,
     paddingRight: 16,

@@ -7,6 +7,7 @@ import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { useHeld } from '@/ui/shared/use-held';
 import { SubmitButton } from '@/ui/widgets/submit-button';
+import { CssColor } from '@/ui/shared/colors';
 
 export const CANCEL_TITLE = 'Lý do hủy đăng ký';
 
@@ -83,7 +84,7 @@ export function CancelDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 10 },
+  dialog: { backgroundColor: CssColor.white, borderRadius: 10 },
   content: { padding: 16 },
   title: { fontSize: 20 },
   gap: { height: 16 },

@@ -199,7 +199,7 @@ function ExplanationMissingHoursViewState({
               {UIHelper.verticalSpace(20)}
             </ScrollView>
             {model.state === ViewState.Busy ? (
-              <BusyLayer veil={Palette.busyVeil} testID="missing-busy" />
+              <BusyLayer veil={Palette.black12} testID="missing-busy" />
             ) : null}
           </View>
         }

@@ -23,7 +23,7 @@ import { AddButton, cardShadows, RecordActions, RecordCard } from '../career-pie
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const ICON_COLOR = argb(0xff828282);
+const ICON_COLOR = argb(Palette.mutedText);
 
 /** The work experience before joining: the entries with their review, to add, change or delete. */
 export function WorkExperienceView() {

@@ -183,7 +183,9 @@ function pictureContext(): EditProfileContext {
   return {
     pickImage: async (maxWidth, maxHeight) =>
       (await picker()).ImagePickerGC.pickImage(undefined, maxWidth, maxHeight, ImgSource.Both, {
-        cameraIcon: <MaterialIcons name="photo-camera" size={24} color={argb(0xff673ab7)} />,
+        cameraIcon: (
+          <MaterialIcons name="photo-camera" size={24} color={argb(Palette.cameraPurple)} />
+        ),
         cameraText: 'From Camera',
         galleryText: 'From Gallery',
       }),
@@ -508,8 +510,8 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: argb(0x8a000000),
+    backgroundColor: argb(Palette.black54),
     borderWidth: 1,
-    borderColor: argb(0xffe0e0e0),
+    borderColor: argb(Palette.grey300),
   },
 });

@@ -27,9 +27,10 @@ import {
   TitlePlaceholder,
 } from '@/ui/widgets/placeholders';
 import { useRecordReason } from '@/ui/views/requests/use-record-reason';
+import { Palette } from '@/ui/shared/colors';
 
-const ORANGE = 0xffff8a00;
-const GREY = 0xffaeaeae;
+const ORANGE = Palette.primaryOrange;
+const GREY = Palette.disabledButton;
 const FIRST_TIME = { hours: 0, minutes: 0 };
 
 type LeaveValues = {

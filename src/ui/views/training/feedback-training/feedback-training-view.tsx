@@ -23,8 +23,8 @@ import { TabView } from '@/ui/widgets/tab-view';
 
 import { FeedbackRow, startingValues, type FeedbackFormValues } from './feedback-row';
 
-const SEND_COLOR = 0xffff9800;
-const LIST_COLOR = 0xfff7f2fa;
+const SEND_COLOR = Palette.accentOrange;
+const LIST_COLOR = Palette.menuBackground;
 
 /** The evaluation of a course: editable from the attended list, read only from a finished course. */
 export function FeedbackTrainingView({ args }: { args?: FeedbackTrainingArgs }) {
@@ -52,7 +52,9 @@ function ContentPicker({ model }: { model: FeedbackModel }) {
         label="Nội dung đào tạo"
         hint="Chọn khoá đào tạo"
         value={picked >= 0 ? (categories[picked]?.name ?? '') : undefined}
-        trailing={<MaterialIcons name="arrow-drop-down" size={24} color={argb(0xff848486)} />}
+        trailing={
+          <MaterialIcons name="arrow-drop-down" size={24} color={argb(Palette.labelGrey)} />
+        }
         trailingInset={4}
         expanded={menu.open}
         onPress={menu.show}
@@ -164,7 +166,7 @@ function FeedbackForm({
   } else if (items.length === 0) {
     rows = model.criteriaLoading ? (
       <ActivityIndicator
-        color={argb(Palette.loadingSpinner)}
+        color={argb(Palette.gold)}
         style={styles.centredText}
         testID="criteria-loading"
       />
@@ -215,7 +217,7 @@ function FeedbackForm({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   picker: { paddingLeft: 16, paddingRight: 16, paddingTop: 16, paddingBottom: 8 },
-  entry: { fontSize: 15, color: argb(0xff1c1b1f) },
+  entry: { fontSize: 15, color: argb(Palette.menuText) },
   emptyScroll: { flexGrow: 1, justifyContent: 'center' },
   centredText: { ...HRTheme.body, textAlign: 'center', alignSelf: 'center', padding: 16 },
   sendArea: {
@@ -225,7 +227,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: argb(Palette.white),
     borderTopWidth: 1,
-    borderTopColor: argb(0xffdde1e6),
+    borderTopColor: argb(Palette.border),
     paddingTop: 16,
     paddingBottom: 24,
     paddingLeft: 16,
