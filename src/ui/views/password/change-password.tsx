@@ -13,13 +13,14 @@ import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { useSavePress } from '@/ui/views/save-press';
+import { useFormKey } from '@/ui/views/use-form-key';
 import { Scaffold } from '@/ui/views/scaffold';
 import { ContactInfo } from '@/ui/widgets/contact-info';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
 
 import { ChangePasswordLoadingWidget } from './change-password-loading-widget';
-import { EyeButton, formStyles, useFormKey } from './password-form';
+import { EyeButton, formStyles } from './password-form';
 
 type ChangePasswordValues = { oldPassword: string; newPassword: string; cfmPassword: string };
 type FieldName = keyof ChangePasswordValues;

@@ -11,13 +11,14 @@ import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { useSavePress } from '@/ui/views/save-press';
+import { useFormKey } from '@/ui/views/use-form-key';
 import { Scaffold } from '@/ui/views/scaffold';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
 
-import { formStyles, useFormKey } from './password-form';
+import { formStyles } from './password-form';
 
 type ForgotPasswordValues = { userName: string; email: string };
 
