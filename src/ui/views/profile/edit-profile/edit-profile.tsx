@@ -1,4 +1,4 @@
-import { Children, useContext, useState, type ReactNode } from 'react';
+import { useContext, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import { useFormKey } from '@/ui/views/use-form-key';
 import { AttachmentRow } from '@/ui/widgets/attachment-row';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { LoadFailed } from '@/ui/widgets/load-failed';
+import { SpacedRows } from '@/ui/widgets/spaced-rows';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
 
@@ -254,16 +255,6 @@ function ProfileForm({ model }: { model: ProfileModel }) {
       ) : null}
     </View>
   );
-}
-
-/** The rows, a medium space between each two. */
-function SpacedRows({ children }: { children: ReactNode }) {
-  return Children.toArray(children).map((row, index) => (
-    <View key={index}>
-      {index > 0 ? UIHelper.verticalSpaceMedium : null}
-      {row}
-    </View>
-  ));
 }
 
 const styles = StyleSheet.create({
