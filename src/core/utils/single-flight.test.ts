@@ -1,15 +1,6 @@
-import { SingleFlight } from './single-flight';
+import { gate } from '@test/gate';
 
-/** A promise the test settles by hand. */
-function gate<T>() {
-  let open!: (value: T) => void;
-  let fail!: (error: unknown) => void;
-  const promise = new Promise<T>((resolve, reject) => {
-    open = resolve;
-    fail = reject;
-  });
-  return { promise, open, fail };
-}
+import { SingleFlight } from './single-flight';
 
 describe('SingleFlight', () => {
   it('ignores calls while one runs, answering them undefined at once, and is free after', async () => {

@@ -4,19 +4,9 @@ import { Pressable, Text } from 'react-native';
 
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
+import { gate } from '@test/gate';
 
 import { CLOSE_DELAY_MS, useCloseLater, useSavePress, type SavePressSteps } from './save-press';
-
-/** A promise the test settles by hand. */
-function gate<T>() {
-  let open!: (value: T) => void;
-  let fail!: (error: unknown) => void;
-  const promise = new Promise<T>((resolve, reject) => {
-    open = resolve;
-    fail = reject;
-  });
-  return { promise, open, fail };
-}
 
 function SaveForm({ steps }: { steps: SavePressSteps }) {
   const { press, done } = useSavePress(steps);

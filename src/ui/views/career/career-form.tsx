@@ -11,6 +11,7 @@ import type { TextInputFormatter } from '@/core/utils/input-type-utils';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { UIHelper } from '@/ui/shared/ui-helper';
+import { filledText } from '@/ui/views/form-rules';
 import { useCloseLater, useSavePress } from '@/ui/views/save-press';
 import { FieldLabel } from '@/ui/widgets/boxed-field';
 import { LazyDateTimeField as DateTimeField } from '@/ui/widgets/lazy-date-time-field';
@@ -118,9 +119,7 @@ export function TextRow<T extends FieldValues>({
   inputFormatters?: readonly TextInputFormatter[];
 }) {
   const rules: Rules = {};
-  if (required)
-    rules.validate = ((value: string) =>
-      value.trim() === '' ? required : true) as Rules['validate'];
+  if (required) rules.validate = filledText(required) as Rules['validate'];
   if (number)
     rules.validate = ((value: string) =>
       readsAsNumber(value) ? true : NUMBER_MESSAGE) as Rules['validate'];

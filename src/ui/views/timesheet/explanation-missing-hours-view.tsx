@@ -15,6 +15,7 @@ import { Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
+import { chosen, filledText } from '@/ui/views/form-rules';
 import { useCloseLater, useSavePress } from '@/ui/views/save-press';
 import { Scaffold } from '@/ui/views/scaffold';
 import { LazyDateTimeField as DateTimeField } from '@/ui/widgets/lazy-date-time-field';
@@ -152,7 +153,7 @@ function ExplanationMissingHoursViewState({
               <Controller
                 control={form.control}
                 name="lyDoId"
-                rules={{ validate: (value) => (value ? true : 'Chọn lý do') }}
+                rules={{ validate: chosen('Chọn lý do') }}
                 render={({ field: { value, onChange }, fieldState }) => (
                   <ReasonDropDown
                     testID="missing-lyDoId"
@@ -169,7 +170,7 @@ function ExplanationMissingHoursViewState({
               <Controller
                 control={form.control}
                 name="lyDo"
-                rules={{ validate: (value) => (value.trim() === '' ? 'Thêm lý do' : true) }}
+                rules={{ validate: filledText('Thêm lý do') }}
                 render={({ field: { value, onChange, onBlur }, fieldState }) => (
                   <DecoratedTextInput
                     testID="missing-lyDo"
