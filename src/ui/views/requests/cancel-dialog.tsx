@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
@@ -20,6 +19,8 @@ export interface CancelDialogProps {
   onDismiss: () => void;
   /** Sends the cancel; true closes the dialog. */
   onSend: () => Promise<boolean>;
+  /** A cancel is on its way: the button ignores presses meanwhile. */
+  sending: boolean;
 }
 
 /** The reason for withdrawing an approved request, and "Gửi duyệt". */
@@ -30,21 +31,12 @@ export function CancelDialog({
   onChangeReason,
   onDismiss,
   onSend,
+  sending,
 }: CancelDialogProps) {
   const reason = useHeld(controller);
-  const [sending, setSending] = useState(false);
 
   const send = async () => {
-    // A second press while the first cancel is on its way does nothing.
-    if (sending) return;
-    setSending(true);
-    let close = false;
-    try {
-      close = await onSend();
-    } finally {
-      setSending(false);
-    }
-    if (close) onDismiss();
+    if (await onSend()) onDismiss();
   };
 
   return (

@@ -110,6 +110,7 @@ export function RequestListScreen<T extends RequestRecord>({
           if (cancelling === undefined) return true;
           return (await model.onCancel(cancelling)).isSuccess;
         }}
+        sending={model.isCancelling}
       />
     </Scaffold>
   );
