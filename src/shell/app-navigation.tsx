@@ -12,6 +12,7 @@ import {
   RootNavigator,
   type RootStackParams,
 } from '@/core/services/navigation/root-navigator';
+import type { RouteName } from '@/core/services/navigation/routes';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
 import { RouteLoading } from '@/ui/router/route-loading';
 import { Router } from '@/ui/router/router';
@@ -57,7 +58,7 @@ function detach(key: NavigatorKey, navigator: RootNavigator): void {
 
 export interface AppNavigationProps {
   navigatorKey: NavigatorKey;
-  initialRoute: string;
+  initialRoute: RouteName;
   title: string;
   /** The screens by route name; the app's own table unless a test hands one. */
   table?: RouteTable;

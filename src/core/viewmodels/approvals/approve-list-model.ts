@@ -109,7 +109,7 @@ export class ApproveListModel extends BaseModel {
     this.opened = true;
     let result: unknown;
     try {
-      result = await this.pushNamed<unknown>('approve', item.id);
+      result = await this.pushNamed('approve', item.id);
     } finally {
       this.opened = false;
     }

@@ -159,7 +159,7 @@ export class PrivateMessageNewModel extends BaseModel {
       // The app's queue, not the screen's: the message outlives the screen it closes.
       snackBars.show(PrivateMessageTexts.sent, { durationMs: 300 });
       this.recipientText = '';
-      this.nav?.pop(true);
+      this.nav?.pop<'new-private-message'>(true);
     } else {
       this.showSnackBar(PrivateMessageTexts.sendFailed, undefined, { durationMs: 800 });
     }

@@ -9,7 +9,7 @@ import { TransportError } from '@/core/services/api/transport';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { TextController } from '@/core/viewmodels/login/text-controller';
 import { locator } from '@/locator';
-import type { RouteName } from '@/ui/router/route-arguments';
+import type { RouteName } from '@/core/services/navigation/routes';
 
 import { RequestTexts, type RequestKindTexts } from './request-texts';
 

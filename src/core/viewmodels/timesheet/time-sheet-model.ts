@@ -207,7 +207,7 @@ export class TimeSheetModel extends BaseModel {
   /** Opens the missing-hours explanation of a day; a success there reloads the month shown. */
   async openMissingHours(row: TimeSheet): Promise<void> {
     const param = new TimeSheetParam(row.tongHopTheoNgayId ?? 0, row.ngayChamCongStr, row);
-    const result = await this.pushNamed<boolean>('explanation_missing_hours', param);
+    const result = await this.pushNamed('explanation_missing_hours', param);
     if (result === true)
       await this.onModelReady({ month: this.loadedMonth, year: this.loadedYear });
   }

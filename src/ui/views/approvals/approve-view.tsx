@@ -52,7 +52,7 @@ export function ApproveViewDetailScreen({
   id?: number;
   model: ApproveDetailsModel;
 }) {
-  const route = useCurrentRoute();
+  const route = useCurrentRoute<'approve'>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
+import type { JsonMap } from '@/core/entities/base-entity';
 import type { QivCategory } from '@/core/entities/category/qiv-category';
 import { errorText } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
@@ -34,9 +35,9 @@ export function formHeader(title: string): ReactNode {
 export function useFormSave(options: {
   validate: () => Promise<boolean>;
   send: () => Promise<IResponse>;
-  result: () => unknown;
+  result: () => JsonMap | undefined;
 }) {
-  const route = useCurrentRoute();
+  const route = useCurrentRoute<'work-experience-edit' | 'training-process-edit'>();
   const sending = useRef(false);
   const [locked, setLocked] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

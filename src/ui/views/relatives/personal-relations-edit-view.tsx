@@ -142,7 +142,7 @@ function RelativeForm({
   model: PersonalRelationshipEditModel;
   isUpdate: boolean;
 }) {
-  const route = useCurrentRoute();
+  const route = useCurrentRoute<'personal-relations-edit'>();
   const [lastDay] = useState(() => new Date());
   const form = useForm<RelativeFormValues>({ defaultValues: initialValues(model) });
   const sending = useRef(false);

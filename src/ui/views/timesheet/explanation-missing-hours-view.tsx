@@ -62,7 +62,7 @@ function ExplanationMissingHoursViewState({
   model: ExplanationMissingHoursModel;
   param?: TimeSheetParam;
 }) {
-  const route = useCurrentRoute();
+  const route = useCurrentRoute<'explanation_missing_hours'>();
   const form = useForm<ExplanationValues>({
     defaultValues: { tgDen: null, tgRa: null, tgVao: null, tgVe: null, lyDoId: null, lyDo: '' },
   });

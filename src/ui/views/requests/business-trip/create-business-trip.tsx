@@ -66,7 +66,7 @@ export function CreateBusinessTripLoadingWidget() {
 }
 
 function TripForm({ model }: { model: CreateBusinessTripModel }) {
-  const route = useCurrentRoute();
+  const route = useCurrentRoute<'create-business-trip'>();
   const trip = model.businessTrip;
   const form = useForm<TripValues>({
     defaultValues: {

@@ -72,7 +72,7 @@ export function CreateLeaveLoadingWidget() {
 }
 
 function LeaveForm({ model }: { model: CreateLeaveModel }) {
-  const route = useCurrentRoute();
+  const route = useCurrentRoute<'create-leave'>();
   const leave = model.leave;
   // Taken once, when the record has loaded: a later redraw never undoes what was typed.
   const form = useForm<LeaveValues>({

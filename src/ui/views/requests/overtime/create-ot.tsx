@@ -54,7 +54,7 @@ export function CreateOvertimeLoadingWidget() {
 }
 
 export function CreateOTScreen({ model, id }: { model: CreateOTModel; id?: number }) {
-  const route = useCurrentRoute();
+  const route = useCurrentRoute<'create-ot'>();
   // The form's values live here, above the fields: the fields go while a save is
   // sent and come back with what was typed.
   const form = useForm<OTValues>({
