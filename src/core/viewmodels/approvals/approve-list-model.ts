@@ -10,11 +10,11 @@ import { locator } from '@/locator';
 
 import { ApproveTexts, BatchDecision } from './approve-texts';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/approvals';
+import { approvalsApi } from '@/core/services/api/calls/approvals';
 
 /** One group's pending items, ticked and decided together. */
 export class ApproveListModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = approvalsApi(locator.get(Api));
   group?: ApproveGroup;
   private items: Approve[] = [];
   private opened = false;

@@ -5,6 +5,7 @@ import { createDemoServer, type DemoServer } from '@demo/server';
 import { Experience } from '@/core/entities/career/experience';
 import { localDate } from '@/core/entities/dates';
 import { Api } from '@/core/services/api/api';
+import { careerApi } from '@/core/services/api/calls/career';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { SnackBarHost } from '@/shell/snack-bar-host';
@@ -48,7 +49,7 @@ const shownValue = (name: string) =>
   screen.getByTestId(`experience-${name}-value`).props.children as string;
 
 async function listed(id: number): Promise<Experience> {
-  const entry = (await locator.get(Api).getExperienceList()).data.find(
+  const entry = (await careerApi(locator.get(Api)).getExperienceList()).data.find(
     (e) => e.kinhNghiemID === id,
   );
   if (!entry) throw new Error(`no entry ${id}`);
