@@ -13,13 +13,13 @@ import {
   type RootStackParams,
 } from '@/core/services/navigation/root-navigator';
 import type { RouteName } from '@/core/services/navigation/routes';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
+import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
 import { RouteLoading } from '@/ui/router/route-loading';
 import { Router } from '@/ui/router/router';
 import { routeTable, type RouteTable } from '@/ui/router/route-table';
 
 import { navigationTheme } from './app-theme';
-import { ErrorBoundary } from './error-boundary';
+import { ErrorBoundary } from '@/ui/widgets/error-boundary';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 const NavigatorContext = createContext<{ navigator: RootNavigator; table: RouteTable } | undefined>(

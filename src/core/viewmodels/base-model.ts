@@ -90,10 +90,7 @@ export class BaseModel {
   }
 
   static replaceNamed(): void {
-    const navigator = locator.get(AppService).navigator;
-    if (!navigator) throw new Error('The navigator is not ready');
-    snackBars.dropAtSessionChange();
-    navigator.replaceWithLogin();
+    locator.get(AppService).replaceWithLogin();
   }
 
   dispose(): void {

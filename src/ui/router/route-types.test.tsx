@@ -8,7 +8,7 @@ import type { AppNavigator } from '@/core/services/navigation/navigator-key';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { makeApi } from '@test/api-fixtures';
 
-import type { CurrentRoute } from './current-route';
+import type { CurrentRoute } from '@/ui/views/current-route';
 import { routeTable, type RouteTable } from './route-table';
 
 /** Pushes through a view model and through the navigator itself. */

@@ -10,7 +10,7 @@ import { IResponse } from '@/core/services/api/responses/i-response';
 import { readsAsNumber } from '@/core/viewmodels/career/career-form-values';
 import { snackBars } from '@/core/viewmodels/messenger';
 import type { TextInputFormatter } from '@/core/utils/input-type-utils';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { UIHelper } from '@/ui/shared/ui-helper';

@@ -12,7 +12,7 @@ import {
   ExplanationMissingHoursModel,
   type TimeOfDay,
 } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';

@@ -6,7 +6,7 @@ import type { LeaveReason } from '@/core/entities/requests/request-reason';
 import { ViewState } from '@/core/enums/view-state';
 import { CreateLeaveModel } from '@/core/viewmodels/requests/create-leave-model';
 import { formTitle, LeaveTexts } from '@/core/viewmodels/requests/request-texts';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';

@@ -6,7 +6,7 @@ import type { OTReason } from '@/core/entities/requests/request-reason';
 import { ViewState } from '@/core/enums/view-state';
 import { CreateOTModel, OT_DESCRIPTION_MAX } from '@/core/viewmodels/requests/create-ot-model';
 import { formTitle, OvertimeTexts } from '@/core/viewmodels/requests/request-texts';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { ReasonDropDown } from '@/ui/views/requests/reason-drop-down';
