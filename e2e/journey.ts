@@ -29,6 +29,14 @@ export async function typeInto(page: Page, field: Locator, text: string) {
   await page.keyboard.type(text);
 }
 
+/** A person's tap: the pointer goes to the middle of what they see. */
+export async function tap(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** From an empty profile: the company step with the demo server's address, then the sign-in. */
 export async function signIn(
   page: Page,

@@ -4,6 +4,19 @@ import { expect, test } from './fixtures';
 import { DEMO_PASSWORD, LOGIN, shot, typeInto } from './journey';
 import { openPreview, previewRoutes } from './preview';
 
+/** The page's font faces; an icon family's with whether it is in. */
+function fontFaces(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faces: string[] = [];
+    document.fonts.forEach((face) =>
+      faces.push(
+        face.family.startsWith('material') ? `${face.family} ${face.status}` : face.family,
+      ),
+    );
+    return faces.sort();
+  });
+}
+
 async function companyStep(page: Page, address: string) {
   await openPreview(page);
   await page.getByTestId('login-company').fill(address);
@@ -25,16 +38,8 @@ test('an empty profile opens at the company step, which leads to the sign-in ste
   ).toBeVisible();
   // The page speaks the app's language, for the browser's reader and translator.
   await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
-  // The icon sets' fonts come with the app's own at start, though no icon shows yet.
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const families: string[] = [];
-        document.fonts.forEach((face) => families.push(face.family));
-        return families.sort();
-      }),
-    )
-    .toEqual(['OpenSans', 'OpenSans-SemiBold', 'material', 'material-community']);
+  // No icon shows yet: only the text faces are fetched.
+  await expect.poll(() => fontFaces(page)).toEqual(['OpenSans', 'OpenSans-SemiBold']);
   await expect(page.getByText('1.0.0', { exact: true })).toBeVisible();
   await expect(
     page.getByText('Vui lòng liên hệ với bộ phận Nhân sự để biết địa chỉ URL hoặc mã công ty bạn', {
@@ -51,6 +56,10 @@ test('an empty profile opens at the company step, which leads to the sign-in ste
   await expect(page.getByText('Lưu thông tin đăng nhập', { exact: true })).toBeVisible();
   await expect(page.getByTestId('login-company-logo')).toBeVisible();
   await expect(page.getByText('Không phải bạn?', { exact: true })).toHaveCount(0);
+  // The fields' icons bring their family's font.
+  await expect
+    .poll(() => fontFaces(page))
+    .toEqual(['OpenSans', 'OpenSans-SemiBold', 'material loaded']);
   await shot(page, 'login-sign-in-step');
   expect(await previewRoutes(page)).toEqual([LOGIN]);
 

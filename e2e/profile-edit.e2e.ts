@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { OwnRequests, shot, signIn, typeInto } from './journey';
+import { expect, ownServerTest, test } from './fixtures';
+import { OwnRequests, shot, signIn, tap, typeInto } from './journey';
 import { previewRoutes } from './preview';
 
 const NEW_PHONE = '0987650001';
@@ -107,3 +107,47 @@ test('"CHI TIẾT": change the phone and a ward, save, and the profile tab shows
   await expect(page.getByTestId('edit-profile-status')).toHaveText('Chờ duyệt');
   await expect(page.getByText('LƯU THAY ĐỔI', { exact: true })).toHaveCount(0);
 });
+
+// The refusal is armed on a server of this journey's own, so no other journey meets it.
+ownServerTest(
+  'a refused look-up: "Có lỗi xẩy ra" and "Thử lại" instead of a form that would erase it; the retry opens the form',
+  async ({ page, baseURL }) => {
+    const own = new OwnRequests(page);
+    await signIn(page, baseURL!, 'quanly');
+    const armed = await page.request.post('/__demo/fail', {
+      data: { path: '/API/category?type=NS_DsTonGiao', kind: 'refused' },
+    });
+    expect(armed.ok()).toBe(true);
+    await tap(page, page.getByRole('tab', { name: 'Hồ sơ', exact: true }));
+    await tap(page, page.getByText('CHI TIẾT', { exact: true }));
+    await expect(page.getByText('Có lỗi xẩy ra', { exact: true })).toBeVisible();
+    await expect(page.getByText('Thử lại', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('edit-profile-form')).toHaveCount(0);
+    await expect(page.getByText('LƯU THAY ĐỔI', { exact: true })).toHaveCount(0);
+    // The chain stopped at the refusal: neither the profile nor a ward was asked for.
+    const asked = await own.list();
+    expect(asked.at(-1)).toBe('GET /API/category');
+    expect(asked).not.toContain('GET /API/v2/Profile');
+    await look(page, 'edit-profile-refused');
+
+    await tap(page, page.getByText('Thử lại', { exact: true }));
+    await expect(page.getByTestId('edit-profile-form')).toBeVisible();
+    await expect(page.getByTestId('profile-loading')).toHaveCount(0);
+    const religion = page.getByTestId('tonGiaoId-value');
+    await religion.scrollIntoViewIfNeeded();
+    await expect(religion).not.toHaveText('');
+
+    // Ward suggestions hang over the screen: scrolling the form closes them.
+    const ward = page.getByTestId('profile-ThuongTruXaPhuongID');
+    await tap(page, ward);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('Đồng Tâm');
+    await expect(page.getByRole('menuitem', { name: /^Phường Đồng Tâm/ })).toBeVisible();
+    const form = (await page.getByTestId('edit-profile-form').boundingBox())!;
+    await page.mouse.move(form.x + form.width / 2, form.y + 40);
+    await page.mouse.wheel(0, 200);
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
+    await expect(ward).toHaveValue('Đồng Tâm');
+  },
+);

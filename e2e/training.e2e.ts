@@ -1,18 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, signIn, typeInto } from './journey';
+import { HOME, LOGIN, OwnRequests, shot, signIn, tap, typeInto } from './journey';
 import { previewRoutes } from './preview';
 
 const COURSES = { name: 'training-history', argument: undefined };
-
-/** A person's tap: the pointer goes to the middle of what they see. */
-async function tap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 async function openCourses(page: Page, baseURL: string) {
   await signIn(page, baseURL, 'quanly');
@@ -240,4 +232,77 @@ test('"Xem kết quả" of a finished course shows its stored answers read only'
     '4',
   );
   await shots(page, 'feedback-read-only');
+});
+
+/** A finger laid on `target`, drawn sideways by `dx` pixels in small steps, and lifted. */
+async function swipe(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const x = Math.round(dx > 0 ? box.x + 40 : box.x + box.width - 40);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    const touchPoints = [{ x: x + Math.round((dx * step) / 10), y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('nhanvien slides between the course tabs: a tapped label slides there, a sideways swipe turns the page', async ({
+  page,
+  baseURL,
+}) => {
+  await signIn(page, baseURL!, 'nhanvien');
+  await tap(page, page.getByRole('tab', { name: 'Hồ sơ', exact: true }));
+  await page.waitForTimeout(300);
+  await tap(
+    page,
+    page.getByTestId('profile-list').getByText('Danh sách các khoá đào tạo', { exact: true }),
+  );
+  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, COURSES]);
+  await expect(page.getByTestId('open-course-301')).toBeVisible();
+  const pages = page.getByTestId('history-training-pages');
+  const offsets = () =>
+    pages.evaluate(
+      (el) =>
+        new Promise<number[]>((resolve) => {
+          const seen: number[] = [];
+          const start = performance.now();
+          const step = () => {
+            seen.push(el.scrollLeft);
+            if (performance.now() - start < 1500) requestAnimationFrame(step);
+            else resolve(seen);
+          };
+          step();
+        }),
+    );
+
+  // The tap slides the pages across: the offset passes through values between the two pages.
+  const width = (await pages.boundingBox())!.width;
+  const watching = offsets();
+  await tap(page, tab(page, 'Hoàn thành'));
+  const seen = await watching;
+  expect(seen.some((x) => x > 10 && x < 2 * width - 10)).toBe(true);
+  expect(seen.at(-1)).toBeCloseTo(2 * width, 0);
+  await expect(page.getByTestId('done-course-307')).toBeVisible();
+  await shots(page, 'courses-done-nhanvien');
+
+  // A finger's swipe to the right brings "Đang tham gia" back, and it loads anew.
+  await swipe(page, pages, 250);
+  await expect(tab(page, 'Đang tham gia')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('handing-course-304')).toBeVisible();
+  await expect(page.getByTestId('done-course-307')).toHaveCount(0);
+  await expect.poll(() => pages.evaluate((el) => el.scrollLeft)).toBeCloseTo(width, 0);
+
+  // The documents stand beside "Tài liệu: ", their first line level with it.
+  const excel = page.getByTestId('handing-course-304');
+  const label = (await excel.getByText('Tài liệu:', { exact: true }).first().boundingBox())!;
+  const document = excel.getByTestId('course-document').first();
+  const firstLine = (await document.locator('[dir="auto"]').first().boundingBox())!;
+  expect(firstLine.x).toBeGreaterThanOrEqual(label.x + label.width - 1);
+  expect(Math.abs(firstLine.y - label.y)).toBeLessThanOrEqual(1);
+  await shots(page, 'courses-handing-nhanvien');
 });

@@ -1,4 +1,5 @@
 // Starts the demo company server: tsx demo-server/src/main.ts --port 8088 --web-root dist
+// (--large, or DEMO_LARGE=1: the company with thousands of staff, for measuring lists)
 import { createDemoServer } from './server';
 
 function option(args: string[], name: string): string | undefined {
@@ -18,6 +19,7 @@ async function main(): Promise<void> {
     port,
     host: option(args, '--host'),
     webRoot: option(args, '--web-root'),
+    large: args.includes('--large') || process.env.DEMO_LARGE === '1',
   });
   console.log(`Demo company server: ${server.url}`);
   console.log(`Company address to type in the app: ${server.url}`);

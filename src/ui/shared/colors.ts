@@ -19,6 +19,8 @@ export const Palette = {
   inputError: 0xfff4194b,
   inputFocusedError: 0xff3881db,
   inputDisabled: 0xffe8e8e8,
+  /** What a disabled field holds: its text, its value, its stars. */
+  inputDisabledText: 0xff9e9e9e,
   shadow: 0x19011222,
   skeletonBase: 0xffe0e0e0,
   skeletonHighlight: 0xfff5f5f5,

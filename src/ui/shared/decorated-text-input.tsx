@@ -201,7 +201,14 @@ export const DecoratedTextInput = forwardRef<TextInput, DecoratedTextInputProps>
               editable={editable}
               placeholder={hint}
               placeholderTextColor={hintColor}
-              style={[styles.input, DEFAULT_PADDING, decoration.contentPadding, style, hintFont]}
+              style={[
+                styles.input,
+                DEFAULT_PADDING,
+                decoration.contentPadding,
+                style,
+                hintFont,
+                editable ? null : styles.disabledText,
+              ]}
               onChangeText={(text) => {
                 setTyped(text);
                 onChangeText?.(InputTypeUtils.apply(inputFormatters, text));
@@ -238,6 +245,7 @@ export const DecoratedTextInput = forwardRef<TextInput, DecoratedTextInputProps>
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  disabledText: { color: argb(Palette.inputDisabledText) },
   // the browser's own focus ring would hide the state border
   input: {
     flex: 1,

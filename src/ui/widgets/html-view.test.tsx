@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet, type ViewStyle } from 'react-native';
 
 import { HtmlView } from './html-view';
 
@@ -142,5 +142,28 @@ describe('layout', () => {
     const scroll = screen.getByTestId('html-table-scroll');
     expect(scroll.props.horizontal).toBe(true);
     expect(styleOf(screen.getByTestId('table')).width).toBe(5 * 96);
+  });
+});
+
+describe('flush', () => {
+  it.each([
+    [false, 14],
+    [true, 0],
+  ])('flush %s: a paragraph and a list keep %s px above and below', async (flush, margin) => {
+    await show('<p>Giáo trình</p><ul><li>Bài tập</li></ul>', { flush });
+    // The block is the nearest view, from the text outwards, that carries vertical margins.
+    type Node = { parent: Node | null; props: { style?: unknown } };
+    const blockOf = (text: string) => {
+      let node: Node | null = screen.getByText(text) as unknown as Node;
+      while (
+        node &&
+        (StyleSheet.flatten(node.props.style as ViewStyle) ?? {}).marginTop === undefined
+      )
+        node = node.parent;
+      return node ? styleOf(node) : {};
+    };
+    const paragraph = blockOf('Giáo trình');
+    expect([paragraph.marginTop, paragraph.marginBottom]).toEqual([margin, margin]);
+    expect(blockOf('Bài tập').marginTop).toBe(margin);
   });
 });

@@ -176,13 +176,38 @@ export interface HtmlViewProps {
   baseStyle?: HtmlBaseStyle;
   /** The width the content may take; the window's width when not given. */
   contentWidth?: number;
+  /**
+   * Blocks without the renderer's default margins above and below, so that the first
+   * line stands level with a label beside the view.
+   */
+  flush?: boolean;
   testID?: string;
 }
+
+const NO_BLOCK_MARGINS: MixedStyleDeclaration = { marginTop: 0, marginBottom: 0 };
+const FLUSH_TAGS_STYLES: Record<string, MixedStyleDeclaration> = Object.fromEntries(
+  [
+    'p',
+    'div',
+    'ul',
+    'ol',
+    'dl',
+    'h1',
+    'h2',
+    'h3',
+    'h4',
+    'h5',
+    'h6',
+    'blockquote',
+    'pre',
+    'figure',
+  ].map((tag) => [tag, NO_BLOCK_MARGINS]),
+);
 
 const DEFAULT_BASE_STYLE: MixedStyleDeclaration = { fontSize: 14 };
 
 /** Shows HTML from the server as native views. */
-export function HtmlView({ html, baseStyle, contentWidth, testID }: HtmlViewProps) {
+export function HtmlView({ html, baseStyle, contentWidth, flush = false, testID }: HtmlViewProps) {
   const screen = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   const style = useMemo<MixedStyleDeclaration>(
@@ -195,6 +220,7 @@ export function HtmlView({ html, baseStyle, contentWidth, testID }: HtmlViewProp
         source={source}
         contentWidth={contentWidth ?? screen.width}
         baseStyle={style}
+        tagsStyles={flush ? FLUSH_TAGS_STYLES : undefined}
         ignoredDomTags={IGNORED_TAGS}
         renderersProps={renderersProps}
         renderers={renderers}

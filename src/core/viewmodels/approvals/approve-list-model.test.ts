@@ -147,6 +147,20 @@ describe('the batch list', () => {
     },
   );
 
+  it('unticks the decided rows at once, so a press before the reload answers sends nothing again', async () => {
+    await signedInSession(demo, 'quanly');
+    const model = await openList();
+    tick(model, [101, 103]);
+    demo.control.fail({ path: '/API/v1/Task/GetApproveList', kind: 'delay', ms: 800 });
+    await model.submit(BatchDecision.Approve);
+    expect(rowIds(model)).toEqual([101, 102, 103]);
+    expect(model.approveEntities.map((a) => a.approve)).toEqual([false, false, false]);
+    await model.submit(BatchDecision.Approve);
+    expect(snacks()).toEqual(['Đã phê duyệt thành công', 'Chưa chọn bản ghi']);
+    expect(sent('/API/v1/Task/ApproveList')).toEqual([{ Ids: '101,103' }]);
+    await until(() => rowIds(model).length === 1, 'the reload');
+  });
+
   it('sends one batch for a double press', async () => {
     await signedInSession(demo, 'quanly');
     const model = await openList();

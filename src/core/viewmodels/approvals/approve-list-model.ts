@@ -67,6 +67,7 @@ export class ApproveListModel extends BaseModel {
   async submit(decision: BatchDecision): Promise<void> {
     // One batch at a time: a second press while one is on its way sends nothing.
     if (this.state === ViewState.Submitting) return;
+    const decided = this.items.filter((item) => item.approve);
     const ids = this.selectedIds;
     if (ids === '') {
       this.showSnackBar(ApproveTexts.nothingSelected);
@@ -79,6 +80,9 @@ export class ApproveListModel extends BaseModel {
           ? await this.api.approveList(ids)
           : await this.api.rejectList(ids);
       if (response.isSuccess) {
+        // The decided rows stay on show until the reload answers; unticked at once (the
+        // state change below redraws them), a second press cannot send them again.
+        for (const item of decided) item.approve = false;
         // Not awaited: the new items replace the list when they arrive.
         void this.reload();
         new QivAppEventHandler().send(UpdateSummaryNumberEvent, new UpdateSummaryNumberEvent());

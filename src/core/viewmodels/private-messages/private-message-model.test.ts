@@ -1,4 +1,5 @@
 import { createDemoServer, type DemoServer } from '@demo/server';
+import { DemoClient } from '@demo/testing/demo-client';
 import { ViewState } from '@/core/enums/view-state';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { calls, signedInSession } from '@test/signed-in-session';
@@ -61,9 +62,20 @@ it.each([
   [21, 3],
   [40, 3],
   [41, 4],
-])('with %d messages held the next page is %d', (held, next) => {
-  expect(nextPage(held)).toBe(next);
+])('with %d messages served the next page is %d', (served, next) => {
+  expect(nextPage(served)).toBe(next);
 });
+
+/** quanly writes to nhanvien from another device while the conversation is open. */
+async function quanlyWrites(...contents: string[]): Promise<void> {
+  const client = new DemoClient(demo.url);
+  await client.signIn('quanly', 'Demo@123');
+  for (const content of contents) {
+    const answer = await client.json('/api/PrivateMessage', { ToUserID: 21, Content: content });
+    expect((answer.json as { Status: number }).Status).toBe(1);
+  }
+  demo.control.clearRequests();
+}
 
 describe('paging', () => {
   it('opens on the first page, newest first, with more to come', async () => {
@@ -95,6 +107,27 @@ describe('paging', () => {
     expect(calls(demo)).toEqual([page(2), page(3)]);
     expect([model.messages.length, model.hasMore]).toEqual([27, false]);
   });
+
+  it.each([
+    ['one message', 1, [2]],
+    ['a whole page of messages', 20, [2, 3]],
+  ])(
+    'adds each older message once when %s arrived between two pages',
+    async (_case, arrived, pages) => {
+      const model = await opened();
+      const first = model.messages.map((m) => m.id);
+      await quanlyWrites(...Array.from({ length: arrived }, (_, i) => `Mới ${i + 1}`));
+      for (let n = 0; n < 4 && model.hasMore; n++) await model.loadMore(QUANLY);
+      expect(calls(demo)).toEqual(pages.map((n) => page(n)));
+      const ids = model.messages.map((m) => m.id);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(ids.slice(0, 20)).toEqual(first);
+      // The new ones come with the next reload; older pages go on where the first ended.
+      expect(model.messages.some((m) => m.content.startsWith('Mới'))).toBe(false);
+      expect(model.messages).toHaveLength(27);
+      expect(model.messages.at(-1)?.content).toBe('Chào Tuấn, chị Hà bên nhân sự đây.');
+    },
+  );
 
   it('holds a short conversation with nothing more to load', async () => {
     const model = await opened(20);
@@ -132,33 +165,29 @@ describe('paging', () => {
 });
 
 describe('replying', () => {
-  it('sends the text as typed, empties it and reloads the first page with the reply on top', async () => {
+  it('sends the text as it reads, empties it and reloads the first page with the reply on top', async () => {
     const model = await opened();
-    model.setDraft('  Dạ em nộp rồi ạ');
+    model.setDraft('  Dạ em nộp <img src="https://x.example/t.png">\nTom & Jerry');
     const done = settled(model);
     await model.send(QUANLY);
     await done;
     expect(calls(demo)).toEqual([SEND, page(1)]);
-    expect(demo.control.requests[0]?.body).toEqual({
-      ToUserID: QUANLY,
-      Content: '  Dạ em nộp rồi ạ',
-    });
+    const html =
+      '  Dạ em nộp &lt;img src=&quot;https://x.example/t.png&quot;&gt;<br>Tom &amp; Jerry';
+    expect(demo.control.requests[0]?.body).toEqual({ ToUserID: QUANLY, Content: html });
     expect(model.draft).toBe('');
-    expect(model.messages[0]).toMatchObject({
-      fromID: 21,
-      toID: QUANLY,
-      content: '  Dạ em nộp rồi ạ',
-    });
+    expect(model.messages[0]).toMatchObject({ fromID: 21, toID: QUANLY, content: html });
     expect(snacks()).toEqual([]);
   });
 
   it.each(['', '   ', '\n\t'])(
-    'sends nothing for %j and asks for content for one second',
+    'sends nothing for %j, empties the field and asks for content for one second',
     async (text) => {
       const model = await opened();
       model.setDraft(text);
       await model.send(QUANLY);
       expect(calls(demo)).toEqual([]);
+      expect(model.draft).toBe('');
       expect(snacks()).toEqual([['Nhập nội dung để gửi', 1000, undefined]]);
     },
   );

@@ -6,6 +6,7 @@ import {
   privateMessagesApi,
 } from '@/core/services/api/calls/private-messages';
 import { errorText } from '@/core/services/api/handling';
+import { typedTextToHtml } from '@/core/utils/typed-text-html';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
@@ -21,7 +22,7 @@ import { registerFeature } from '@/feature-registry';
 /** No partner: a reply goes nowhere. */
 const NO_USER = -1;
 
-/** The page after those held: 20 held gives 2, 21 gives 3. */
+/** The page after the rows served so far: 20 gives 2, 21 gives 3. */
 export function nextPage(held: number): number {
   return Math.ceil(held / PRIVATE_MESSAGE_PAGE_SIZE) + 1;
 }
@@ -30,6 +31,11 @@ export function nextPage(held: number): number {
 export class PrivateMessageModel extends BaseModel {
   readonly api = privateMessagesApi(locator.get(Api));
   private _messages: Message[] = [];
+  /**
+   * How many rows the server has handed out since the first page, those skipped
+   * as already held included: the next page follows them, not what is held.
+   */
+  private served = 0;
   /** A further page may exist. */
   hasMore = true;
   /** The first page failed and nothing is held: the screen offers a retry. */
@@ -85,19 +91,27 @@ export class PrivateMessageModel extends BaseModel {
     }
     this.loadFailed = false;
     this.hasMore = rows.length >= PRIVATE_MESSAGE_PAGE_SIZE;
+    this.served = (append ? this.served : 0) + rows.length;
     if (append) this._addMoreList(rows);
     else this.messages = rows;
     this.notifyListeners();
   }
 
+  /**
+   * Pages are counted from the newest message, so one that arrived since the
+   * page before pushes its last message into this one: a message already held
+   * is not added twice.
+   */
   private _addMoreList(rows: Message[]): void {
-    this.messages = [...this._messages, ...rows];
+    const held = new Set(this._messages.map((m) => m.id).filter((id) => id !== undefined));
+    const fresh = rows.filter((m) => m.id === undefined || !held.has(m.id));
+    this.messages = [...this._messages, ...fresh];
   }
 
   /** False without a call when there is nothing to send or no partner. */
   async sendPrivateMessage(userId: number | undefined, content: string): Promise<boolean> {
     if (content === '' || userId === undefined || userId === NO_USER) return false;
-    const response = await this.api.createPrivateMessage(userId, content);
+    const response = await this.api.createPrivateMessage(userId, typedTextToHtml(content));
     if (!response.isSuccess) {
       console.log('Error: ' + (response.errorMessage ?? ''));
       return false;
@@ -113,12 +127,14 @@ export class PrivateMessageModel extends BaseModel {
   }
 
   /**
-   * The send button: the draft as typed (leading blanks included). A sent reply
-   * empties it and reloads the first page; a failed one keeps it for another try.
+   * The send button: the draft as typed (leading blanks included), as HTML that
+   * reads as typed. A sent reply empties it and reloads the first page; a failed
+   * one keeps it for another try; blanks alone are emptied and not sent.
    */
   async send(userId: number | undefined): Promise<void> {
     if (this.sending) return;
     if (this.draft.trim() === '') {
+      this.setDraft('');
       this.showSnackBar(PrivateMessageTexts.replyEmpty, undefined, { durationMs: 1000 });
       return;
     }
@@ -156,7 +172,7 @@ export class PrivateMessageModel extends BaseModel {
   /** Reaching the top: a short wait, then the next page is added above those held. */
   async loadMore(userId: number | undefined): Promise<void> {
     await this.wait(LIST_WAIT_MS);
-    await this.getPrivateMessageList(userId, nextPage(this._messages.length), true);
+    await this.getPrivateMessageList(userId, nextPage(this.served), true);
   }
 }
 

@@ -90,6 +90,26 @@ describe('the recipient', () => {
       NO_RECIPIENT,
     ],
     [
+      'an edit that brings the picked name back keeps the choice',
+      [
+        ['pick', 'Lê Minh Tuấn'],
+        ['type', 'Lê Minh Tuấ'],
+        ['type', 'Lê Minh Tuấn'],
+      ],
+      'Lê Minh Tuấn',
+      'picked',
+    ],
+    [
+      'only the name picked last is brought back',
+      [
+        ['pick', 'Lê Minh Tuấn'],
+        ['pick', 'Phạm Ngọc Lan'],
+        ['type', 'Lê Minh Tuấn'],
+      ],
+      'Lê Minh Tuấn',
+      NO_RECIPIENT,
+    ],
+    [
       'emptying the field clears it',
       [
         ['pick', 'Lê Minh Tuấn'],
@@ -130,23 +150,28 @@ describe('the recipient', () => {
     expect(model.filteredEmployees.map((e) => e.hoVaTen)).toEqual(['Lê Minh Tuấn']);
   });
 
-  it('takes a recipient handed by the argument until the field is edited', async () => {
+  it('takes a recipient handed by the argument while the field shows its name', async () => {
     const model = await opened(21, 'Lê Minh Tuấn');
     expect([model.toUserId, model.recipientText]).toEqual([21, 'Lê Minh Tuấn']);
     model.setRecipientText('Lê Minh');
     expect(model.toUserId).toBe(NO_RECIPIENT);
+    model.setRecipientText('Lê Minh Tuấn');
+    expect(model.toUserId).toBe(21);
   });
 });
 
 describe('sending', () => {
-  it('sends the content as typed to the picked colleague, then closes with true and its message', async () => {
+  it('sends the content as it reads to the picked colleague, then closes with true and its message', async () => {
     const model = await opened();
     const pop = jest.spyOn(session.navigator, 'pop');
     model.pick(person(model, 'Lê Minh Tuấn'));
-    model.setContent(' Họp lúc 14:00 nhé');
+    model.setContent(' Họp <b>14:00</b>\nTom & Jerry');
     await model.onSendMessage();
     expect(calls(demo)).toEqual([SEND]);
-    expect(demo.control.requests[0]?.body).toEqual({ ToUserID: 21, Content: ' Họp lúc 14:00 nhé' });
+    expect(demo.control.requests[0]?.body).toEqual({
+      ToUserID: 21,
+      Content: ' Họp &lt;b&gt;14:00&lt;/b&gt;<br>Tom &amp; Jerry',
+    });
     expect(pop).toHaveBeenCalledWith(true);
     expect(snacks()).toEqual([['Gửi tin nhắn thành công.', 300]]);
     expect([model.content, model.employeeSearch]).toEqual(['', undefined]);

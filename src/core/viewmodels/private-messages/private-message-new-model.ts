@@ -2,6 +2,7 @@ import type { EmployeeSearch } from '@/core/entities/directory/employee-search';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
+import { typedTextToHtml } from '@/core/utils/typed-text-html';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
@@ -12,6 +13,13 @@ import { privateMessagesApi } from '@/core/services/api/calls/private-messages';
 
 /** No recipient chosen. */
 export const NO_RECIPIENT = -1;
+
+/** The recipient picked last (or handed by the route) and the name the field showed for it. */
+interface Picked {
+  id: number;
+  name: string;
+  employee?: EmployeeSearch;
+}
 
 /** The colleagues whose name holds the filter, letter case aside (accents count); all for an empty filter. */
 export function performSearch(
@@ -29,6 +37,7 @@ export class PrivateMessageNewModel extends BaseModel {
   private _toUserId = NO_RECIPIENT;
   private _employeeSearch?: EmployeeSearch;
   private _content = '';
+  private picked?: Picked;
   /** The recipient field as typed; it also filters the dialog's list. */
   recipientText = '';
   /** The colleagues the recipient dialog offers; setting them never notifies. */
@@ -80,6 +89,7 @@ export class PrivateMessageNewModel extends BaseModel {
   open(toUserId: number | undefined, toUserName: string): void {
     this.recipientText = toUserName;
     this.toUserId = toUserId ?? NO_RECIPIENT;
+    this.picked = toUserId === undefined ? undefined : { id: toUserId, name: toUserName };
   }
 
   async onModelReady(): Promise<void> {
@@ -98,19 +108,22 @@ export class PrivateMessageNewModel extends BaseModel {
   }
 
   /**
-   * The recipient field edited: the recipient chosen before no longer matches
-   * what the field shows, so none is chosen until one is picked again.
+   * The recipient field edited: while it shows another name than the one picked
+   * last, no recipient is chosen; an edit that brings that name back makes that
+   * person the recipient again.
    */
   setRecipientText(text: string): void {
     if (text === this.recipientText) return;
     this.recipientText = text;
-    this._employeeSearch = undefined;
-    this._toUserId = NO_RECIPIENT;
+    const picked = this.picked !== undefined && text === this.picked.name ? this.picked : undefined;
+    this._employeeSearch = picked?.employee;
+    this._toUserId = picked?.id ?? NO_RECIPIENT;
     this.notifyListeners();
   }
 
   /** A colleague picked in the dialog becomes the recipient, and the field shows the name. */
   pick(employee: EmployeeSearch): void {
+    this.picked = { id: employee.id, name: employee.hoVaTen, employee };
     this._employeeSearch = employee;
     this._toUserId = employee.id;
     this.recipientText = employee.hoVaTen;
@@ -120,7 +133,7 @@ export class PrivateMessageNewModel extends BaseModel {
   /** False without a call when there is no content or no recipient. */
   async sendPrivateMessage(content: string): Promise<boolean> {
     if (content === '' || this._toUserId === NO_RECIPIENT) return false;
-    const response = await this.api.createPrivateMessage(this._toUserId, content);
+    const response = await this.api.createPrivateMessage(this._toUserId, typedTextToHtml(content));
     if (!response.isSuccess) {
       console.log('Error: ' + (response.errorMessage ?? ''));
       return false;

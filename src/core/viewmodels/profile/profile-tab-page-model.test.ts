@@ -48,7 +48,18 @@ describe('the menu rows', () => {
   it.each([
     [
       'nhanvien',
-      ['private-message', 'ot-list', 'leave-list', 'business-trip-list', 'pay-slip', 'time-sheet'],
+      [
+        'private-message',
+        'training-history',
+        'ot-list',
+        'leave-list',
+        'business-trip-list',
+        'pay-slip',
+        'time-sheet',
+        'work-experience',
+        'training-process',
+        'work-process',
+      ],
     ],
     ['thuctap', []],
   ])('gives %s only the rows of its codes', async (user, routes) => {

@@ -52,6 +52,7 @@ export const RelativeFormTexts = {
   noWard: 'Chọn Xã phường nơi cư trú',
   noHouseholdRelation: 'Chọn mối quan hệ chủ hộ',
   failed: 'Có lỗi xẩy ra',
+  saved: 'Đã cập nhật thành công',
 } as const;
 
 /** The form's values under the server's keys. */

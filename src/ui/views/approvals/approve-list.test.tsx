@@ -96,6 +96,21 @@ describe('ApproveList', () => {
     expect(checked(102)).toBe(false);
   });
 
+  it('unticks the decided rows before the reload answers; another press then sends nothing', async () => {
+    await showScreen();
+    await press(screen.getByTestId('approve-check-101'));
+    await press(screen.getByTestId('approve-check-103'));
+    demo.control.fail({ path: '/API/v1/Task/GetApproveList', kind: 'delay', ms: 800 });
+    await press(screen.getByText('XÉT DUYỆT'));
+    await until(() => snacks().length > 0, 'the answer');
+    expect(screen.getByTestId('approve-row-101')).toBeVisible();
+    expect([checked(101), checked(102), checked(103)]).toEqual([false, false, false]);
+    await press(screen.getByText('XÉT DUYỆT'));
+    expect(snacks()).toEqual(['Đã phê duyệt thành công', 'Chưa chọn bản ghi']);
+    expect(sent('/API/v1/Task/ApproveList')).toEqual([{ Ids: '101,103' }]);
+    await until(() => screen.queryByTestId('approve-row-101') === null, 'the reload');
+  });
+
   it('says "Chưa chọn bản ghi" and sends nothing with no row ticked', async () => {
     await showScreen();
     await press(screen.getByText('XÉT DUYỆT'));

@@ -38,8 +38,19 @@ function openLink(model: BaseModel, url: string, failure: string): void {
   Linking.openURL(url).catch(() => model.showSnackBar(failure));
 }
 
+/**
+ * The stored e-mail when it names one mailbox. A list ("a@x.vn, b@x.vn" or with ";")
+ * would become a mail to everyone on it, so it gives none.
+ */
+export function singleAddress(email: string): string | undefined {
+  const address = email.trim();
+  return address !== '' && !/[,;\s]/.test(address) ? address : undefined;
+}
+
 export function openMail(model: BaseModel, email: string): void {
-  openLink(model, mailtoUrl(email), ContactTexts.mailFailed);
+  const address = singleAddress(email);
+  if (address === undefined) model.showSnackBar(ContactTexts.mailFailed);
+  else openLink(model, mailtoUrl(address), ContactTexts.mailFailed);
 }
 
 export function callPhone(model: BaseModel, phone: string): void {

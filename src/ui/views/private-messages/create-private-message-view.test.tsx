@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { createDemoServer, type DemoServer } from '@demo/server';
@@ -35,14 +36,17 @@ const dialogNames = () =>
     .queryAllByText(/ - TT\d+$/)
     .map((node) => String(node.props.children).replace(/ - TT\d+$/, ''));
 
-async function showScreen(): Promise<void> {
+/** Every colleague the dialog offers, drawn or not. */
+const offered = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+
+async function showScreen(server: DemoServer = demo): Promise<void> {
   render(
     <PaperProvider>
       <CreatePrivateMessageView arg={{ toUserName: '' }} />
       <SnackBarHost />
     </PaperProvider>,
   );
-  await until(() => calls(demo).includes(SEARCH_ALL), 'the colleagues');
+  await until(() => calls(server).includes(SEARCH_ALL), 'the colleagues');
   // The answer lands after the request is logged.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -56,7 +60,9 @@ async function openDialog(): Promise<void> {
   await until(() => screen.queryByText('Vui lòng chọn') !== null, 'the dialog');
 }
 
-async function pick(name: RegExp): Promise<void> {
+/** Narrows the dialog to a name, as a person would among many, and picks it. */
+async function pick(name: RegExp, filter: string): Promise<void> {
+  fireEvent.changeText(recipient(), filter);
   await openDialog();
   await act(async () => {
     fireEvent.press(within(screen.getByTestId('recipient-list')).getByText(name));
@@ -81,12 +87,9 @@ it('shows the title, the recipient row and the content box', async () => {
 it('lists every colleague with their lines, and only the names holding what was typed', async () => {
   await showScreen();
   await openDialog();
-  const entry = within(screen.getByTestId('recipient-21'));
   // The dialog fades in, so its rows are on screen before they are opaque.
-  expect(entry.getByText('Lê Minh Tuấn - TT0021')).toBeOnTheScreen();
-  expect(entry.getByText('tuan.lm@thanhtruc.example')).toBeOnTheScreen();
-  expect(entry.getByText('Nhân viên Phòng Kinh doanh Miền Bắc')).toBeOnTheScreen();
-  expect(dialogNames().length).toBeGreaterThan(8);
+  expect(dialogNames()[0]).toBe('Nguyễn Văn Thành');
+  expect(offered()).toBeGreaterThan(50);
   await act(async () => {
     fireEvent(screen.getByTestId('recipient-dialog'), 'onDismiss');
   });
@@ -94,12 +97,40 @@ it('lists every colleague with their lines, and only the names holding what was 
   fireEvent.changeText(recipient(), 'TUẤN');
   await openDialog();
   expect(dialogNames()).toEqual(['Lê Minh Tuấn']);
+  const entry = within(screen.getByTestId('recipient-21'));
+  expect(entry.getByText('Lê Minh Tuấn - TT0021')).toBeOnTheScreen();
+  expect(entry.getByText('tuan.lm@thanhtruc.example')).toBeOnTheScreen();
+  expect(entry.getByText('Nhân viên Phòng Kinh doanh Miền Bắc')).toBeOnTheScreen();
+});
+
+describe('in a company of thousands', () => {
+  let large: DemoServer;
+  beforeAll(async () => {
+    large = await createDemoServer({ port: 0, now: () => NOW, large: true });
+  });
+  afterAll(() => large.close());
+
+  it('draws only the first colleagues of the dialog, and the filter works over all', async () => {
+    await signedInSession(large, 'quanly');
+    await showScreen(large);
+    await openDialog();
+    expect(offered()).toBeGreaterThan(2000);
+    expect(dialogNames().length).toBeLessThan(50);
+    await act(async () => {
+      fireEvent(screen.getByTestId('recipient-dialog'), 'onDismiss');
+    });
+    await until(() => screen.queryByText('Vui lòng chọn') === null, 'the dialog to close');
+    // The last of them is found all the same.
+    fireEvent.changeText(recipient(), 'Lý Ngọc Khoa');
+    await openDialog();
+    expect(dialogNames()).toEqual(['Lý Ngọc Khoa']);
+  });
 });
 
 it('sends to the picked colleague and closes with true, the message left over the list', async () => {
   await showScreen();
   const pop = jest.spyOn(session.navigator, 'pop');
-  await pick(/^Lê Minh Tuấn - /);
+  await pick(/^Lê Minh Tuấn - /, 'Minh Tuấn');
   expect(recipient().props.value).toBe('Lê Minh Tuấn');
   fireEvent.changeText(content(), 'Họp lúc 14:00 nhé');
   await send();
@@ -114,7 +145,7 @@ it('sends to the picked colleague and closes with true, the message left over th
 
 it('sends nothing after the recipient field was edited, and keeps what was typed', async () => {
   await showScreen();
-  await pick(/^Lê Minh Tuấn - /);
+  await pick(/^Lê Minh Tuấn - /, 'Tuấn');
   fireEvent.changeText(recipient(), 'Lê Minh Tuấ');
   fireEvent.changeText(content(), 'Nội dung');
   await send();

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import {
+  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -46,6 +46,8 @@ export function CreatePrivateMessageView({ arg }: { arg?: CreatePrivateMessageAr
 
 function CreatePrivateMessageState({ model }: { model: PrivateMessageNewModel }) {
   const [dialogOpen, setDialogOpen] = useState(false);
+  // Worked out when the dialog opens, for what the recipient field holds then.
+  const [offered, setOffered] = useState<EmployeeSearch[]>([]);
   const recipientField = useRef<TextInput>(null);
   const contentField = useRef<TextInput>(null);
 
@@ -54,6 +56,19 @@ function CreatePrivateMessageState({ model }: { model: PrivateMessageNewModel })
     contentField.current?.blur();
     reportUncaught(model.onSendMessage());
   };
+
+  const openDialog = () => {
+    setOffered(model.filteredEmployees);
+    setDialogOpen(true);
+  };
+  const closeDialog = useCallback(() => setDialogOpen(false), []);
+  const pick = useCallback(
+    (employee: EmployeeSearch) => {
+      model.pick(employee);
+      setDialogOpen(false);
+    },
+    [model],
+  );
 
   return (
     <Scaffold scaffoldKey={model.scKey} testID="new-private-message">
@@ -92,7 +107,7 @@ function CreatePrivateMessageState({ model }: { model: PrivateMessageNewModel })
                   testID="new-message-recipient"
                 />
                 <Pressable
-                  onPress={() => setDialogOpen(true)}
+                  onPress={openDialog}
                   style={styles.searchButton}
                   accessibilityRole="button"
                   accessibilityLabel="Chọn người nhận"
@@ -121,18 +136,19 @@ function CreatePrivateMessageState({ model }: { model: PrivateMessageNewModel })
       </DismissKeyboard>
       <RecipientDialog
         visible={dialogOpen}
-        employees={dialogOpen ? model.filteredEmployees : []}
-        onDismiss={() => setDialogOpen(false)}
-        onPick={(employee) => {
-          model.pick(employee);
-          setDialogOpen(false);
-        }}
+        employees={offered}
+        onDismiss={closeDialog}
+        onPick={pick}
       />
     </Scaffold>
   );
 }
 
-/** "Vui lòng chọn": the colleagues whose name holds what the recipient field shows. */
+/**
+ * "Vui lòng chọn": the colleagues whose name holds what the recipient field shows.
+ * A company has thousands of them, so only the rows in view (and a few screens
+ * around them) are drawn.
+ */
 function RecipientDialog({
   visible,
   employees,
@@ -155,32 +171,55 @@ function RecipientDialog({
       >
         <Dialog.Title>{PrivateMessageTexts.dialogTitle}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView style={{ maxHeight: height * 0.6 }} testID="recipient-list">
-            {employees.map((employee, index) => (
-              <TouchableRipple
-                key={`${employee.id}-${employee.maNhanVien}-${index}`}
-                onPress={() => onPick(employee)}
-                accessibilityRole="button"
-                testID={`recipient-${employee.id}`}
-              >
-                <View style={styles.entry}>
-                  <Text style={HRTheme.privateMessageUsernameStyle}>
-                    {`${employee.hoVaTen} - ${employee.maNhanVien}`}
-                  </Text>
-                  <Text style={styles.entryLine}>{employee.email}</Text>
-                  <Text style={styles.entryLine}>{employee.dienThoai}</Text>
-                  <Text
-                    style={styles.entryLine}
-                  >{`${employee.tenChucVu} ${employee.tenPhongBan}`}</Text>
-                </View>
-              </TouchableRipple>
-            ))}
-          </ScrollView>
+          <FlatList
+            style={[styles.list, { maxHeight: height * 0.6 }]}
+            data={employees}
+            keyExtractor={recipientKey}
+            renderItem={({ item }) => <RecipientEntry employee={item} onPick={onPick} />}
+            initialNumToRender={RECIPIENTS_FIRST_DRAWN}
+            maxToRenderPerBatch={RECIPIENTS_FIRST_DRAWN}
+            windowSize={RECIPIENT_WINDOW}
+            keyboardShouldPersistTaps="handled"
+            testID="recipient-list"
+          />
         </Dialog.ScrollArea>
       </Dialog>
     </Portal>
   );
 }
+
+// About one dialog's height of rows first; then two more heights above and below.
+const RECIPIENTS_FIRST_DRAWN = 8;
+const RECIPIENT_WINDOW = 5;
+
+const recipientKey = (employee: EmployeeSearch, index: number) =>
+  `${employee.id}-${employee.maNhanVien}-${index}`;
+
+/** One colleague: the name and code, then the e-mail, the phone, the position and department. */
+const RecipientEntry = memo(function RecipientEntry({
+  employee,
+  onPick,
+}: {
+  employee: EmployeeSearch;
+  onPick: (employee: EmployeeSearch) => void;
+}) {
+  return (
+    <TouchableRipple
+      onPress={() => onPick(employee)}
+      accessibilityRole="button"
+      testID={`recipient-${employee.id}`}
+    >
+      <View style={styles.entry}>
+        <Text style={HRTheme.privateMessageUsernameStyle}>
+          {`${employee.hoVaTen} - ${employee.maNhanVien}`}
+        </Text>
+        <Text style={styles.entryLine}>{employee.email}</Text>
+        <Text style={styles.entryLine}>{employee.dienThoai}</Text>
+        <Text style={styles.entryLine}>{`${employee.tenChucVu} ${employee.tenPhongBan}`}</Text>
+      </View>
+    </TouchableRipple>
+  );
+});
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -213,6 +252,8 @@ const styles = StyleSheet.create({
   },
   dialog: { marginHorizontal: 12 },
   scrollArea: { paddingHorizontal: 0 },
+  // As tall as its rows, up to the limit it is given.
+  list: { flexGrow: 0 },
   entry: { paddingHorizontal: 24, paddingVertical: 10 },
   entryLine: { ...HRTheme.privateMessageDefaultStyle, color: argb(0xff616161) },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { Message } from '@/core/entities/private-messages/message';
@@ -127,6 +128,20 @@ describe('the conversation', () => {
     ]);
   });
 
+  it('loads the older pages by itself when the first does not fill a tall window', async () => {
+    await showConversation();
+    const list = screen.getByTestId('private-message-conversation');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 768, height: 1900 } },
+    });
+    fireEvent(list, 'contentSizeChange', 768, 1500);
+    await until(() => screen.queryByText('Không còn nữa') !== null, 'the second page');
+    expect(screen.getByText('Chào Tuấn, chị Hà bên nhân sự đây.')).toBeVisible();
+    expect(calls(demo).slice(-1)).toEqual([
+      'GET /api/PrivateMessage?Page=2&CountRecords=20&FromUserId=6',
+    ]);
+  });
+
   it('shows nothing but the header, without a reply bar, for an empty conversation', async () => {
     await showConversation({ fromUserName: 'Lê Thảo Vy', fromUserId: 35 });
     expect(screen.queryByLabelText('Nhập nội dung gửi')).toBeNull();
@@ -166,6 +181,36 @@ describe('the reply bar', () => {
     );
     expect(reply().props.value).toBe('');
     expect(bubbleOf('Dạ em nộp rồi ạ').props.testID).toBe('bubble-own');
+  });
+
+  it('empties a reply of blanks only and asks for content, sending nothing', async () => {
+    await showConversation();
+    fireEvent.changeText(reply(), '   ');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Gửi' }));
+    });
+    expect(reply().props.value).toBe('');
+    await until(() => screen.queryByText('Nhập nội dung để gửi') !== null, 'the hint');
+    expect(calls(demo)).not.toContain('POST /api/PrivateMessage');
+  });
+
+  it('stays above the iOS keyboard: the header and the status bar above it are counted', async () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, bottom: 34, left: 0, right: 0 }}>
+        <PaperProvider>
+          <DetailPrivateMessageView args={QUANLY} />
+        </PaperProvider>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    await until(() => !busy(), 'the first page');
+    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    const header = StyleSheet.flatten(screen.getByTestId('gradient-app-bar').props.style);
+    expect(header.paddingTop).toBe(47);
+    // The bar of 56 under the 47 of the status bar.
+    expect([avoiding.props.behavior, avoiding.props.keyboardVerticalOffset]).toEqual([
+      'padding',
+      103,
+    ]);
   });
 
   it('keeps the text of a reply that fails and says so', async () => {

@@ -22,6 +22,7 @@ import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import { PrivateMessageModel } from '@/core/viewmodels/private-messages/private-message-model';
 import { PrivateMessageTexts } from '@/core/viewmodels/private-messages/private-message-texts';
 import { argb, Palette } from '@/ui/shared/colors';
+import { APP_BAR_HEIGHT } from '@/ui/shared/gradient-app-bar';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
@@ -87,10 +88,12 @@ function DetailPrivateMessageState({
   let body;
   if (messages.length > 0) {
     body = (
-      // iOS lays the keyboard over the screen; the reply bar moves up above it.
+      // iOS lays the keyboard over the screen; the reply bar moves up above it. The view
+      // measures itself from the top of the body, so the header above it is added back.
       <KeyboardAvoidingView
         style={styles.column}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={APP_BAR_HEIGHT + (insets?.top ?? 0)}
       >
         <View style={styles.list}>
           <QivListView

@@ -101,11 +101,15 @@ describe('the actions and the menu', () => {
     await showProfile('nhanvien');
     expect(texts().slice(2)).toEqual([
       'Tin nhắn riêng',
+      'Danh sách các khoá đào tạo',
       'Danh sách đăng ký làm thêm / Xem trạng thái phê duyệt, chi tiết, chỉnh sửa',
       'Danh sách đăng ký nghỉ / Xem trạng thái phê duyệt, chi tiết, chỉnh sửa',
       'Danh sách đăng ký công tác / Xem trạng thái phê duyệt, chi tiết, chỉnh sửa',
       'Phiếu lương / Xem bảng lương theo tháng',
       'Bảng công / Xem chi tiết chấm công theo tháng',
+      'Kinh nghiệm làm việc / Quá trình kinh nghiệm làm việc',
+      'Quá trình đào tạo / danh sách quá trình đào tạo',
+      'Quá trình làm việc / danh sách quá trình làm việc',
     ]);
   });
 

@@ -10,12 +10,15 @@ import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { nextDocumentPick } from '@test/document-picker-fake';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
+import { companyAt } from '@test/api-fixtures';
+import { json, startRecordingServer } from '@test/recording-server';
 
 import { PersonalRelationsEditView } from './personal-relations-edit-view';
 
 const NOW = new Date('2026-03-10T03:00:00Z');
 const SAVE = 'POST /API/Relationship';
 const WARD_LABEL = 'Phường xã, Quận huyện, Tỉnh/thành phố';
+const KIM_MA = 'Phường Kim Mã, Quận Ba Đình, Thành phố Hà Nội';
 
 let demo: DemoServer;
 let pop: jest.Mock;
@@ -93,7 +96,7 @@ async function fillNewRelative() {
   await type('Họ và tên', 'Trần Thu Hương');
   await choose('Giới tính', 'Nữ');
   await choose('Quốc tịch', 'Việt Nam');
-  await pickWard('Kim Mã', 'Phường Kim Mã, Quận Ba Đình, Thành phố Hà Nội');
+  await pickWard('Kim Mã', KIM_MA);
   await choose('Quan hệ với CH', 'Em ruột');
 }
 
@@ -109,6 +112,39 @@ describe('adding', () => {
       'Chọn Quốc tịch',
     ]);
     expect([input('Họ và tên').props.value, input(WARD_LABEL).props.value]).toEqual(['', '']);
+  });
+
+  it('offers a plain one-line text field with the default keyboard for the phone', async () => {
+    await showForm({ isUpdate: false });
+    const phone = input('Điện thoại');
+    expect(phone.props.keyboardType ?? 'default').toBe('default');
+    expect(phone.props.multiline ?? false).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', { Status: 0 }, 'Có lỗi xẩy ra', 'Thêm mới'],
+    ['a save', { Status: 1 }, 'Đã cập nhật thành công', 'ĐÓNG'],
+  ])('says something for %s that comes without a message', async (_case, answer, said, button) => {
+    const server = await startRecordingServer();
+    try {
+      server.respond((request) => {
+        if (request.path.startsWith('/API/category'))
+          return json({ Status: 1, Data: [{ Id: 1, Name: 'Việt Nam' }] });
+        if (request.path.startsWith('/api/Location/'))
+          return json({ Status: 1, Data: [{ Id: 181, Name: KIM_MA }] });
+        return json(answer);
+      });
+      companyAt(server.url);
+      await showForm({ isUpdate: false });
+      await fillNewRelative();
+      await press(screen.getByText('Thêm mới'));
+      await until(() => snacks().length > 0, 'the answer');
+      expect(snacks()).toEqual([said]);
+      expect(screen.getByText(button)).toBeVisible();
+      expect(server.requests.filter((r) => r.path === '/API/Relationship')).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
   });
 
   it('checks its fields first: nothing reaches the server', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DropDown } from '@/core/entities/category/drop-down';
 import type { QivCategory } from '@/core/entities/category/qiv-category';
@@ -11,6 +11,7 @@ import { IResponse } from '@/core/services/api/responses/i-response';
 import { snackBars } from '@/core/viewmodels/messenger';
 import {
   PersonalRelationshipEditModel,
+  RelativeFormTexts,
   type RelativeFormValues,
 } from '@/core/viewmodels/relatives/personal-relationship-edit-model';
 import { uploadAttachment } from '@/platform/attachments';
@@ -18,6 +19,7 @@ import { useCurrentRoute } from '@/ui/views/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
+import { FormScrollView } from '@/ui/shared/form-scroll-view';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
@@ -179,12 +181,12 @@ function RelativeForm({
       if (response.isSuccess) {
         done = true;
         model.setDone();
-        snackBars.show(response.message ?? '');
+        snackBars.show(response.message || RelativeFormTexts.saved);
         setTimeout(() => {
           if (mounted.current) route.pop(response);
         }, CLOSE_DELAY_MS);
       } else {
-        snackBars.show(response.errorMessage ?? '');
+        snackBars.show(response.errorMessage || RelativeFormTexts.failed);
       }
     } finally {
       if (!done) sending.current = false;
@@ -222,7 +224,7 @@ function RelativeForm({
 
   return (
     <View style={styles.fill}>
-      <ScrollView
+      <FormScrollView
         style={styles.fill}
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
@@ -275,13 +277,7 @@ function RelativeForm({
         {UIHelper.verticalSpaceMedium}
         <TextRow control={control} name="CMND" label="CMND" enabled={enabled} />
         {UIHelper.verticalSpaceMedium}
-        <TextRow
-          control={control}
-          name="DienThoaiLienHe"
-          label="Điện thoại"
-          enabled={enabled}
-          keyboardType="phone-pad"
-        />
+        <TextRow control={control} name="DienThoaiLienHe" label="Điện thoại" enabled={enabled} />
         {UIHelper.verticalSpaceMedium}
         <Controller
           control={control}
@@ -393,7 +389,7 @@ function RelativeForm({
         />
         {UIHelper.verticalSpaceMedium}
         {UIHelper.verticalSpace(10)}
-      </ScrollView>
+      </FormScrollView>
       {failure !== undefined ? (
         <Text style={[HRTheme.body, styles.failure]} testID="relative-load-failed">
           {failure}
@@ -456,7 +452,6 @@ function TextRow({
   required = false,
   enabled,
   validate,
-  keyboardType,
 }: {
   control: Control<RelativeFormValues>;
   name: TextName;
@@ -465,7 +460,6 @@ function TextRow({
   required?: boolean;
   enabled: boolean;
   validate?: (value: string) => true | string;
-  keyboardType?: 'phone-pad';
 }) {
   return (
     <Controller
@@ -485,7 +479,6 @@ function TextRow({
           onBlur={field.onBlur}
           editable={enabled}
           errorText={fieldState.error?.message}
-          keyboardType={keyboardType}
         />
       )}
     />

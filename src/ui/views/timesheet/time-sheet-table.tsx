@@ -68,19 +68,25 @@ export function TimeSheetTable({ rows, onLate, onEarly, onMissingHours }: TimeSh
                 <Text style={HRTheme.body}>{row.thu}</Text>
               </View>
             </View>
-            <View style={[styles.cell, styles.punches]}>
-              <Text style={HRTheme.body}>
-                {[row.tgDen, row.tgRa, row.tgVao, row.tgVe].join(' ')}
-              </Text>
-              {row.nghiPhepCongTac ? <Text style={HRTheme.body}>{row.nghiPhepCongTac}</Text> : null}
+            <View style={styles.punches}>
+              <View style={[styles.cell, styles.filled]} testID="punch-cell">
+                <Text style={HRTheme.body}>
+                  {[row.tgDen, row.tgRa, row.tgVao, row.tgVe].join(' ')}
+                </Text>
+                {row.nghiPhepCongTac ? (
+                  <Text style={HRTheme.body}>{row.nghiPhepCongTac}</Text>
+                ) : null}
+              </View>
             </View>
-            <View style={[styles.cell, styles.work]}>
-              <WorkCell
-                row={row}
-                onLate={() => onLate(row)}
-                onEarly={() => onEarly(row)}
-                onMissingHours={() => onMissingHours(row)}
-              />
+            <View style={styles.work}>
+              <View style={[styles.cell, styles.filled]} testID="work-cell">
+                <WorkCell
+                  row={row}
+                  onLate={() => onLate(row)}
+                  onEarly={() => onEarly(row)}
+                  onMissingHours={() => onMissingHours(row)}
+                />
+              </View>
             </View>
           </View>
         );
@@ -175,7 +181,10 @@ const styles = StyleSheet.create({
   },
   natural: { flexShrink: 0 },
   dayTexts: { alignSelf: 'center', alignItems: 'center' },
-  punches: { flex: 3 },
-  work: { flex: 6 },
+  // The shares hold no border or padding of their own: those would be added to each
+  // share before the rest is split, and the split would no longer be 3 to 6.
+  punches: { flexGrow: 3, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  work: { flexGrow: 6, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  filled: { flexGrow: 1 },
   link: { paddingTop: 2, paddingBottom: 2 },
 });

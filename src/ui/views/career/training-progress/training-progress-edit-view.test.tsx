@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { createDemoServer, type DemoServer } from '@demo/server';
@@ -167,6 +168,23 @@ describe('a new entry', () => {
     nextDocumentPick('cancel');
     await upload();
     expect(field('Tệp tin đính kèm').props.value).toBe('');
+  });
+});
+
+describe('the keyboard', () => {
+  it('goes away on a tap outside the text fields, and stays for a tap in one', async () => {
+    await showScreen();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    const tapOn = (element: ReturnType<typeof screen.getByText>) => {
+      const event = { target: element, nativeEvent: { target: element } };
+      if (fireEvent(element, 'startShouldSetResponder', event))
+        fireEvent(element, 'responderRelease', event);
+    };
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field('Điểm số') as never);
+    tapOn(field('Điểm số'));
+    expect(dismiss).not.toHaveBeenCalled();
+    tapOn(screen.getByText('Nơi đào tạo'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -12,6 +12,7 @@ import {
 import { snackBars } from '@/core/viewmodels/messenger';
 import { uploadAttachment } from '@/platform/attachments';
 import { Palette } from '@/ui/shared/colors';
+import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
@@ -61,7 +62,7 @@ function TrainingProgressEditViewState({
       <TabView
         header={formHeader(title)}
         body={
-          <View style={styles.fill}>
+          <DismissKeyboard>
             {model.trainingProgress ? (
               <TrainingForm model={model} isNew={isNew} />
             ) : (
@@ -74,7 +75,7 @@ function TrainingProgressEditViewState({
             {model.state === ViewState.Busy ? (
               <BusyLayer veil={Palette.busyVeil} testID="training-progress-edit-busy" />
             ) : null}
-          </View>
+          </DismissKeyboard>
         }
       />
       {model.state === ViewState.Submitting ? <IosStyleToast /> : null}

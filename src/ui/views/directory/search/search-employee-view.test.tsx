@@ -184,12 +184,21 @@ describe('a hit card', () => {
     expect(snackBars.pending.map((m) => m.text)).toEqual(messages);
   });
 
-  it('opens the mail app with the address', async () => {
+  it.each([
+    ['one address', 'tung.bt@congty.example', ['mailto:tung.bt@congty.example'], []],
+    [
+      'a list of addresses',
+      'tung.bt@congty.example;gd@congty.example',
+      [],
+      ['Không mở được ứng dụng thư.'],
+    ],
+  ])('opens the mail app for %s only', async (_case, email, urls, messages) => {
     const opened = jest.spyOn(Linking, 'openURL');
     opened.mockClear();
     opened.mockResolvedValue(true);
-    await search([HIT]);
-    fireEvent.press(screen.getByText('tung.bt@congty.example'));
-    expect(opened.mock.calls.map(([u]) => u)).toEqual(['mailto:tung.bt@congty.example']);
+    await search([{ ...HIT, Email: email }]);
+    fireEvent.press(screen.getByText(email));
+    expect(opened.mock.calls.map(([u]) => u)).toEqual(urls);
+    expect(snackBars.pending.map((m) => m.text)).toEqual(messages);
   });
 });

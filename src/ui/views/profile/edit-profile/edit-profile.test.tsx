@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { PaperProvider } from 'react-native-paper';
 import { StyleSheet } from 'react-native';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
+import { createDemoServer, type DemoServer, type FailureSwitch } from '@demo/server';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ProfileModel } from '@/core/viewmodels/profile/profile-model';
@@ -15,6 +15,8 @@ import { ImagePickerDialogHost } from '@/ui/widgets/image-picker-gc';
 import { until } from '@test/until';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { nextDocumentPick } from '@test/document-picker-fake';
+import { companyAt } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 import { EditProfile, emailRule, phoneRule } from './edit-profile';
 
@@ -47,6 +49,11 @@ const field = (name: string) => screen.getByTestId(`profile-${name}`);
 
 async function showScreen(user = 'quanly', ready = true): Promise<void> {
   session = await signedInSession(demo, user);
+  await renderEditor(ready);
+  if (ready) demo.control.clearRequests();
+}
+
+async function renderEditor(ready: boolean): Promise<void> {
   locator.registerFactory(ProfileModel, () => {
     model = new ProfileModel();
     return model;
@@ -63,7 +70,6 @@ async function showScreen(user = 'quanly', ready = true): Promise<void> {
   );
   if (ready) {
     await until(() => screen.queryByTestId('profile-loading') === null, 'the record to load');
-    demo.control.clearRequests();
   }
 }
 
@@ -160,15 +166,66 @@ describe('the screen', () => {
     expect(screen.getByText('LƯU THAY ĐỔI')).toBeVisible();
   });
 
-  it('says "Có lỗi xẩy ra" with a retry and no form after a failed read, then loads on the retry', async () => {
-    demo.control.fail({ path: '/API/v2/Profile', kind: 'http500' });
-    await showScreen('quanly');
-    expect(screen.getByText('Có lỗi xẩy ra')).toBeVisible();
-    expect(screen.queryByTestId('edit-profile-form')).toBeNull();
-    expect(shown('LƯU THAY ĐỔI')).toBe(false);
-    await press(screen.getByText('Thử lại'));
-    await until(() => screen.queryByTestId('edit-profile-form') !== null, 'the form');
-    expect(shown('Có lỗi xẩy ra')).toBe(false);
+  it.each<[string, FailureSwitch]>([
+    ['a failed profile read', { path: '/API/v2/Profile', kind: 'http500' }],
+    ['a refused look-up', { path: '/API/category?type=NS_DsDanToc', kind: 'refused' }],
+    ['a refused read of the stored ward', { path: '/api/Location/?id=163', kind: 'refused' }],
+  ])(
+    'says "Có lỗi xẩy ra" with a retry and no form after %s, then loads on the retry',
+    async (_case, failure) => {
+      demo.control.fail(failure);
+      await showScreen('quanly');
+      expect(screen.getByText('Có lỗi xẩy ra')).toBeVisible();
+      expect(screen.queryByTestId('edit-profile-form')).toBeNull();
+      expect(shown('LƯU THAY ĐỔI')).toBe(false);
+      await press(screen.getByText('Thử lại'));
+      await until(() => screen.queryByTestId('edit-profile-form') !== null, 'the form');
+      expect(shown('Có lỗi xẩy ra')).toBe(false);
+    },
+  );
+});
+
+describe('against a server that answers as told', () => {
+  let server: RecordingServer | undefined;
+
+  afterEach(async () => {
+    await server?.close();
+    server = undefined;
+  });
+
+  async function showWith(profile: Record<string, unknown>, saveAnswer: unknown = { Status: 1 }) {
+    server = await startRecordingServer();
+    server.respond((request) => {
+      if (request.path === '/API/v2/Profile') return json({ Status: 1, Data: profile });
+      if (request.path === '/API/Profile') return json(saveAnswer);
+      return json({ Status: 1, Data: [] });
+    });
+    companyAt(server.url);
+    await renderEditor(true);
+  }
+
+  it.each<[string, number | undefined, boolean]>([
+    ['waiting for review (0)', 0, false],
+    ['waiting for deletion (2)', 2, false],
+    ['being edited (3)', 3, false],
+    ['under review (100)', 100, false],
+    ['deleted (-2)', -2, false],
+    ['approved (1)', 1, true],
+    ['refused (-1)', -1, true],
+    ['an unknown state (7)', 7, true],
+    ['no review state', undefined, true],
+  ])('a record %s ("XetDuyet" %s) offers the save: %s', async (_case, status, offered) => {
+    await showWith({ HoVaTen: 'Nguyễn Văn A', XetDuyet: status });
+    expect(screen.getByTestId('edit-profile-form')).toBeVisible();
+    expect(shown('LƯU THAY ĐỔI')).toBe(offered);
+  });
+
+  it('says "Đã cập nhật thành công" for a save taken without a message, and closes', async () => {
+    await showWith({ HoVaTen: 'Nguyễn Văn A', XetDuyet: 1 });
+    await save();
+    await until(() => pop.mock.calls.length > 0, 'the screen to close');
+    expect(snacks()).toEqual(['Đã cập nhật thành công']);
+    expect(server!.requests.filter((r) => r.path === '/API/Profile')).toHaveLength(1);
   });
 });
 

@@ -11,7 +11,6 @@ import { Controller, useForm, type UseFormReturn } from 'react-hook-form';
 import {
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -35,6 +34,7 @@ import { CurrentRouteContext } from '@/ui/views/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
+import { FormScrollView } from '@/ui/shared/form-scroll-view';
 import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { formatDayMonthYear } from '@/core/entities/dates';
 import type { LocationSearch } from '@/core/entities/location/location-search';
@@ -408,7 +408,7 @@ function ProfileForm({ model }: { model: ProfileModel }) {
 
   return (
     <View style={styles.formColumn}>
-      <ScrollView
+      <FormScrollView
         style={styles.fill}
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
@@ -464,7 +464,7 @@ function ProfileForm({ model }: { model: ProfileModel }) {
           </View>
         ))}
         {UIHelper.verticalSpace(40)}
-      </ScrollView>
+      </FormScrollView>
       {model.canSave ? (
         <View style={styles.footer}>
           <SubmitButton

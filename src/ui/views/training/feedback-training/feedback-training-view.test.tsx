@@ -130,6 +130,9 @@ describe('editable', () => {
     });
     const star = within(screen.getByTestId('feedback-30411-star-1')).getByText(/./);
     expect(style(star)).toMatchObject({ fontSize: 32, color: '#f5a623ff' });
+    expect(style(screen.getByLabelText('Điều bạn thích nhất ở giảng viên')).color).not.toBe(
+      '#9e9e9eff',
+    );
   });
 
   it('sends the answers once, says so, locks the form and closes a second later', async () => {
@@ -229,6 +232,15 @@ describe('read only', () => {
     expect(screen.getByRole('button', { name: 'Tài liệu dễ hiểu' })).toBeDisabled();
     await press(screen.getByTestId('feedback-30711-star-1'));
     expect(stars('Mức độ hài lòng chung')).toBe(4);
+    // Each control looks disabled: the texts, the chosen grade and the stars in grey.
+    const colour = (node: { props: { style?: unknown } }) =>
+      (StyleSheet.flatten(node.props.style as object) as { color?: string }).color;
+    const grey = '#9e9e9eff';
+    expect(colour(liked)).toBe(grey);
+    expect(colour(screen.getByLabelText('Góp ý để khoá học tốt hơn'))).toBe(grey);
+    expect(colour(within(screen.getByTestId('feedback-30713')).getByText('Tốt'))).toBe(grey);
+    const star = within(screen.getByTestId('feedback-30711-star-1')).getByText(/./);
+    expect(colour(star)).toBe(grey);
   });
 
   it.each<[string, number, () => void]>([

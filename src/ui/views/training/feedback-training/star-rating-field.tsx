@@ -9,11 +9,13 @@ import {
   type AccessibilityActionEvent,
 } from 'react-native';
 
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 
 export const STAR_COUNT = 5;
 const STAR_SIZE = 32;
 const STAR_COLOR = argb(0xfff5a623);
+// Read only: the stars show the answer in the grey of a disabled field.
+const DISABLED_STAR_COLOR = argb(Palette.inputDisabledText);
 const LABEL_COLOR = argb(0xff848486);
 
 /** The whole-star rating for a point `x` pixels from the first star's left edge. */
@@ -113,7 +115,7 @@ export function StarRatingField({ label, value, enabled, onChange, testID }: Sta
             <MaterialIcons
               name={i < shown ? 'star' : 'star-border'}
               size={STAR_SIZE}
-              color={STAR_COLOR}
+              color={enabled ? STAR_COLOR : DISABLED_STAR_COLOR}
               style={dragging ? styles.glow : null}
             />
           </Pressable>

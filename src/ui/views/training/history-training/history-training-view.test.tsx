@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { createDemoServer, type DemoServer } from '@demo/server';
@@ -94,6 +94,50 @@ describe('the tabs', () => {
     }
     expect(shown(TrainingTexts.loadFailed)).toBe(true);
     expect(snacks()).toEqual([]);
+  });
+
+  it('slides to a tapped label, animated, and selects the tab a sideways swipe comes to rest on', async () => {
+    await showScreen();
+    const width = Dimensions.get('window').width;
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    await press(tabNamed('Hoàn thành'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * width, y: 0, animated: true });
+    await until(() => shown('Kỹ năng bán hàng chuyên nghiệp'), 'the finished courses');
+
+    const pages = screen.getByTestId('history-training-pages');
+    const swipeTo = (x: number) =>
+      act(async () => {
+        fireEvent(pages, 'touchStart');
+        fireEvent(pages, 'touchEnd');
+        fireEvent(pages, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
+      });
+    // Let go short of half a page: it springs back, nothing changes.
+    await swipeTo(1.6 * width);
+    expect(tabNamed('Hoàn thành')).toBeSelected();
+    await swipeTo(width);
+    expect(tabNamed('Đang tham gia')).toBeSelected();
+    // Already there: no slide of its own.
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: width, y: 0, animated: false });
+    await until(() => shown('Excel nâng cao cho báo cáo quản trị'), 'the attended courses');
+    expect(shown('Kỹ năng bán hàng chuyên nghiệp')).toBe(false);
+    expect(calls(demo)).toEqual([
+      'GET /Api/Trainning/Open',
+      'GET /Api/Trainning/Finished',
+      'GET /Api/Trainning/Joinning',
+    ]);
+  });
+
+  it('changes no tab when the pages move without a finger (hidden under another screen)', async () => {
+    await showScreen();
+    await press(tabNamed('Hoàn thành'));
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('history-training-pages'), {
+        nativeEvent: { contentOffset: { x: 0, y: 0 } },
+      });
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(tabNamed('Hoàn thành')).toBeSelected();
   });
 
   it('follows the key: another screen part can move it to "Đang tham gia"', async () => {

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { argb, Palette } from '@/ui/shared/colors';
@@ -8,6 +8,7 @@ import { APP_BAR_HEIGHT, HeaderBackButton } from '@/ui/shared/gradient-app-bar';
 import { useHeaderBack } from '@/ui/shared/header-back';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
+import { TabPager } from '@/ui/widgets/tab-pager';
 
 import { ListDoneTrainingView } from './list-done-training-view';
 import { ListHandingTrainingView } from './list-handing-training-view';
@@ -21,12 +22,11 @@ import {
 const TAB_LABELS = ['Đang mở', 'Đang tham gia', 'Hoàn thành'] as const;
 const TITLE = 'Danh sách khoá đào tạo';
 const SELECTED_TAB = 0xff26a69a;
-// A sideways move at least this long, and mostly sideways, turns the page.
-const SWIPE_DISTANCE = 60;
 
 /**
- * The training-course catalogue in three tabs. Only the tab on show is built:
- * a tab moved out of view goes with its model, so it loads anew when shown again.
+ * The training-course catalogue in three tabs, side by side: a tap on a label or a
+ * sideways swipe slides to another. Only the tab on show is built: a tab moved out
+ * of view goes with its model, so it loads anew when shown again.
  */
 export function HistoryTrainingView({
   tabKey = trainingCoursesTabbedPageKey,
@@ -42,20 +42,6 @@ export function HistoryTrainingView({
   );
   const insets = useContext(SafeAreaInsetsContext);
   const back = useHeaderBack();
-
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) =>
-          Math.abs(g.dx) > 20 && Math.abs(g.dx) > 2 * Math.abs(g.dy),
-        onPanResponderRelease: (_e, g) => {
-          if (g.dx <= -SWIPE_DISTANCE)
-            controller.animateTo(Math.min(controller.index + 1, TAB_LABELS.length - 1));
-          else if (g.dx >= SWIPE_DISTANCE) controller.animateTo(Math.max(controller.index - 1, 0));
-        },
-      }),
-    [controller],
-  );
 
   return (
     <View style={styles.screen} testID="history-training">
@@ -87,15 +73,21 @@ export function HistoryTrainingView({
           })}
         </View>
       </LinearGradient>
-      <View style={styles.body} {...swipe.panHandlers}>
-        {index === 0 ? (
-          <ListOpeningTrainingView key="open" tabKey={tabKey} />
-        ) : index === 1 ? (
-          <ListHandingTrainingView key="handing" />
-        ) : (
-          <ListDoneTrainingView key="done" />
-        )}
-      </View>
+      <TabPager
+        testID="history-training-pages"
+        count={TAB_LABELS.length}
+        index={index}
+        onSwiped={(i) => controller.animateTo(i)}
+        renderPage={(i) =>
+          i === 0 ? (
+            <ListOpeningTrainingView tabKey={tabKey} />
+          ) : i === 1 ? (
+            <ListHandingTrainingView />
+          ) : (
+            <ListDoneTrainingView />
+          )
+        }
+      />
     </View>
   );
 }
@@ -125,5 +117,4 @@ const styles = StyleSheet.create({
   selectedTab: { backgroundColor: argb(SELECTED_TAB) },
   label: { fontSize: 14, fontWeight: '400', color: argb(Palette.black) },
   selectedLabel: { fontSize: 14, fontWeight: '500', color: argb(Palette.white) },
-  body: { flex: 1 },
 });

@@ -8,7 +8,11 @@ import { argb } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { LazyHtmlView as HtmlView } from '@/ui/widgets/lazy-html-view';
 
-const DOCUMENT_STYLE = { fontSize: 14 } as const;
+// The label's size and line height, so the document's first line stands level with it.
+const DOCUMENT_STYLE = {
+  fontSize: 14,
+  lineHeight: HRTheme.trainingDefaultStyle.lineHeight,
+} as const;
 const ICON_COLOR = argb(0xff848486);
 
 /** A content item of an attended course: its documents drawn as HTML beside "Tài liệu: ". */
@@ -28,6 +32,7 @@ function HandingContent({ item }: { item: NoiDung }) {
               html={item.taiLieu}
               baseStyle={DOCUMENT_STYLE}
               contentWidth={width > 0 ? width : undefined}
+              flush
               testID="course-document"
             />
           ) : null}
