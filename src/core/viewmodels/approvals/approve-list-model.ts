@@ -10,11 +10,11 @@ import { locator } from '@/locator';
 
 import { ApproveTexts, BatchDecision } from './approve-texts';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/approvals';
+import { approvalsApi } from '@/core/services/api/calls/approvals';
 
 /** One group's pending items, ticked and decided together. */
 export class ApproveListModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = approvalsApi(locator.get(Api));
   group?: ApproveGroup;
   private items: Approve[] = [];
   private opened = false;
@@ -113,7 +113,7 @@ export class ApproveListModel extends BaseModel {
     this.opened = true;
     let result: unknown;
     try {
-      result = await this.pushNamed<unknown>('approve', item.id);
+      result = await this.pushNamed('approve', item.id);
     } finally {
       this.opened = false;
     }

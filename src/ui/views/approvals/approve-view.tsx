@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { ApproveDetailsModel } from '@/core/viewmodels/approvals/approve-details-model';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import { reportUncaught } from '@/core/viewmodels/report-uncaught';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
@@ -52,7 +52,7 @@ export function ApproveViewDetailScreen({
   id?: number;
   model: ApproveDetailsModel;
 }) {
-  const route = useCurrentRoute();
+  const route = useCurrentRoute<'approve'>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {

@@ -3,13 +3,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
+import type { JsonMap } from '@/core/entities/base-entity';
 import type { QivCategory } from '@/core/entities/category/qiv-category';
 import { errorText } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { readsAsNumber } from '@/core/viewmodels/career/career-form-values';
 import { snackBars } from '@/core/viewmodels/messenger';
 import type { TextInputFormatter } from '@/core/utils/input-type-utils';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { UIHelper } from '@/ui/shared/ui-helper';
@@ -34,9 +35,9 @@ export function formHeader(title: string): ReactNode {
 export function useFormSave(options: {
   validate: () => Promise<boolean>;
   send: () => Promise<IResponse>;
-  result: () => unknown;
+  result: () => JsonMap | undefined;
 }) {
-  const route = useCurrentRoute();
+  const route = useCurrentRoute<'work-experience-edit' | 'training-process-edit'>();
   const sending = useRef(false);
   const [locked, setLocked] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

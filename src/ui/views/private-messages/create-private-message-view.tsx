@@ -13,7 +13,7 @@ import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
 import type { EmployeeSearch } from '@/core/entities/directory/employee-search';
 import type { CreatePrivateMessageArg } from '@/core/entities/private-messages/route-args';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
+import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import { PrivateMessageNewModel } from '@/core/viewmodels/private-messages/private-message-new-model';
 import { PrivateMessageTexts } from '@/core/viewmodels/private-messages/private-message-texts';
 import { argb, Palette } from '@/ui/shared/colors';

@@ -9,7 +9,7 @@ import type { DetailPrivateMessageArgs } from '@/core/entities/private-messages/
 import { snackBars } from '@/core/viewmodels/messenger';
 import { PrivateMessageModel } from '@/core/viewmodels/private-messages/private-message-model';
 import { locator } from '@/locator';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { argb } from '@/ui/shared/colors';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';

@@ -18,7 +18,7 @@ import type { Message } from '@/core/entities/private-messages/message';
 import type { DetailPrivateMessageArgs } from '@/core/entities/private-messages/route-args';
 import { ViewState } from '@/core/enums/view-state';
 import { ImageUtils } from '@/core/utils/image-utils';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
+import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import { PrivateMessageModel } from '@/core/viewmodels/private-messages/private-message-model';
 import { PrivateMessageTexts } from '@/core/viewmodels/private-messages/private-message-texts';
 import { argb, Palette } from '@/ui/shared/colors';

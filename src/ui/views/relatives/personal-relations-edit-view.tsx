@@ -15,7 +15,7 @@ import {
   type RelativeFormValues,
 } from '@/core/viewmodels/relatives/personal-relationship-edit-model';
 import { uploadAttachment } from '@/platform/attachments';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
@@ -144,7 +144,7 @@ function RelativeForm({
   model: PersonalRelationshipEditModel;
   isUpdate: boolean;
 }) {
-  const route = useCurrentRoute();
+  const route = useCurrentRoute<'personal-relations-edit'>();
   const [lastDay] = useState(() => new Date());
   const form = useForm<RelativeFormValues>({ defaultValues: initialValues(model) });
   const sending = useRef(false);

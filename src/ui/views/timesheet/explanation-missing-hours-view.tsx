@@ -12,7 +12,7 @@ import {
   ExplanationMissingHoursModel,
   type TimeOfDay,
 } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
@@ -62,7 +62,7 @@ function ExplanationMissingHoursViewState({
   model: ExplanationMissingHoursModel;
   param?: TimeSheetParam;
 }) {
-  const route = useCurrentRoute();
+  const route = useCurrentRoute<'explanation_missing_hours'>();
   const form = useForm<ExplanationValues>({
     defaultValues: { tgDen: null, tgRa: null, tgVao: null, tgVe: null, lyDoId: null, lyDo: '' },
   });

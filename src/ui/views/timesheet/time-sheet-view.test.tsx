@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { createDemoServer, type DemoServer } from '@demo/server';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';

@@ -4,12 +4,12 @@ import { PaperProvider } from 'react-native-paper';
 import { StyleSheet } from 'react-native';
 
 import { createDemoServer, type DemoServer, type FailureSwitch } from '@demo/server';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ProfileModel } from '@/core/viewmodels/profile/profile-model';
 import { locator } from '@/locator';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
+import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
 import { argb } from '@/ui/shared/colors';
 import { ImagePickerDialogHost } from '@/ui/widgets/image-picker-gc';
 import { until } from '@test/until';

@@ -30,7 +30,7 @@ import {
 } from '@/core/viewmodels/profile/profile-model';
 import type { ValueHolder } from '@/core/viewmodels/value-holder';
 import { uploadAttachment } from '@/platform/attachments';
-import { CurrentRouteContext } from '@/ui/router/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';

@@ -11,7 +11,7 @@ import { IResponse } from '@/core/services/api/responses/i-response';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { FeedbackModel } from '@/core/viewmodels/training/feedback-model';
 import { TrainingTexts } from '@/core/viewmodels/training/training-texts';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { HRTheme } from '@/ui/shared/hr-theme';
