@@ -101,7 +101,7 @@ test('a warning tile opens the warnings, and a warning its items', async ({
   expect(marked(company)).toEqual(['4']);
 });
 
-test('a notification row whose HTML holds a script or an iframe shows their text only, and a tap only marks it read', async ({
+test('a notification row whose HTML holds a script, a style or an iframe shows none of their source, and a tap on an unsafe link only marks it read', async ({
   page,
   baseURL,
   ownServer: company,
@@ -112,14 +112,16 @@ test('a notification row whose HTML holds a script or an iframe shows their text
   await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, NOTIFICATIONS]);
   const list = page.getByTestId('notification');
   await expect(list.getByText('DANH SÁCH THÔNG BÁO', { exact: true })).toBeVisible();
-  const scripted = list.getByText(/Bảng chấm công tháng đã được/);
-  await expect(scripted).toBeVisible();
+  const scripted = list.getByTestId('notification-row-1');
+  await expect(scripted).toContainText('Bảng chấm công tháng đã được chốt, xem chi tiết.');
+  await expect(scripted).toContainText('Hạn giải trình: ngày 05');
   await expect(list.getByText('Video hướng dẫn an toàn lao động', { exact: true })).toBeVisible();
-  await expect(page.getByText(/velnorInjected|bị chèn|khung nhúng/)).toHaveCount(0);
+  await expect(page.getByText(/velnorInjected|bị chèn|khung nhúng|color/)).toHaveCount(0);
   await expect(page.locator('iframe, script[src*="thanhtruc"], video')).toHaveCount(0);
   await shots(page, 'notifications');
 
-  await tap(page, scripted);
+  // The link may not open: its words are the row's, and the row takes the tap.
+  await tap(page, scripted.getByText('chi tiết', { exact: true }));
   await expect.poll(() => marked(company)).toEqual(['202']);
   await page.waitForTimeout(300);
   expect(await previewRoutes(page)).toEqual([LOGIN, HOME, NOTIFICATIONS]);
