@@ -186,6 +186,8 @@ const CellRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
 
 const renderers = { table: TableRenderer, td: CellRenderer, th: CellRenderer };
 
+const styles = StyleSheet.create({ root: { maxWidth: '100%' } });
+
 /** What a caller may set for the text of the whole page. */
 export type HtmlBaseStyle = Pick<
   TextStyle,
@@ -235,7 +237,8 @@ export function HtmlView({ html, baseStyle, contentWidth, onLinkPress, testID }:
     [baseStyle],
   );
   return (
-    <View testID={testID}>
+    // Never wider than its box, even where the box fits its content: a long word wraps.
+    <View testID={testID} style={styles.root}>
       <RenderHTML
         source={source}
         contentWidth={contentWidth ?? screen.width}
