@@ -168,8 +168,7 @@ export function FeedbackRow({
                 errorText={fieldState.error?.message}
                 cursorColor={CURSOR}
                 selectionColor={CURSOR}
-                multiline={memo}
-                numberOfLines={memo ? 5 : 1}
+                lines={memo ? MEMO_LINES : undefined}
                 textAlignVertical={memo ? 'top' : 'center'}
                 style={memo ? styles.memo : null}
               />
@@ -205,6 +204,7 @@ export function FeedbackRow({
 }
 
 const LINE = 22;
+const MEMO_LINES = { min: 5, max: 10 };
 
 const styles = StyleSheet.create({
   band: {
@@ -217,6 +217,6 @@ const styles = StyleSheet.create({
   },
   bandText: { color: argb(0xff000000), fontSize: 16 },
   row: { paddingLeft: 16, paddingRight: 16, paddingTop: 8 },
-  memo: { minHeight: 5 * LINE, maxHeight: 10 * LINE, lineHeight: LINE },
+  memo: { lineHeight: LINE },
   entry: { fontSize: 15, color: argb(0xff1c1b1f) },
 });
