@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, signIn, typeInto } from './journey';
+import { HOME, LOGIN, OwnRequests, shot, signIn, tap, typeInto } from './journey';
 import { previewRoutes } from './preview';
 
 const route = (name: string) => ({ name, argument: undefined });
@@ -196,14 +196,6 @@ test('"Quá trình đào tạo": an entry added with a file, opened again and de
   await expect(history.getByTestId('work-process-3')).toHaveCount(0);
   await shots(page, 'work-process');
 });
-
-/** A person's tap: the pointer goes to the middle of what they see. */
-async function tap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 test('a typed day that does not exist keeps the date dialog open, and "Lưu" changes nothing', async ({
   page,

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { DemoServer } from '../demo-server/src/server';
 import { expect, ownServerTest } from './fixtures';
-import { HOME, LOGIN, shot, signIn } from './journey';
+import { HOME, LOGIN, shot, signIn, tap } from './journey';
 import { deliverTap, previewRoutes } from './preview';
 
 // Reading marks items read for good, and other journeys count the same users'
@@ -15,14 +15,6 @@ const NOTIFICATIONS = { name: 'notification', argument: false };
 // Hidden ones too: the home screen stays beneath a screen pushed over it.
 const tile = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true, includeHidden: true });
-
-/** A person's tap: the pointer goes to the middle of what they see. */
-async function tap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** Screenshots at 390 and 360 px wide, the width put back afterwards. */
 async function shots(page: Page, name: string) {

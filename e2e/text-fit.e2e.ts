@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, ownServerTest } from './fixtures';
-import { shot, signIn, typeInto } from './journey';
+import { shot, signIn, tap, typeInto } from './journey';
 
 // Texts that fit their boxes at a phone's width: a long word wraps inside its
 // bubble, and a text area grows with its lines up to its last one, then scrolls.
@@ -14,14 +14,6 @@ test.use({ viewport: { width: 360, height: 780 } });
 // A transfer reference: one word with no place to break.
 const LONG_WORD = 'FT2607912345678901234567890123456789012345678901234567890';
 const LINE = 22;
-
-/** A person's tap: the pointer goes to the middle of what they see. */
-async function tap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 async function box(target: Locator) {
   const found = await target.boundingBox();
