@@ -6,6 +6,7 @@ import { ImgSource } from '@/core/enums/img-source';
 import { alerts } from '@/core/viewmodels/messenger';
 import { AttachmentRow } from '@/ui/widgets/attachment-row';
 import { DateTimeField } from '@/ui/widgets/date-time-field';
+import { FormDropDown } from '@/ui/widgets/form-drop-down';
 import { ImagePickerDialogHost, ImagePickerGC } from '@/ui/widgets/image-picker-gc';
 
 import { AlertHost } from './alert-host';
@@ -18,7 +19,13 @@ const ORANGE = '#ff8a00ff';
 const WHITE = '#ffffffff';
 const DEEP_PURPLE = '#673ab7ff';
 // The component library's own purple and the surfaces it tints with it.
-const LIBRARY_PURPLES = ['#6750A4', 'rgba(103, 80, 164, 1)', 'rgb(238, 232, 244)'];
+const LIBRARY_PURPLES = [
+  '#6750A4',
+  'rgba(103, 80, 164, 1)',
+  'rgb(238, 232, 244)',
+  'rgb(243, 237, 246)',
+  '#f7f2faff',
+];
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -91,6 +98,23 @@ describe("the component library's dialogs in the app's colours", () => {
     expect(argbOf(String(styleOf(save).color))).toBe(ORANGE);
     expect(backgroundOf(save)).toBe(orangeTint(0.11));
     noLibraryPurple(save);
+  });
+
+  it("a form's drop-down opens on an orange-tinted menu", async () => {
+    inApp(
+      <FormDropDown
+        label="Kết quả"
+        items={['Giỏi', 'Khá']}
+        nameOf={(item) => item}
+        value={null}
+        onChange={() => undefined}
+        testID="result"
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Kết quả' }));
+    const list = await screen.findByTestId('result-list');
+    expect(styleOf(list).backgroundColor).toBe(orangeTint(0.08));
+    noLibraryPurple(screen.getByText('Khá'));
   });
 
   it('the picture dialog keeps its white surface and deep purple icons', async () => {

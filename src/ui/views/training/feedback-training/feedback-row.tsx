@@ -15,7 +15,6 @@ import { STAR_COUNT, StarRatingField } from './star-rating-field';
 export type FeedbackFormValues = Record<string, string | number | null>;
 
 const CURSOR = argb(0x61000000);
-const LIST_COLOR = 0xfff7f2fa;
 
 /** A stored star answer as a rating: a number written as text, at most 5; 0 when there is none. */
 export function starValue(stored: unknown): number {
@@ -98,7 +97,6 @@ function SelectField(props: {
           if (picked !== undefined) props.onChange(picked);
         }}
         width="field"
-        listColor={LIST_COLOR}
         entryTextStyle={styles.entry}
       />
     </View>
