@@ -177,12 +177,9 @@ export function TextRow<T extends FieldValues>({
           errorText={fieldState.error?.message}
           keyboardType={keyboardType}
           inputFormatters={inputFormatters}
-          multiline={lines > 1}
-          numberOfLines={lines > 1 ? lines : undefined}
+          lines={lines > 1 ? { min: 1, max: lines } : undefined}
           textAlignVertical={lines > 1 ? 'top' : undefined}
-          style={
-            lines > 1 ? [NO_FOCUS_RING, { maxHeight: lines * 22 + 28, lineHeight: 22 }] : undefined
-          }
+          style={lines > 1 ? [NO_FOCUS_RING, { lineHeight: 22 }] : undefined}
         />
       )}
     />

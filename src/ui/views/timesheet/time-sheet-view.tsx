@@ -110,5 +110,6 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingBottom: 8,
   },
-  summaryEntry: { marginRight: 16, marginBottom: 4 },
+  // A long value wraps inside the row instead of running out of it.
+  summaryEntry: { marginRight: 16, marginBottom: 4, maxWidth: '100%' },
 });

@@ -204,13 +204,21 @@ function startingValues(model: ProfileModel): ProfileFormValues {
 // the home tab's punch shares them, and a shared module would load before the first screen.
 const picker = () => import('@/ui/widgets/image-picker-gc');
 
+// The picture dialog's own colours: the camera row in red, the gallery row in blue.
+const PICTURE_RED = 0xfff44336;
+const PICTURE_BLUE = 0xff2196f3;
+
 function pictureContext(): EditProfileContext {
   return {
     pickImage: async (maxWidth, maxHeight) =>
       (await picker()).ImagePickerGC.pickImage(undefined, maxWidth, maxHeight, ImgSource.Both, {
-        cameraIcon: <MaterialIcons name="photo-camera" size={24} color={argb(0xff673ab7)} />,
-        cameraText: 'From Camera',
-        galleryText: 'From Gallery',
+        cameraIcon: <MaterialIcons name="photo-camera" size={24} color={argb(PICTURE_RED)} />,
+        cameraText: (
+          <Text style={[styles.pictureChoice, { color: argb(PICTURE_RED) }]}>From Camera</Text>
+        ),
+        galleryText: (
+          <Text style={[styles.pictureChoice, { color: argb(PICTURE_BLUE) }]}>From Gallery</Text>
+        ),
       }),
     readPictureBase64: async (path) => (await picker()).readPictureBase64(path),
   };
@@ -522,6 +530,7 @@ function CameraBadge({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  pictureChoice: { fontSize: 16 },
   formColumn: { flex: 1 },
   scroll: { paddingLeft: 16, paddingRight: 16 },
   cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 },

@@ -186,6 +186,7 @@ export function CreateOTScreen({ model, id }: { model: CreateOTModel; id?: numbe
             onChangeText={onChange}
             onBlur={onBlur}
             lines={3}
+            minLines={3}
             maxLength={OT_DESCRIPTION_MAX}
             counter
             enabled={enabled}

@@ -15,7 +15,6 @@ import { STAR_COUNT, StarRatingField } from './star-rating-field';
 export type FeedbackFormValues = Record<string, string | number | null>;
 
 const CURSOR = argb(0x61000000);
-const LIST_COLOR = 0xfff7f2fa;
 
 /** A stored star answer as a rating: a number written as text, at most 5; 0 when there is none. */
 export function starValue(stored: unknown): number {
@@ -98,7 +97,6 @@ function SelectField(props: {
           if (picked !== undefined) props.onChange(picked);
         }}
         width="field"
-        listColor={LIST_COLOR}
         entryTextStyle={styles.entry}
       />
     </View>
@@ -168,8 +166,7 @@ export function FeedbackRow({
                 errorText={fieldState.error?.message}
                 cursorColor={CURSOR}
                 selectionColor={CURSOR}
-                multiline={memo}
-                numberOfLines={memo ? 5 : 1}
+                lines={memo ? MEMO_LINES : undefined}
                 textAlignVertical={memo ? 'top' : 'center'}
                 style={memo ? styles.memo : null}
               />
@@ -205,6 +202,7 @@ export function FeedbackRow({
 }
 
 const LINE = 22;
+const MEMO_LINES = { min: 5, max: 10 };
 
 const styles = StyleSheet.create({
   band: {
@@ -217,6 +215,6 @@ const styles = StyleSheet.create({
   },
   bandText: { color: argb(0xff000000), fontSize: 16 },
   row: { paddingLeft: 16, paddingRight: 16, paddingTop: 8 },
-  memo: { minHeight: 5 * LINE, maxHeight: 10 * LINE, lineHeight: LINE },
+  memo: { lineHeight: LINE },
   entry: { fontSize: 15, color: argb(0xff1c1b1f) },
 });

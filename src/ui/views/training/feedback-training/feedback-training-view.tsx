@@ -28,7 +28,6 @@ import { FeedbackRow, startingValues, type FeedbackFormValues } from './feedback
 
 const CLOSE_DELAY_MS = 1000;
 const SEND_COLOR = 0xffff9800;
-const LIST_COLOR = 0xfff7f2fa;
 
 /** The evaluation of a course: editable from the attended list, read only from a finished course. */
 export function FeedbackTrainingView({ args }: { args?: FeedbackTrainingArgs }) {
@@ -71,7 +70,6 @@ function ContentPicker({ model }: { model: FeedbackModel }) {
           if (id !== undefined) void model.loadFeedbackList(id);
         }}
         width="field"
-        listColor={LIST_COLOR}
         entryTextStyle={styles.entry}
         wrap
       />
