@@ -17,6 +17,14 @@ export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
 }
 
+/** A person's tap: the pointer goes to the middle of what they see. */
+export async function tap(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /**
  * Types as a person does: a click on the field's box, then the keys one by one.
  * Nothing focuses the field for the keys but the click itself.
@@ -27,14 +35,6 @@ export async function typeInto(page: Page, field: Locator, text: string) {
   if (!box) throw new Error('The field to type into is not on screen');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.keyboard.type(text);
-}
-
-/** A person's tap: the pointer goes to the middle of what they see. */
-export async function tap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** From an empty profile: the company step with the demo server's address, then the sign-in. */

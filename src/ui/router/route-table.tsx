@@ -3,11 +3,11 @@ import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement }
 import { trainingCoursesTabbedPageKey } from '@/ui/views/training/training-courses-tab-key';
 import { LoginView } from '@/ui/views/login/login-view';
 
-import type { RouteArguments, RouteName } from './route-arguments';
+import type { RouteArgument, RouteName } from '@/core/services/navigation/routes';
 
 /** Builds a route's screen from its argument (absent when none was given). */
 export type RouteBuilder<N extends RouteName> = (
-  argument: RouteArguments[N] | undefined,
+  argument: RouteArgument<N> | undefined,
 ) => ReactElement;
 
 export type RouteTable = { readonly [N in RouteName]: RouteBuilder<N> | undefined };

@@ -1,13 +1,5 @@
-// Colours are written as 0xAARRGGBB numbers; React Native wants "#rrggbbaa" strings.
-export function argb(value: number): string {
-  const v = value >>> 0;
-  const hex = (n: number) => n.toString(16).padStart(2, '0');
-  const a = (v >>> 24) & 0xff;
-  const r = (v >>> 16) & 0xff;
-  const g = (v >>> 8) & 0xff;
-  const b = v & 0xff;
-  return `#${hex(r)}${hex(g)}${hex(b)}${hex(a)}`;
-}
+// The conversion lives in core, beside the status badge that needs it too.
+export { argb } from '@/core/utils/argb';
 
 // The app's fixed colours, as 0xAARRGGBB, each named for what it colours.
 export const Palette = {
@@ -25,7 +17,7 @@ export const Palette = {
   approvedTeal: 0xff26a69a,
   /** Delete, reject and refuse actions; rejected records. */
   rejectRed: 0xffd45160,
-  /** The required mark, the unread dot, the current month, a compulsory course. */
+  /** The required mark, the unread dot, the current month, a compulsory course, the picture dialog's camera row. */
   alertRed: 0xfff44336,
   /** A field in error, the cancel of a request. */
   errorRed: 0xfff4194b,
@@ -37,7 +29,7 @@ export const Palette = {
   actionBlue: 0xff3881db,
   /** An overtime day that is a holiday. */
   holidayBlue: 0x663881db,
-  /** Links and filters: notifications, departments, staff changes, course contents. */
+  /** Links and filters (notifications, departments, staff changes, course contents), the picture dialog's gallery row. */
   blue: 0xff2196f3,
   /** The reply's send button. */
   sendBlue: 0xff1e88e5,
@@ -47,7 +39,7 @@ export const Palette = {
   navy: 0xff203152,
   /** The ring round an employee's picture in the search. */
   avatarRing: 0xff507fff,
-  /** The camera icon of the picture picker. */
+  /** The camera icon of the picture picker when its caller gives none. */
   cameraPurple: 0xff673ab7,
   /** A Saturday row of the timesheet. */
   saturdayTint: 0xffffd180,
@@ -77,8 +69,6 @@ export const Palette = {
   inputDisabled: 0xffe8e8e8,
   /** The entries of the drop-down menus. */
   menuText: 0xff1c1b1f,
-  /** The list of a drop-down menu. */
-  menuBackground: 0xfff7f2fa,
   titleText: 0xff141414,
   darkText: 0xff4f4f4f,
   mutedText: 0xff828282,

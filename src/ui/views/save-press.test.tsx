@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { IResponse } from '@/core/services/api/responses/i-response';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
+import type { RouteName, RouteResult } from '@/core/services/navigation/routes';
+import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
 import { gate } from '@test/gate';
 
 import { CLOSE_DELAY_MS, useCloseLater, useSavePress, type SavePressSteps } from './save-press';
@@ -129,16 +130,17 @@ describe('useCloseLater', () => {
   };
 
   // The last screen's closer, kept for a call after the screen has gone.
-  const held: { closeLater?: ReturnType<typeof useCloseLater> } = {};
-  function Closer({ result, afterMs }: { result: unknown; afterMs?: number }) {
-    const closeLater = useCloseLater();
+  const held: { closeLater?: ReturnType<typeof useCloseLater<RouteName>> } = {};
+  type Result = RouteResult<RouteName>;
+  function Closer({ result, afterMs }: { result: Result; afterMs?: number }) {
+    const closeLater = useCloseLater<RouteName>();
     useEffect(() => {
       held.closeLater = closeLater;
     });
     return <Pressable testID="close" onPress={() => closeLater(result, afterMs)} />;
   }
 
-  const show = (result: unknown, afterMs?: number) =>
+  const show = (result: Result, afterMs?: number) =>
     render(
       <CurrentRouteContext.Provider value={route}>
         <Closer result={result} afterMs={afterMs} />

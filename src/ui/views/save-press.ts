@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { errorText, logFailure } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import type { RouteName, RouteResult } from '@/core/services/navigation/routes';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { useSingleFlight } from '@/ui/shared/use-single-flight';
 
 /** What a form's answer step may say: "done" ignores every later press, the form only waits to close. */
@@ -61,10 +62,14 @@ export const CLOSE_DELAY_MS = 1000;
 
 /**
  * Closes this screen a while after a save, handing `result` to whoever opened
- * it; a screen that has gone meanwhile is left alone.
+ * it; a screen that has gone meanwhile is left alone. A screen names its route
+ * (`useCloseLater<'approve'>()`) so that `result` is that route's result.
  */
-export function useCloseLater(): (result?: unknown, afterMs?: number) => void {
-  const route = useCurrentRoute();
+export function useCloseLater<N extends RouteName = never>(): (
+  result?: RouteResult<N>,
+  afterMs?: number,
+) => void {
+  const route = useCurrentRoute<N>();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {

@@ -5,7 +5,6 @@ import { argb, Palette } from '@/ui/shared/colors';
 import { BoxedField } from '@/ui/widgets/boxed-field';
 import { DropDownMenu, useDropDown } from '@/ui/widgets/drop-down-menu';
 
-const LIST_COLOR = Palette.menuBackground;
 const ICON_COLOR = argb(Palette.labelGrey);
 
 export interface FormDropDownProps<T> {
@@ -71,7 +70,6 @@ export function FormDropDown<T>({
           if (item !== undefined) onChange(item);
         }}
         width="field"
-        listColor={LIST_COLOR}
         entryTextStyle={styles.itemText}
         testID={testID ? `${testID}-list` : undefined}
       />

@@ -63,6 +63,18 @@ it('is one object holding every call, whatever domain file it lives in', () => {
   }
 });
 
+it('has a domain that loads later only once its module is loaded, and only through its accessor', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const { ApiImpl: StartClient } = await import('./api-impl');
+    expect('getLeaveListV2' in StartClient.prototype).toBe(false);
+    const { requestsApi } = await import('./calls/requests');
+    const api = new StartClient(fixture.appService, realFetch);
+    expect(typeof requestsApi(api).getLeaveListV2).toBe('function');
+    // @ts-expect-error the client of the start path promises none of the later calls
+    expect(typeof api.getLeaveListV2).toBe('function');
+  });
+});
+
 describe('sign-in at the demo company', () => {
   it('checks the company, signs in and loads the user with every permission code', async () => {
     const check = await auth.checkdomain(demo.url);

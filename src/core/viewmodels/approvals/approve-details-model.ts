@@ -11,11 +11,11 @@ import { ValueHolder } from '@/core/viewmodels/value-holder';
 import { locator } from '@/locator';
 
 import { ApproveTexts } from './approve-texts';
-import '@/core/services/api/calls/approvals';
+import { approvalsApi } from '@/core/services/api/calls/approvals';
 
 /** One pending approval: read it, comment, approve or reject it. */
 export class ApproveDetailsModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = approvalsApi(locator.get(Api));
   /** Null until the first answer. */
   details: ApproveDetails | null = null;
   readonly comment = new ValueHolder('');

@@ -1,6 +1,7 @@
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
+import { approvalsApi } from '@/core/services/api/calls/approvals';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { signedInSession } from '@test/signed-in-session';
@@ -82,7 +83,7 @@ describe('the groups', () => {
       { route: 'approve-list', argument: model.groups[0] },
     ]);
 
-    await session.api.approveList('101,102');
+    await approvalsApi(session.api).approveList('101,102');
     close!();
     await first;
     expect(badges(model)[0]).toBe('1 Đơn xin nghỉ phép: 1');

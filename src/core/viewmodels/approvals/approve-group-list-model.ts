@@ -6,11 +6,11 @@ import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/approvals';
+import { approvalsApi } from '@/core/services/api/calls/approvals';
 
 /** The kinds of pending approvals with the number waiting in each. */
 export class ApproveGroupListModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = approvalsApi(locator.get(Api));
   groups: ApproveGroup[] = [];
   private readonly opening = new SingleFlight();
 

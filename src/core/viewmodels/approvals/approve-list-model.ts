@@ -11,11 +11,11 @@ import { locator } from '@/locator';
 
 import { ApproveTexts, BatchDecision } from './approve-texts';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/approvals';
+import { approvalsApi } from '@/core/services/api/calls/approvals';
 
 /** One group's pending items, ticked and decided together. */
 export class ApproveListModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = approvalsApi(locator.get(Api));
   group?: ApproveGroup;
   private items: Approve[] = [];
   private readonly opening = new SingleFlight();
@@ -117,7 +117,7 @@ export class ApproveListModel extends BaseModel {
     if (this.opening.busy) return;
     let result: unknown;
     await this.opening.run(async () => {
-      result = await this.pushNamed<unknown>('approve', item.id);
+      result = await this.pushNamed('approve', item.id);
     });
     if (typeof result === 'number' && Number.isInteger(result)) this.removeApprove(result);
   }

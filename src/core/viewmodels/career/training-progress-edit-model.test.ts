@@ -3,6 +3,7 @@ import { TrainingProgress } from '@/core/entities/career/training-progress';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
+import { careerApi } from '@/core/services/api/calls/career';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { locator } from '@/locator';
@@ -52,7 +53,7 @@ async function ready(given?: TrainingProgress): Promise<TrainingProgressEditMode
 }
 
 async function listed(): Promise<TrainingProgress[]> {
-  const entries = (await locator.get(Api).getTrainingProgressList()).data;
+  const entries = (await careerApi(locator.get(Api)).getTrainingProgressList()).data;
   demo.control.clearRequests();
   return entries;
 }

@@ -4,6 +4,7 @@ import { QivCategory } from '@/core/entities/category/qiv-category';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
+import { careerApi } from '@/core/services/api/calls/career';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { signedInSession } from '@test/signed-in-session';
@@ -42,7 +43,7 @@ async function ready(given?: Experience): Promise<WorkExperienceEditModel> {
 
 /** The user's entries as the list has them. */
 async function listed(): Promise<Experience[]> {
-  const entries = (await locator.get(Api).getExperienceList()).data;
+  const entries = (await careerApi(locator.get(Api)).getExperienceList()).data;
   demo.control.clearRequests();
   return entries;
 }

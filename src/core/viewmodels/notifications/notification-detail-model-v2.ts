@@ -1,7 +1,6 @@
 import type { IGetNotificationDetailResponse } from '@/core/services/api/responses/i-get-notification-detail-response';
 import { NotificationDetailLoader } from './notification-detail-model';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/notifications';
 
 /** The texts of one activity, opened from a push message. */
 export class NotificationDetailModelV2 extends NotificationDetailLoader {

@@ -5,11 +5,11 @@ import type { IGetNotificationDetailResponse } from '@/core/services/api/respons
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/notifications';
+import { notificationsApi } from '@/core/services/api/calls/notifications';
 
 /** What both detail screens share: one load of HTML texts by id. */
 export abstract class NotificationDetailLoader extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = notificationsApi(locator.get(Api));
   /** The texts; empty until a load succeeds. */
   details: NotificationDetail[] = [];
   /** The last load could not reach the server or read its answer: a retry is offered. */

@@ -11,7 +11,7 @@ import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/notifications';
+import { notificationsApi } from '@/core/services/api/calls/notifications';
 
 /** The request type of each list. */
 export const WARNINGS_TYPE = '';
@@ -28,7 +28,7 @@ export function countText(count: number | undefined): string {
 
 /** The warning list (one row per warning type) or the notification list. */
 export class NotificationListModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = notificationsApi(locator.get(Api));
   /** The rows; empty until a load succeeds. */
   notifications: Notification[] = [];
   /** The last load could not reach the server or read its answer, and nothing is shown: a retry is offered. */

@@ -12,11 +12,11 @@ import { locator } from '@/locator';
 
 import { LIST_WAIT_MS, realWait, type Wait } from './private-message-texts';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/private-messages';
+import { privateMessagesApi } from '@/core/services/api/calls/private-messages';
 
 /** The signed-in user's conversations. */
 export class PrivateMessageListModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = privateMessagesApi(locator.get(Api));
   private _conversations: PrivateMessageList[] = [];
   /** Whether the list has been read once; until then a failure has nothing to keep. */
   private loaded = false;

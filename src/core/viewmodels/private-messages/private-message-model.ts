@@ -1,7 +1,10 @@
 import type { Message } from '@/core/entities/private-messages/message';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
-import { PRIVATE_MESSAGE_PAGE_SIZE } from '@/core/services/api/calls/private-messages';
+import {
+  PRIVATE_MESSAGE_PAGE_SIZE,
+  privateMessagesApi,
+} from '@/core/services/api/calls/private-messages';
 import { errorText } from '@/core/services/api/handling';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { typedTextToHtml } from '@/core/utils/typed-text-html';
@@ -27,7 +30,7 @@ export function nextPage(held: number): number {
 
 /** One conversation with a colleague, page by page, and the reply being written. */
 export class PrivateMessageModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = privateMessagesApi(locator.get(Api));
   private _messages: Message[] = [];
   /**
    * How many rows the server has handed out since the first page, those skipped

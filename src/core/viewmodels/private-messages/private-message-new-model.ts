@@ -10,7 +10,7 @@ import { locator } from '@/locator';
 
 import { PrivateMessageTexts } from './private-message-texts';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/private-messages';
+import { privateMessagesApi } from '@/core/services/api/calls/private-messages';
 
 /** No recipient chosen. */
 export const NO_RECIPIENT = -1;
@@ -34,7 +34,7 @@ export function performSearch(
 
 /** A first message to any colleague: the recipient picked from the staff list, then the content. */
 export class PrivateMessageNewModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = privateMessagesApi(locator.get(Api));
   private _toUserId = NO_RECIPIENT;
   private _employeeSearch?: EmployeeSearch;
   private _content = '';
@@ -165,7 +165,7 @@ export class PrivateMessageNewModel extends BaseModel {
       // The app's queue, not the screen's: the message outlives the screen it closes.
       snackBars.show(PrivateMessageTexts.sent, { durationMs: 300 });
       this.recipientText = '';
-      this.nav?.pop(true);
+      this.nav?.pop<'new-private-message'>(true);
     } else {
       this.showSnackBar(PrivateMessageTexts.sendFailed, undefined, { durationMs: 800 });
     }

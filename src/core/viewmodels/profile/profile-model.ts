@@ -25,7 +25,7 @@ import {
 } from '@/platform/attachments';
 
 import { ProfileTexts } from './profile-texts';
-import '@/core/services/api/calls/profile';
+import { profileApi } from '@/core/services/api/calls/profile';
 import { registerFeature } from '@/feature-registry';
 
 /** A drop-down item: a fixed choice ("id" text, "name") or a look-up item ("id", "name", "des"). */
@@ -92,7 +92,7 @@ const result = (status: 0 | 1) => new IUpdateProfileResponse({ Status: status })
 
 /** The profile editor: loads the record and its look-ups, runs the ward searches and saves the form. */
 export class ProfileModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = profileApi(locator.get(Api));
   readonly authenticationService: AuthenticationService = locator.get(AuthenticationService);
 
   profile?: Profile;

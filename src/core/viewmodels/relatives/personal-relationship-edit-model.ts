@@ -15,7 +15,7 @@ import { ValueHolder } from '@/core/viewmodels/value-holder';
 import { locator } from '@/locator';
 import { readAttachmentBase64, type PickedFile } from '@/platform/attachments';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/relatives';
+import { relativesApi } from '@/core/services/api/calls/relatives';
 
 const RELATION_NAMES = [
   'Ông',
@@ -83,7 +83,7 @@ const textOf = (value: string | null | undefined) => value ?? '';
 
 /** The relative form: its choices, the record it starts from, the ward search, checks and the save. */
 export class PersonalRelationshipEditModel extends BaseModel {
-  private readonly api = locator.get(Api);
+  private readonly api = relativesApi(locator.get(Api));
   quanHeLst: DropDown[] = [];
   gioiTinhLst: DropDown[] = [];
   loaiGiayToLst: DropDown[] = [];

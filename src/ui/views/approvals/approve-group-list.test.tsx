@@ -4,7 +4,8 @@ import { PaperProvider } from 'react-native-paper';
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { ApproveGroup } from '@/core/entities/approvals/approve-group';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { approvalsApi } from '@/core/services/api/calls/approvals';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
@@ -74,7 +75,7 @@ describe('ApproveGroupList', () => {
     expect(pushed?.route).toBe('approve-list');
     expect((pushed?.argument as ApproveGroup).id).toBe(2);
 
-    await session.api.rejectList('201');
+    await approvalsApi(session.api).rejectList('201');
     await act(async () => close());
     await until(
       () => calls(demo).filter((c) => c === GROUPS).length === 2 && !busy(),

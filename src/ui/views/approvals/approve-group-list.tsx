@@ -5,7 +5,7 @@ import type { ApproveGroup } from '@/core/entities/approvals/approve-group';
 import { PackageImage } from '@/core/enums/package-image';
 import { ViewState } from '@/core/enums/view-state';
 import { ApproveGroupListModel } from '@/core/viewmodels/approvals/approve-group-list-model';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
+import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import { argb, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';

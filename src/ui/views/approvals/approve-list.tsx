@@ -9,7 +9,7 @@ import { PackageImage } from '@/core/enums/package-image';
 import { ViewState } from '@/core/enums/view-state';
 import { ApproveListModel } from '@/core/viewmodels/approvals/approve-list-model';
 import { BatchDecision } from '@/core/viewmodels/approvals/approve-texts';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
+import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import { argb, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { BaseView } from '@/ui/views/base-view';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { ApproveDetailsModel } from '@/core/viewmodels/approvals/approve-details-model';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
+import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
@@ -52,7 +52,7 @@ export function ApproveViewDetailScreen({
   id?: number;
   model: ApproveDetailsModel;
 }) {
-  const closeLater = useCloseLater();
+  const closeLater = useCloseLater<'approve'>();
 
   const decide = async (kind: 'approve' | 'reject') => {
     // Closes this screen only: one the user already left is not there to close.

@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
+import type { JsonMap } from '@/core/entities/base-entity';
 import type { QivCategory } from '@/core/entities/category/qiv-category';
 import type { IResponse } from '@/core/services/api/responses/i-response';
 import { readsAsNumber } from '@/core/viewmodels/career/career-form-values';
@@ -33,9 +34,9 @@ export function formHeader(title: string): ReactNode {
 export function useFormSave(options: {
   validate: () => Promise<boolean>;
   send: () => Promise<IResponse>;
-  result: () => unknown;
+  result: () => JsonMap | undefined;
 }) {
-  const closeLater = useCloseLater();
+  const closeLater = useCloseLater<'work-experience-edit' | 'training-process-edit'>();
   const { press, done } = useSavePress({
     validate: options.validate,
     send: options.send,
@@ -153,12 +154,9 @@ export function TextRow<T extends FieldValues>({
           errorText={fieldState.error?.message}
           keyboardType={keyboardType}
           inputFormatters={inputFormatters}
-          multiline={lines > 1}
-          numberOfLines={lines > 1 ? lines : undefined}
+          lines={lines > 1 ? { min: 1, max: lines } : undefined}
           textAlignVertical={lines > 1 ? 'top' : undefined}
-          style={
-            lines > 1 ? [NO_FOCUS_RING, { maxHeight: lines * 22 + 28, lineHeight: 22 }] : undefined
-          }
+          style={lines > 1 ? [NO_FOCUS_RING, { lineHeight: 22 }] : undefined}
         />
       )}
     />

@@ -70,6 +70,26 @@ export async function copyPhone(model: BaseModel, phone: string): Promise<void> 
   model.showSnackBar(copied ? DirectoryTexts.phoneCopied : ContactTexts.copyFailed);
 }
 
+/**
+ * The first line of a colleague, 20 high: the name and, at its right end, the phone.
+ * A long phone text keeps to its one line and ends in an ellipsis, so the name keeps
+ * its room.
+ */
+export function NameAndPhone({ name, phone }: { name: string; phone: string | undefined }) {
+  return (
+    <View style={styles.nameLine}>
+      <Text style={[HRTheme.nameStyle, styles.name]} numberOfLines={1}>
+        {name}
+      </Text>
+      {phone ? (
+        <Text style={[HRTheme.timeStyle, styles.phone]} numberOfLines={1} testID="contact-phone">
+          {phone}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 /** The e-mail address as a link. */
 export function EmailLink({ email, onPress }: { email: string; onPress: () => void }) {
   return (
@@ -114,6 +134,9 @@ export function PhoneActions({ onCopy, onCall }: { onCopy: () => void; onCall: (
 }
 
 const styles = StyleSheet.create({
+  nameLine: { height: 20, flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginRight: 8 },
+  phone: { flexShrink: 1, maxWidth: '45%' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 8 },
   disc: {
     width: 38,

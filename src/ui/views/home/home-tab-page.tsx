@@ -11,13 +11,13 @@ import {
   quickActionRows,
   type QuickAction,
 } from '@/core/viewmodels/home/quick-actions';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
-import { ErrorBoundary } from '@/shell/error-boundary';
+import { reportUncaught } from '@/core/viewmodels/report-uncaught';
+import { ErrorBoundary } from '@/ui/widgets/error-boundary';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { ActionButton } from '@/ui/widgets/action-button';
-import { SummaryView } from '@/ui/widgets/home/summary/summary-view';
+import { SummaryView } from './summary-view';
 import { TabView } from '@/ui/widgets/tab-view';
 
 import { HeaderAvatar } from './header-avatar';

@@ -3,7 +3,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { createDemoServer, type DemoServer } from '@demo/server';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { Api } from '@/core/services/api/api';
 import { PrefKey } from '@/core/services/app-service';
 import { AuthenticationService } from '@/core/services/authentication-service';

@@ -113,7 +113,8 @@ describe('the notification list', () => {
     await show('nhanvien', false);
     expect(screen.getByText(/Bảng chấm công tháng đã được/)).toBeVisible();
     expect(screen.getByText('Video hướng dẫn an toàn lao động')).toBeVisible();
-    expect(screen.queryByText(/velnorInjected|bị chèn|khung nhúng/)).toBeNull();
+    expect(screen.queryByText(/velnorInjected|bị chèn|khung nhúng|color/)).toBeNull();
+    expect(screen.getByText(/Hạn giải trình: ngày 05/)).toBeVisible();
     expect((globalThis as { velnorInjected?: boolean }).velnorInjected).toBeUndefined();
   });
 

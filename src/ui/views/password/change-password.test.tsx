@@ -3,9 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { PaperProvider } from 'react-native-paper';
 
 import { createDemoServer, type DemoServer } from '@demo/server';
-import { MyApp } from '@/shell/my-app';
-import { PushRouting } from '@/shell/push-routing';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { Api } from '@/core/services/api/api';
 import { AppService, PrefKey } from '@/core/services/app-service';
 import { AuthenticationService } from '@/core/services/authentication-service';
@@ -15,6 +13,7 @@ import { LoginModel } from '@/core/viewmodels/login/login-model';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
+import { renderApp } from '@test/render-app';
 import { until } from '@test/until';
 import { makeApi, type ApiFixture } from '@test/api-fixtures';
 
@@ -178,11 +177,7 @@ describe('a successful change in the app', () => {
       username: 'quanly',
       encrypt: 'nobody,' + encryptAESCrypto(PASSWORD),
     });
-    const routing = new PushRouting(
-      () => locator.get(AppService).navigatorKey,
-      () => undefined,
-    );
-    render(<MyApp routing={routing} onError={() => undefined} />);
+    renderApp();
     const key = locator.get(AppService).navigatorKey;
     await until(
       () => key.current instanceof RootNavigator && shown('Đăng nhập lại'),

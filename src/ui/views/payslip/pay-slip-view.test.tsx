@@ -7,7 +7,7 @@ import { createDemoServer, type DemoServer } from '@demo/server';
 import { PaySlipModel } from '@/core/viewmodels/payslip/pay-slip-model';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { RootHosts } from '@/ui/widgets/root-hosts';

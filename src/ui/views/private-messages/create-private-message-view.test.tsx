@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 

@@ -13,11 +13,12 @@ import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
 
 import type { EmployeeSearch } from '@/core/entities/directory/employee-search';
 import type { CreatePrivateMessageArg } from '@/core/entities/private-messages/route-args';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
+import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import { PrivateMessageNewModel } from '@/core/viewmodels/private-messages/private-message-new-model';
 import { PrivateMessageTexts } from '@/core/viewmodels/private-messages/private-message-texts';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
+import { growingLines } from '@/ui/shared/growing-lines';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { HeaderAction, UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
@@ -245,9 +246,7 @@ const styles = StyleSheet.create({
   },
   contentField: {
     ...HRTheme.privateMessageDefaultStyle,
-    lineHeight: CONTENT_LINE_HEIGHT,
-    minHeight: CONTENT_LINE_HEIGHT,
-    maxHeight: CONTENT_LINE_HEIGHT * MAX_CONTENT_LINES + 4,
+    ...growingLines({ min: 1, max: MAX_CONTENT_LINES }, CONTENT_LINE_HEIGHT, 0, 0),
     padding: 0,
   },
   dialog: { marginHorizontal: 12 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Linking, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -9,12 +9,12 @@ import type { DetailPrivateMessageArgs } from '@/core/entities/private-messages/
 import { snackBars } from '@/core/viewmodels/messenger';
 import { PrivateMessageModel } from '@/core/viewmodels/private-messages/private-message-model';
 import { locator } from '@/locator';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { argb } from '@/ui/shared/colors';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
-import { DetailPrivateMessageView, isOwn } from './detail-private-message-view';
+import { Bubble, DetailPrivateMessageView, isOwn } from './detail-private-message-view';
 // The screen loads the HTML view on first use; loaded here, the first drawing does not wait for it.
 import '@/ui/widgets/html-view';
 
@@ -167,6 +167,26 @@ it.each<[string, Record<string, unknown>, number | undefined, boolean]>([
 ])('the side of a message %s', (_case, json, partner, own) => {
   expect(isOwn(Message.fromJson(json), partner)).toBe(own);
 });
+
+it.each([true, false])(
+  'a tapped link in a bubble (own: %s) writes "tapped " and its address first',
+  async (own) => {
+    const log = jest.mocked(console.log);
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async () => {
+      log('opened');
+      return true;
+    });
+    const message = Message.fromJson({
+      Content: 'Xem <a href="https://hr.thanhtruc.example/lich">lịch họp</a>',
+    });
+    render(<Bubble message={message} own={own} width={280} />);
+    await until(() => screen.queryByText('lịch họp') !== null, 'the HTML');
+    log.mockClear();
+    fireEvent.press(screen.getByText('lịch họp'));
+    expect(log.mock.calls).toEqual([['tapped https://hr.thanhtruc.example/lich'], ['opened']]);
+    expect(openURL).toHaveBeenCalledWith('https://hr.thanhtruc.example/lich');
+  },
+);
 
 describe('the reply bar', () => {
   it('sends the reply, empties the field and shows it at the bottom', async () => {

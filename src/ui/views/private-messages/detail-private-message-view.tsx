@@ -18,7 +18,7 @@ import type { Message } from '@/core/entities/private-messages/message';
 import type { DetailPrivateMessageArgs } from '@/core/entities/private-messages/route-args';
 import { ViewState } from '@/core/enums/view-state';
 import { ImageUtils } from '@/core/utils/image-utils';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
+import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import { PrivateMessageModel } from '@/core/viewmodels/private-messages/private-message-model';
 import { PrivateMessageTexts } from '@/core/viewmodels/private-messages/private-message-texts';
 import { argb, Palette } from '@/ui/shared/colors';
@@ -168,6 +168,8 @@ export function isOwn(message: Message, fromUserId: number | undefined): boolean
   return message.toID !== undefined && message.toID === fromUserId;
 }
 
+const logTappedLink = (href: string) => console.log('tapped ' + href);
+
 /** A message: the user's own on the right in grey, the partner's on the left in dark blue. */
 export function Bubble({ message, own, width }: { message: Message; own: boolean; width: number }) {
   return (
@@ -188,6 +190,7 @@ export function Bubble({ message, own, width }: { message: Message; own: boolean
             html={message.content}
             baseStyle={own ? OWN_TEXT : PARTNER_TEXT}
             contentWidth={width}
+            onLinkPress={logTappedLink}
           />
           {message.fileURL !== '' ? (
             <Image

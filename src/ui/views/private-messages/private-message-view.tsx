@@ -4,7 +4,7 @@ import { FAB, TouchableRipple } from 'react-native-paper';
 
 import type { PrivateMessageList } from '@/core/entities/private-messages/private-message-list';
 import { ViewState } from '@/core/enums/view-state';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
+import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import { PrivateMessageListModel } from '@/core/viewmodels/private-messages/private-message-list-model';
 import { PrivateMessageTexts } from '@/core/viewmodels/private-messages/private-message-texts';
 import { argb, Palette } from '@/ui/shared/colors';

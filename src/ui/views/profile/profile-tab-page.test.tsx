@@ -3,13 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { ProfileTabPage } from './profile-tab-page';
-import { MyApp } from '@/shell/my-app';
-import { PushRouting } from '@/shell/push-routing';
 import { User } from '@/core/entities/user/user';
-import { AppService } from '@/core/services/app-service';
 import { RootNavigator } from '@/core/services/navigation/root-navigator';
-import { locator } from '@/locator';
-import { routeTable, type RouteTable } from '@/ui/router/route-table';
+import { renderApp } from '@test/render-app';
 import { signedInSession, type SignedInSession } from '@test/signed-in-session';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -194,16 +190,10 @@ describe('"THOÁT"', () => {
     const session = await signedInSession(demo, 'quanly');
     await session.store.setString('username', 'quanly');
     await session.appService.storeEncrypt('Demo@123', 'quanly');
-    const table: RouteTable = {
-      ...routeTable,
+    renderApp({
       login: () => <Text>màn hình đăng nhập</Text>,
       '/': () => <ProfileTabPage authenticationService={session.auth} />,
-    };
-    const routing = new PushRouting(
-      () => locator.get(AppService).navigatorKey,
-      () => undefined,
-    );
-    render(<MyApp routing={routing} onError={() => undefined} table={table} />);
+    });
     const key = session.appService.navigatorKey;
     await waitFor(() => expect(key.current).toBeInstanceOf(RootNavigator));
     const navigator = key.current as RootNavigator;

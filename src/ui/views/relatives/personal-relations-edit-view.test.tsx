@@ -5,7 +5,7 @@ import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import type { PersonalRelationshipArgs } from '@/core/entities/relatives/personal-relationship-args';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
+import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { nextDocumentPick } from '@test/document-picker-fake';

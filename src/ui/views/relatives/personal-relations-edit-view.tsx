@@ -13,7 +13,7 @@ import {
   type RelativeFormValues,
 } from '@/core/viewmodels/relatives/personal-relationship-edit-model';
 import { uploadAttachment } from '@/platform/attachments';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { argb, Palette } from '@/ui/shared/colors';
 import { FormScrollView } from '@/ui/shared/form-scroll-view';
 import { HRTheme } from '@/ui/shared/hr-theme';
@@ -108,7 +108,7 @@ function RelativeForm({
   const form = useForm<RelativeFormValues>({ defaultValues: initialValues(model) });
   const fileName = useHeld(model.fileNameController);
 
-  const closeLater = useCloseLater();
+  const closeLater = useCloseLater<'personal-relations-edit'>();
   const { press: submit } = useSavePress({
     validate: () => form.trigger(),
     send: () => model.onSubmit(form.getValues()),

@@ -150,8 +150,10 @@ function RelativeCard({
       onPress={onOpen}
       style={[styles.card, QuobBoxShadow.s3Top]}
     >
-      <Text style={[HRTheme.nameStyle, styles.name]}>{item.hoTen}</Text>
-      <Text style={HRTheme.nameStyle}>{`${item.quanHe} - Ngày sinh: ${item.ngaySinhStr}`}</Text>
+      <Text style={[HRTheme.nameStyle, styles.name, styles.line]}>{item.hoTen}</Text>
+      <Text style={[HRTheme.nameStyle, styles.line]}>
+        {`${item.quanHe} - Ngày sinh: ${item.ngaySinhStr}`}
+      </Text>
       {buildStatus(item.approveComment, item.approver, item.xetDuyet)}
       {PersonalRelationshipsModel.canChange(item) ? (
         <View style={styles.actions}>
@@ -189,6 +191,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   name: { fontSize: 20 },
+  // The card fits its lines; a long word still wraps inside it.
+  line: { maxWidth: '100%' },
   actions: { flexDirection: 'row', alignSelf: 'flex-end', marginTop: 4 },
   action: { width: 88 },
   actionGap: { width: 10 },

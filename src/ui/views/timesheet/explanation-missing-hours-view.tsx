@@ -76,7 +76,7 @@ function ExplanationMissingHoursViewState({
       lyDo: '',
     });
   }, [model, reset]);
-  const closeLater = useCloseLater();
+  const closeLater = useCloseLater<'explanation_missing_hours'>();
   // After a success the screen only waits to close.
   const { press: submit, done: closing } = useSavePress({
     validate: () => form.trigger(),
@@ -182,8 +182,7 @@ function ExplanationMissingHoursViewState({
                     onChangeText={onChange}
                     onBlur={onBlur}
                     errorText={fieldState.error?.message}
-                    multiline
-                    numberOfLines={3}
+                    lines={{ min: 1, max: 3 }}
                     textAlignVertical="top"
                     style={styles.reason}
                   />
@@ -214,5 +213,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { textAlign: 'center' },
   scroll: { paddingLeft: 16, paddingRight: 16 },
-  reason: { ...NO_FOCUS_RING, maxHeight: 3 * 22 + 28, lineHeight: 22 },
+  reason: { ...NO_FOCUS_RING, lineHeight: 22 },
 });

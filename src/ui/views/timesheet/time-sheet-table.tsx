@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { countText, type TimeSheet } from '@/core/entities/timesheet/time-sheet';
 import { argb, Palette } from '@/ui/shared/colors';
@@ -10,6 +17,8 @@ export const WEEKEND_TINT = { T7: Palette.saturdayTint, CN: Palette.sundayTint }
 export const LINK_COLOR = Palette.actionBlue;
 const BORDER = Palette.grey400;
 const CELL_PADDING = 6;
+// Above the first link stand the day's figures, which take no tap.
+const LINK_SLOP = 8;
 
 export function dayTint(thu: string | undefined): number | undefined {
   return thu === 'T7' ? WEEKEND_TINT.T7 : thu === 'CN' ? WEEKEND_TINT.CN : undefined;
@@ -105,16 +114,33 @@ const link: TextStyle = {
   textDecorationLine: 'underline',
 };
 
-function Link({ text, onPress }: { text: string; onPress: () => void }) {
+/** Stacked links touch each other: each reaches out to the cell's border where nothing else lies. */
+function Link({
+  text,
+  onPress,
+  first,
+  last,
+}: {
+  text: string;
+  onPress: () => void;
+  first: boolean;
+  last: boolean;
+}) {
   return (
-    <Text
-      style={[link, styles.link]}
+    <Pressable
       accessibilityRole="link"
+      accessibilityLabel={text}
       onPress={onPress}
-      suppressHighlighting
+      hitSlop={{
+        left: CELL_PADDING,
+        right: CELL_PADDING,
+        top: first ? LINK_SLOP : 0,
+        bottom: last ? CELL_PADDING : 0,
+      }}
+      style={styles.linkBox}
     >
-      {text}
-    </Text>
+      <Text style={[link, styles.link]}>{text}</Text>
+    </Pressable>
   );
 }
 
@@ -132,6 +158,11 @@ function WorkCell({
   const showLate = !row.disableGiaiTrinhDiMuon;
   const showEarly = !row.disableGiaiTrinhVeSom;
   const showMissing = !row.disableGiaiThemGio;
+  const links = [
+    ...(showLate ? [{ text: 'Giải trình đi muộn', onPress: onLate }] : []),
+    ...(showEarly ? [{ text: 'Giải trình về sớm', onPress: onEarly }] : []),
+    ...(showMissing ? [{ text: 'Giải trình thiếu giờ', onPress: onMissingHours }] : []),
+  ];
   const explanation = (text: string | undefined) =>
     text ? <Text style={value12}>{text}</Text> : null;
   return (
@@ -162,9 +193,15 @@ function WorkCell({
       {showLate ? explanation(row.giaiTrinhDiMuon) : null}
       {showEarly ? explanation(row.giaiTrinhVeSom) : null}
       {showMissing ? explanation(row.giaiTrinhThemGio) : null}
-      {showLate ? <Link text="Giải trình đi muộn" onPress={onLate} /> : null}
-      {showEarly ? <Link text="Giải trình về sớm" onPress={onEarly} /> : null}
-      {showMissing ? <Link text="Giải trình thiếu giờ" onPress={onMissingHours} /> : null}
+      {links.map((entry, index) => (
+        <Link
+          key={entry.text}
+          text={entry.text}
+          onPress={entry.onPress}
+          first={index === 0}
+          last={index === links.length - 1}
+        />
+      ))}
     </>
   );
 }
@@ -187,4 +224,6 @@ const styles = StyleSheet.create({
   work: { flexGrow: 6, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   filled: { flexGrow: 1 },
   link: { paddingTop: 2, paddingBottom: 2 },
+  // The whole width of the cell takes the tap, not only the words.
+  linkBox: { alignSelf: 'stretch' },
 });

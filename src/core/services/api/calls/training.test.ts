@@ -1,17 +1,20 @@
-import type { ApiImpl } from '../api-impl';
 import { NotAJsonObjectError } from '../handling';
 import { TransportError } from '../transport';
 import { FeedbackParam } from '@/core/model/training/feedback-param';
 import { makeApi, type ApiFixture } from '@test/api-fixtures';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
-import './training';
+import { trainingApi } from './training';
+
+type Client = ReturnType<typeof trainingApi>;
 
 let server: RecordingServer;
 let fixture: ApiFixture;
+let client: Client;
 
 beforeEach(async () => {
   server = await startRecordingServer();
   fixture = makeApi(server.url);
+  client = trainingApi(fixture.api);
 });
 
 afterEach(() => server.close());
@@ -22,7 +25,7 @@ const sent = () => {
 };
 
 describe('request shapes', () => {
-  it.each<[string, (api: ApiImpl) => Promise<unknown>, string]>([
+  it.each<[string, (api: Client) => Promise<unknown>, string]>([
     ['the open courses', (api) => api.listOpeningTrainingCourse(), 'GET /Api/Trainning/Open'],
     [
       'the attended courses',
@@ -55,7 +58,7 @@ describe('request shapes', () => {
       'GET /api/v2/Trainning/Evaluate?id=3041',
     ],
   ])('%s: no body', async (_case, call, request) => {
-    await call(fixture.api);
+    await call(client);
     expect(sent()).toBe(request);
     expect(server.requests[0]?.headers['content-type']).toBe('application/json');
     expect(server.requests[0]?.text).toBe('');
@@ -64,7 +67,7 @@ describe('request shapes', () => {
   it.each(['a & b = c', 'lý do #1 + 100% bận', 'dòng 1\ndòng 2', "it's (really) *busy*!"])(
     'a refusal reason reaches the server whole: %j',
     async (reason) => {
-      await fixture.api.rejectTrainingCourse(7, reason);
+      await client.rejectTrainingCourse(7, reason);
       const [request] = server.requests;
       expect(request?.query('reason')).toBe(reason);
       expect(request?.query('id')).toBe('7');
@@ -74,10 +77,7 @@ describe('request shapes', () => {
   );
 
   it('sends the answers as a JSON array of "Id" and "DanhGia", in order', async () => {
-    await fixture.api.feedbackUpdate(
-      [new FeedbackParam(12, '4.0'), new FeedbackParam(13, 'Tốt')],
-      3041,
-    );
+    await client.feedbackUpdate([new FeedbackParam(12, '4.0'), new FeedbackParam(13, 'Tốt')], 3041);
     expect(sent()).toBe('POST /API/Trainning/Evaluate?id=3041');
     expect(server.requests[0]?.text).toBe('[{"Id":12,"DanhGia":"4.0"},{"Id":13,"DanhGia":"Tốt"}]');
   });
@@ -86,12 +86,12 @@ describe('request shapes', () => {
 describe('answers', () => {
   it('keep every key of the answer, whatever its "Status"', async () => {
     server.enqueue(json({ Status: 0, Message: 'Đã hết chỗ', Extra: 1 }));
-    const response = await fixture.api.registerTrainingCourse(1);
+    const response = await client.registerTrainingCourse(1);
     expect(response.map).toEqual({ Status: 0, Message: 'Đã hết chỗ', Extra: 1 });
     expect(response.errorMessage).toBe('Đã hết chỗ');
   });
 
-  it.each<[string, (api: ApiImpl) => Promise<unknown>]>([
+  it.each<[string, (api: Client) => Promise<unknown>]>([
     ['the open list', (api) => api.listOpeningTrainingCourse()],
     ['a refusal', (api) => api.rejectTrainingCourse(1, 'x')],
     ['the criteria', (api) => api.getListFeedback(1)],
@@ -101,8 +101,8 @@ describe('answers', () => {
       body: '{',
       contentType: 'application/json',
     });
-    await expect(call(fixture.api)).rejects.toBeInstanceOf(TransportError);
-    await expect(call(fixture.api)).rejects.toBeInstanceOf(NotAJsonObjectError);
-    await expect(call(fixture.api)).rejects.toBeInstanceOf(TransportError);
+    await expect(call(client)).rejects.toBeInstanceOf(TransportError);
+    await expect(call(client)).rejects.toBeInstanceOf(NotAJsonObjectError);
+    await expect(call(client)).rejects.toBeInstanceOf(TransportError);
   });
 });

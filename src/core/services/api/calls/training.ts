@@ -82,4 +82,5 @@ export const trainingCourseCalls: TrainingCourseCalls & ThisType<ApiImpl> = {
   },
 };
 
-installCalls(trainingCourseCalls);
+/** The client with the calls of this domain; importing this module installs them. */
+export const trainingApi = installCalls(trainingCourseCalls);

@@ -6,11 +6,12 @@ import { createDemoServer, type DemoServer } from '@demo/server';
 import type { TrainingProgress } from '@/core/entities/career/training-progress';
 import { localDate } from '@/core/entities/dates';
 import { Api } from '@/core/services/api/api';
+import { careerApi } from '@/core/services/api/calls/career';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { locator } from '@/locator';
-import { SnackBarHost } from '@/shell/snack-bar-host';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
+import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
 import { signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { nextDocumentPick } from '@test/document-picker-fake';
@@ -46,7 +47,7 @@ const saves = () => demo.control.requests.filter((r) => r.method === 'POST');
 const field = (label: string) => screen.getByLabelText(label);
 
 async function listed(id: number): Promise<TrainingProgress> {
-  const entry = (await locator.get(Api).getTrainingProgressList()).data.find(
+  const entry = (await careerApi(locator.get(Api)).getTrainingProgressList()).data.find(
     (t) => t.qTDaoTaoID === id,
   );
   if (!entry) throw new Error(`no entry ${id}`);

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { WorkProcessView } from '@/ui/views/career/work-process/work-process-view';

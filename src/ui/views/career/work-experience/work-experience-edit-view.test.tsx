@@ -5,10 +5,11 @@ import { createDemoServer, type DemoServer } from '@demo/server';
 import { Experience } from '@/core/entities/career/experience';
 import { localDate } from '@/core/entities/dates';
 import { Api } from '@/core/services/api/api';
+import { careerApi } from '@/core/services/api/calls/career';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { SnackBarHost } from '@/shell/snack-bar-host';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
+import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
 import { signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
@@ -48,7 +49,7 @@ const shownValue = (name: string) =>
   screen.getByTestId(`experience-${name}-value`).props.children as string;
 
 async function listed(id: number): Promise<Experience> {
-  const entry = (await locator.get(Api).getExperienceList()).data.find(
+  const entry = (await careerApi(locator.get(Api)).getExperienceList()).data.find(
     (e) => e.kinhNghiemID === id,
   );
   if (!entry) throw new Error(`no entry ${id}`);

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { Experience } from '@/core/entities/career/experience';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 

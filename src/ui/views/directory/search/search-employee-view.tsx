@@ -13,6 +13,7 @@ import {
   callPhone,
   copyPhone,
   EmailLink,
+  NameAndPhone,
   openMail,
   PhoneActions,
 } from '@/ui/views/directory/contact-actions';
@@ -89,12 +90,7 @@ function HitCard({ model, hit }: { model: EmployeeSearchListModel; hit: Employee
     <View style={styles.card} testID="search-hit">
       <EmployeeImage picture={hit.anh ?? ''} padding={styles.picture} />
       <View style={styles.texts}>
-        <View style={styles.firstLine}>
-          <Text style={[HRTheme.nameStyle, styles.name]} numberOfLines={1}>
-            {hit.hoVaTen}
-          </Text>
-          {filled(hit.dienThoai) ? <Text style={HRTheme.timeStyle}>{hit.dienThoai}</Text> : null}
-        </View>
+        <NameAndPhone name={hit.hoVaTen} phone={hit.dienThoai} />
         <View style={styles.secondLine}>
           <View style={styles.details}>
             {filled(hit.tenChucVu) ? (
@@ -143,8 +139,6 @@ const styles = StyleSheet.create({
   },
   picture: { paddingHorizontal: 5 },
   texts: { flex: 1, marginLeft: 4 },
-  firstLine: { height: 20, flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginRight: 8 },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   details: { flex: 1, gap: 2 },
 });

@@ -5,7 +5,7 @@ import {
   StaffChangeGroup,
   type HomeTabPageModel,
 } from '@/core/viewmodels/home/home-tab-page-model';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
+import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import { showEmployeeInfoDialog } from '@/ui/widgets/home/employee-info-dialog';
 import { StaffChangeSection } from '@/ui/widgets/home/staff-change-section';
 

@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { PaperProvider } from 'react-native-paper';
 import { StyleSheet } from 'react-native';
 
 import { createDemoServer, type DemoServer, type FailureSwitch } from '@demo/server';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ProfileModel } from '@/core/viewmodels/profile/profile-model';
 import { locator } from '@/locator';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
+import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
 import { argb } from '@/ui/shared/colors';
 import { ImagePickerDialogHost } from '@/ui/widgets/image-picker-gc';
 import { until } from '@test/until';
@@ -351,6 +351,13 @@ describe('the picture', () => {
     await press(screen.getByLabelText('Đổi ảnh đại diện'));
     await until(() => shown('From Gallery'), 'the choice dialog');
     expect(shown('From Camera')).toBe(true);
+    // A red camera row and a blue gallery row.
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect([colourOf('From Camera'), colourOf('From Gallery')]).toEqual(['#f44336ff', '#2196f3ff']);
+    const cameraIcon = within(screen.getByTestId('image-source-camera')).UNSAFE_getByProps({
+      name: 'photo-camera',
+    });
+    expect(cameraIcon.props.color).toBe('#f44336ff');
     await press(screen.getByText('From Gallery'));
     await until(() => model?.imagePath === 'file:///cache/photo.jpg', 'the photo');
     expect(screen.getByTestId('contact-avatar-picture').props.source).toEqual({

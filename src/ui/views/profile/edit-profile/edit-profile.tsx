@@ -8,7 +8,7 @@ import { snackBars } from '@/core/viewmodels/messenger';
 import { ProfileModel, type ChoiceItem } from '@/core/viewmodels/profile/profile-model';
 import type { ValueHolder } from '@/core/viewmodels/value-holder';
 import { uploadAttachment } from '@/platform/attachments';
-import { CurrentRouteContext } from '@/ui/router/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { FormScrollView } from '@/ui/shared/form-scroll-view';

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text } from 'react-native';
 
 import { ImgSource } from '@/core/enums/img-source';
 import type { EditProfileContext } from '@/core/viewmodels/profile/profile-model';
@@ -13,12 +14,16 @@ export function pictureContext(): EditProfileContext {
   return {
     pickImage: async (maxWidth, maxHeight) =>
       (await picker()).ImagePickerGC.pickImage(undefined, maxWidth, maxHeight, ImgSource.Both, {
-        cameraIcon: (
-          <MaterialIcons name="photo-camera" size={24} color={argb(Palette.cameraPurple)} />
-        ),
-        cameraText: 'From Camera',
-        galleryText: 'From Gallery',
+        cameraIcon: <MaterialIcons name="photo-camera" size={24} color={argb(Palette.alertRed)} />,
+        cameraText: <Text style={[styles.choice, styles.camera]}>From Camera</Text>,
+        galleryText: <Text style={[styles.choice, styles.gallery]}>From Gallery</Text>,
       }),
     readPictureBase64: async (path) => (await picker()).readPictureBase64(path),
   };
 }
+
+const styles = StyleSheet.create({
+  choice: { fontSize: 16 },
+  camera: { color: argb(Palette.alertRed) },
+  gallery: { color: argb(Palette.blue) },
+});

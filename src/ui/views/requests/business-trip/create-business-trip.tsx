@@ -5,7 +5,7 @@ import type { BusinessTripReason } from '@/core/entities/requests/request-reason
 import { ViewState } from '@/core/enums/view-state';
 import { CreateBusinessTripModel } from '@/core/viewmodels/requests/create-business-trip-model';
 import { BusinessTripTexts, formTitle } from '@/core/viewmodels/requests/request-texts';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { chosen, filledText } from '@/ui/views/form-rules';
@@ -62,7 +62,7 @@ export function CreateBusinessTripLoadingWidget() {
 }
 
 function TripForm({ model }: { model: CreateBusinessTripModel }) {
-  const route = useCurrentRoute();
+  const route = useCurrentRoute<'create-business-trip'>();
   const trip = model.businessTrip;
   const form = useForm<TripValues>({
     defaultValues: {

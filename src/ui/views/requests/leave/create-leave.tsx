@@ -6,7 +6,7 @@ import type { LeaveReason } from '@/core/entities/requests/request-reason';
 import { ViewState } from '@/core/enums/view-state';
 import { CreateLeaveModel } from '@/core/viewmodels/requests/create-leave-model';
 import { formTitle, LeaveTexts } from '@/core/viewmodels/requests/request-texts';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
@@ -72,7 +72,7 @@ export function CreateLeaveLoadingWidget() {
 }
 
 function LeaveForm({ model }: { model: CreateLeaveModel }) {
-  const route = useCurrentRoute();
+  const route = useCurrentRoute<'create-leave'>();
   const leave = model.leave;
   // Taken once, when the record has loaded: a later redraw never undoes what was typed.
   const form = useForm<LeaveValues>({

@@ -6,7 +6,7 @@ import type { OTReason } from '@/core/entities/requests/request-reason';
 import { ViewState } from '@/core/enums/view-state';
 import { CreateOTModel, OT_DESCRIPTION_MAX } from '@/core/viewmodels/requests/create-ot-model';
 import { formTitle, OvertimeTexts } from '@/core/viewmodels/requests/request-texts';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import {
@@ -52,7 +52,7 @@ export function CreateOvertimeLoadingWidget() {
 }
 
 export function CreateOTScreen({ model, id }: { model: CreateOTModel; id?: number }) {
-  const route = useCurrentRoute();
+  const route = useCurrentRoute<'create-ot'>();
   // The form's values live here, above the fields: the fields go while a save is
   // sent and come back with what was typed.
   const form = useForm<OTValues>({
@@ -150,6 +150,7 @@ export function CreateOTScreen({ model, id }: { model: CreateOTModel; id?: numbe
         label="Nội dung công việc làm thêm giờ"
         required
         lines={3}
+        minLines={3}
         maxLength={OT_DESCRIPTION_MAX}
         counter
         enabled={enabled}

@@ -15,7 +15,6 @@ import { STAR_COUNT, StarRatingField } from './star-rating-field';
 export type FeedbackFormValues = Record<string, string | number | null>;
 
 const CURSOR = argb(Palette.black38);
-const LIST_COLOR = Palette.menuBackground;
 
 /** A stored star answer as a rating: a number written as text, at most 5; 0 when there is none. */
 export function starValue(stored: unknown): number {
@@ -100,7 +99,6 @@ function SelectField(props: {
           if (picked !== undefined) props.onChange(picked);
         }}
         width="field"
-        listColor={LIST_COLOR}
         entryTextStyle={styles.entry}
       />
     </View>
@@ -170,8 +168,7 @@ export function FeedbackRow({
                 errorText={fieldState.error?.message}
                 cursorColor={CURSOR}
                 selectionColor={CURSOR}
-                multiline={memo}
-                numberOfLines={memo ? 5 : 1}
+                lines={memo ? MEMO_LINES : undefined}
                 textAlignVertical={memo ? 'top' : 'center'}
                 style={memo ? styles.memo : null}
               />
@@ -207,6 +204,7 @@ export function FeedbackRow({
 }
 
 const LINE = 22;
+const MEMO_LINES = { min: 5, max: 10 };
 
 const styles = StyleSheet.create({
   band: {
@@ -219,6 +217,6 @@ const styles = StyleSheet.create({
   },
   bandText: { color: argb(Palette.black), fontSize: 16 },
   row: { paddingLeft: 16, paddingRight: 16, paddingTop: 8 },
-  memo: { minHeight: 5 * LINE, maxHeight: 10 * LINE, lineHeight: LINE },
+  memo: { lineHeight: LINE },
   entry: { fontSize: 15, color: argb(Palette.menuText) },
 });

@@ -24,7 +24,6 @@ import { TabView } from '@/ui/widgets/tab-view';
 import { FeedbackRow, startingValues, type FeedbackFormValues } from './feedback-row';
 
 const SEND_COLOR = Palette.accentOrange;
-const LIST_COLOR = Palette.menuBackground;
 
 /** The evaluation of a course: editable from the attended list, read only from a finished course. */
 export function FeedbackTrainingView({ args }: { args?: FeedbackTrainingArgs }) {
@@ -69,7 +68,6 @@ function ContentPicker({ model }: { model: FeedbackModel }) {
           if (id !== undefined) void model.loadFeedbackList(id);
         }}
         width="field"
-        listColor={LIST_COLOR}
         entryTextStyle={styles.entry}
         wrap
       />
@@ -86,7 +84,7 @@ function FeedbackTrainingViewState({
 }) {
   const hasContents = model.lstCategories.length > 0;
   // Kept here, not in the form, which is made anew for every criteria list.
-  const closeLater = useCloseLater();
+  const closeLater = useCloseLater<'feedback-training'>();
   return (
     <Scaffold testID="feedback-training">
       <TabView

@@ -9,7 +9,7 @@ import {
 } from '@/core/handler/update-summary-number-event';
 import { AuthenticationService } from '@/core/services/authentication-service';
 import { counterMap } from '@/core/viewmodels/home/counter-map';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
+import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import { SummaryCounter } from '@/core/viewmodels/home/summary-counter';
 import type { SummaryViewModel } from '@/core/viewmodels/home/summary-view-model';
 import { locator } from '@/locator';

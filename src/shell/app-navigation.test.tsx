@@ -1,22 +1,25 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
-import { MyApp } from '@/shell/my-app';
-import { PushRouting } from '@/shell/push-routing';
 import { User } from '@/core/entities/user/user';
+import { IResponse } from '@/core/services/api/responses/i-response';
 import { AppService } from '@/core/services/app-service';
+import { RootNavigator } from '@/core/services/navigation/root-navigator';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { routeTable, type RouteTable } from '@/ui/router/route-table';
 
-import { RootNavigator } from './root-navigator';
+import { MyApp } from './my-app';
+import { PushRouting } from './push-routing';
+
+const saved = (id: number) => new IResponse({ Status: 1, Message: `Đã lưu ${id}` });
 
 function LeaveForm({ id }: { id?: number }) {
-  const route = useCurrentRoute();
+  const route = useCurrentRoute<'create-leave'>();
   return (
-    <Pressable onPress={() => route.pop({ saved: id ?? 0 })}>
+    <Pressable onPress={() => route.pop(saved(id ?? 0))}>
       <Text>{id === undefined ? 'Đơn mới' : `Đơn ${id}`}</Text>
     </Pressable>
   );
@@ -76,7 +79,7 @@ describe('route results', () => {
         .then((value) => (result = value));
     });
     fireEvent.press(await screen.findByText('Đơn 12'));
-    await waitFor(() => expect(result).toEqual({ saved: 12 }));
+    await waitFor(() => expect(result).toEqual(saved(12)));
     expect(screen.getByText('No route defined for login')).toBeVisible();
   });
 
