@@ -42,6 +42,28 @@ export interface RecordingServer {
 
 export const json = (value: unknown, status = 200): Answer => ({ json: value, status });
 
+/** What a request carried: its multipart fields, or its JSON (undefined for an empty body). */
+export type SentBody = { form: [string, string][] } | { json: unknown };
+
+/** Checks a request's method, path, content type and body. */
+export async function expectSent(
+  request: RecordedRequest | undefined,
+  method: string,
+  path: string,
+  body: SentBody,
+): Promise<void> {
+  expect(request?.method).toBe(method);
+  expect(request?.path).toBe(path);
+  if ('form' in body) {
+    expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(await request?.form()).toEqual(body.form);
+  } else {
+    expect(request?.headers['content-type']).toBe('application/json');
+    if (body.json === undefined) expect(request?.text).toBe('');
+    else expect(request?.json()).toEqual(body.json);
+  }
+}
+
 function record(req: http.IncomingMessage, body: Buffer): RecordedRequest {
   const path = req.url ?? '';
   const contentType = req.headers['content-type'] ?? '';

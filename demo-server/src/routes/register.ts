@@ -3,11 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../api-route';
 import { registerApprovalRoutes } from './approvals';
 import { registerAssetRoutes } from './assets';
-import { registerAuthenticationRoutes } from './authentication';
 import { registerCareerRoutes } from './career';
 import { registerDirectoryRoutes } from './directory';
 import { registerHomeRoutes } from './home';
+import { registerLoginRoutes } from './login';
 import { registerNotificationRoutes } from './notifications';
+import { registerPasswordRoutes } from './password';
 import { registerPayslipRoutes } from './payslip';
 import { registerPrivateMessageRoutes } from './private-messages';
 import { registerProfileRoutes } from './profile';
@@ -19,7 +20,8 @@ import { registerWardRoutes } from './location';
 
 /** Every call the company server answers. */
 export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext): void {
-  registerAuthenticationRoutes(app, context);
+  registerLoginRoutes(app, context);
+  registerPasswordRoutes(app, context);
   registerHomeRoutes(app, context);
   registerDirectoryRoutes(app, context);
   registerProfileRoutes(app, context);

@@ -11,15 +11,17 @@ import type { Api, FetchFunction, StartCalls } from './api';
 import { directoryCalls } from './calls/directory';
 import { lookUpCalls } from './calls/category';
 import { personnelCalls } from './calls/personnel';
-import { sessionCalls } from './calls/session';
-import { signInAndHomeCalls } from './calls/sign-in-and-home';
+import { homeCalls } from './calls/home';
+import { loginCalls } from './calls/login';
+import { passwordCalls } from './calls/password';
 import { wardCalls } from './calls/location';
 import { ApiTransport } from './transport';
 import type { AppService } from '@/core/services/app-service';
 
 const startCalls: StartCalls & ThisType<ApiImpl> = {
-  ...sessionCalls,
-  ...signInAndHomeCalls,
+  ...loginCalls,
+  ...passwordCalls,
+  ...homeCalls,
   ...directoryCalls,
   ...personnelCalls,
   ...lookUpCalls,

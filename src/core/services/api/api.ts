@@ -1,8 +1,9 @@
 import type { DirectoryCalls } from './calls/directory';
 import type { LookUpCalls } from './calls/category';
 import type { PersonnelCalls } from './calls/personnel';
-import type { SessionCalls } from './calls/session';
-import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
+import type { HomeCalls } from './calls/home';
+import type { LoginCalls } from './calls/login';
+import type { PasswordCalls } from './calls/password';
 import type { WardCalls } from './calls/location';
 import type { AppService } from '@/core/services/app-service';
 import { endpointBase } from '@/core/services/endpoint';
@@ -16,8 +17,9 @@ export type FetchFunction = typeof fetch;
  */
 export interface StartCalls
   extends
-    SessionCalls,
-    SignInAndHomeCalls,
+    LoginCalls,
+    PasswordCalls,
+    HomeCalls,
     DirectoryCalls,
     PersonnelCalls,
     LookUpCalls,

@@ -1,5 +1,6 @@
 import { makeApi, type ApiFixture } from '@test/api-fixtures';
 import {
+  expectSent,
   json,
   refusedUrl,
   startRecordingServer,
@@ -191,4 +192,62 @@ it('prints neither the password nor the token, whatever happens', async () => {
     expect(line).not.toContain(PASSWORD);
     expect(line).not.toContain(TOKEN);
   }
+});
+
+describe('checkDomain', () => {
+  it('posts an empty form to the company check', async () => {
+    await fixture.api.checkDomain();
+    await expectSent(server.requests[0], 'POST', '/API/v1/Authentication/CheckDomain', {
+      form: [],
+    });
+  });
+
+  it('reads the company logo and drops the token header for every later request', async () => {
+    server.enqueue(json({ Status: 1, Token: 'abc' }));
+    await fixture.api.login('p', 'lan');
+    server.enqueue(json({ Status: 1, Logo: [137, 80, 78, 71] }));
+    const response = await fixture.api.checkDomain();
+    await fixture.api.getSystemCount();
+
+    expect(response.isSuccess).toBe(true);
+    expect(response.logo).toEqual([137, 80, 78, 71]);
+    expect(server.requests[1]?.headers.token).toBeUndefined();
+    expect(server.requests[2]?.headers.token).toBeUndefined();
+    expect(fixture.api.sessionHeaders).toBeUndefined();
+  });
+
+  it('never signs in again on a false answer, even with a remembered user', async () => {
+    server.enqueue(json({ Status: 1, Token: 'abc' }));
+    await fixture.api.login('p', 'lan');
+    server.enqueue(json(false));
+    const response = await fixture.api.checkDomain();
+    expect(server.requests.map((r) => r.path)).toEqual([
+      '/API/v1/Authentication/Login',
+      '/API/v1/Authentication/CheckDomain',
+    ]);
+    expect(response.status).toBe(0);
+    expect(response.message).toBe('Máy chủ trả về dữ liệu không đúng dạng');
+  });
+
+  it.each([
+    ['an HTTP error', () => server.url, { status: 502, body: '' }],
+    ['no answer at all', refusedUrl, undefined],
+  ])(
+    'on %s says the address cannot be reached, naming the whole base address',
+    async (_case, address, answer) => {
+      const base = await address();
+      setEndpointAddress(base);
+      if (answer) server.enqueue(answer);
+      const response = await fixture.api.checkDomain();
+      expect(response.map).toEqual({
+        Status: 0,
+        Message: `Không thể kết nối tới ${base}. Vui lòng kiểm tra lại địa chỉ URL.`,
+      });
+    },
+  );
+
+  it('names the base address with its scheme added for a bare host', () => {
+    setEndpointAddress('cty.example.vn');
+    expect(fixture.api.endpoint).toBe('https://cty.example.vn');
+  });
 });

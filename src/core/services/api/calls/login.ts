@@ -1,13 +1,16 @@
 import type { ApiImpl } from '../api-impl';
-import { errorText, filled, whole } from '../handling';
+import { errorText, filled, whole, wholeCaught } from '../handling';
 import type { FormFields } from '../multipart';
+import { ICheckDomainResponse } from '../responses/i-check-domain-response';
 import { ILoginResponse } from '../responses/i-login-response';
 import { TransportError } from '../transport';
 import { User } from '@/core/entities/user/user';
 import type { AppService } from '@/core/services/app-service';
 import { Utils } from '@/core/utils/utils';
 
-export interface SessionCalls {
+export interface LoginCalls {
+  /** The company check at the address just set; clears the session's token header first. */
+  checkDomain(): Promise<ICheckDomainResponse>;
   /** Signs in; the user name and password are remembered for silent re-sign-ins, also when refused. */
   login(password: string, userName: string): Promise<ILoginResponse>;
   /** Signs in again with the remembered user name and password. */
@@ -39,7 +42,23 @@ function showSignInScreen(appService: AppService): void {
   }
 }
 
-export const sessionCalls: SessionCalls & ThisType<ApiImpl> = {
+export const loginCalls: LoginCalls & ThisType<ApiImpl> = {
+  checkDomain() {
+    this.sessionHeaders = undefined;
+    const unreachable = (error: unknown) =>
+      error instanceof TransportError
+        ? 'Không thể kết nối tới ' + this.endpoint + '. Vui lòng kiểm tra lại địa chỉ URL.'
+        : errorText(error);
+    // Never a silent re-sign-in here: the address may belong to another company.
+    const request = () =>
+      this.postFormData(
+        this.endpoint + '/API/v1/Authentication/CheckDomain',
+        {},
+        { renewSession: false },
+      );
+    return wholeCaught(ICheckDomainResponse, request, unreachable);
+  },
+
   async login(password, userName) {
     this.rememberedUserName = userName;
     this.rememberedPassword = password;
