@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ScaffoldKey } from '@/core/viewmodels/keys';
+import { CssColor } from '@/ui/shared/colors';
 
 export interface ScaffoldProps {
   /** Attached while this scaffold is mounted, so a model can show snack bars over it. */
@@ -15,7 +16,7 @@ export interface ScaffoldProps {
 export function Scaffold({ scaffoldKey, style, children, testID }: ScaffoldProps) {
   useEffect(() => scaffoldKey?.attach(), [scaffoldKey]);
   return (
-    <View style={[{ flex: 1, backgroundColor: '#FFFFFF' }, style]} testID={testID}>
+    <View style={[{ flex: 1, backgroundColor: CssColor.white }, style]} testID={testID}>
       {children}
     </View>
   );

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { CssColor } from '@/ui/shared/colors';
 
 export interface DeleteConfirmDialogProps {
   visible: boolean;
@@ -45,4 +46,4 @@ export function DeleteConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({ dialog: { backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ dialog: { backgroundColor: CssColor.white } });
