@@ -1,10 +1,10 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { LocationSearch } from '@/core/entities/location/location-search';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 
 import { runWardSearch, suggestWards, wardsMatching, type WardSource } from './ward-search';
 
@@ -33,19 +33,7 @@ class OneWardModel extends BaseModel {
   };
 }
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-afterAll(() => demo.close());
-afterEach(() => jest.restoreAllMocks());
-
-beforeEach(async () => {
-  demo.control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'nhanvien');
-});
+const demo = demoCompany({ user: 'nhanvien' });
 
 describe('wardsMatching', () => {
   const list = [

@@ -1,8 +1,7 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
+import { demoCompany, snacks } from '@test/demo-company';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { companyAt } from '@test/api-fixtures';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
@@ -10,23 +9,7 @@ import { json, startRecordingServer, type RecordingServer } from '@test/recordin
 import { ProfileModel, type EditProfileContext } from './profile-model';
 import { ProfileTexts } from './profile-texts';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const messages = () => snackBars.pending.map((m) => m.text);
+const demo = demoCompany();
 
 const LOAD_CHAIN = [
   'POST /API/v1/Task/GetWorkShiftList',
@@ -325,7 +308,7 @@ describe('updateProfile', () => {
       ['Picture', null],
       ['FileAttachment', null],
     ]);
-    expect(messages()).toEqual(['Đã gửi thay đổi hồ sơ, vui lòng chờ duyệt']);
+    expect(snacks()).toEqual(['Đã gửi thay đổi hồ sơ, vui lòng chờ duyệt']);
     expect(model.state).toBe(ViewState.Idle);
   });
 
@@ -405,7 +388,7 @@ describe('updateProfile', () => {
     await model.getImage({ pickImage: async () => 'a.jpg', readPictureBase64: async () => 'AQID' });
     attachForm(model, { ...untouched(model), dienThoai: '0900000000' });
     expect((await model.updateProfile()).status).toBe(0);
-    expect(messages()).toEqual(['Hồ sơ đang chờ xử lý, chưa thể gửi thay đổi mới']);
+    expect(snacks()).toEqual(['Hồ sơ đang chờ xử lý, chưa thể gửi thay đổi mới']);
     expect(session.auth.currentUser!.phone).toBe(phone);
     await model.updateProfile();
     const saves = demo.control.requests.filter((r) => r.path === '/API/Profile');
@@ -421,7 +404,7 @@ describe('updateProfile', () => {
     attachForm(model, untouched(model));
     demo.control.fail({ path: '/API/Profile', kind });
     expect((await model.updateProfile()).status).toBe(0);
-    expect(messages()).toEqual([ProfileTexts.failed]);
+    expect(snacks()).toEqual([ProfileTexts.failed]);
     expect(model.state).toBe(ViewState.Idle);
   });
 
@@ -430,7 +413,7 @@ describe('updateProfile', () => {
     attachForm(model, untouched(model), false);
     expect((await model.updateProfile()).status).toBe(0);
     expect(demo.control.requests).toEqual([]);
-    expect(messages()).toEqual([]);
+    expect(snacks()).toEqual([]);
   });
 
   it('refuses an attachment that grew over the cap before anything is sent, and logs no file', async () => {
@@ -439,7 +422,7 @@ describe('updateProfile', () => {
     model.setFilePath({ path: `data:application/pdf;base64,${big}`, name: 'big.pdf' });
     attachForm(model, untouched(model));
     expect((await model.updateProfile()).status).toBe(0);
-    expect(messages()).toEqual([ATTACHMENT_TOO_LARGE]);
+    expect(snacks()).toEqual([ATTACHMENT_TOO_LARGE]);
     expect(demo.control.requests).toEqual([]);
     const logged = (console.log as jest.Mock).mock.calls.map((c) => String(c[0]));
     expect(logged.some((line) => line.includes('AAAA'))).toBe(false);

@@ -3,15 +3,14 @@ import { KeyboardAvoidingView, Linking, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { Message } from '@/core/entities/private-messages/message';
 import type { DetailPrivateMessageArgs } from '@/core/entities/private-messages/route-args';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { PrivateMessageModel } from '@/core/viewmodels/private-messages/private-message-model';
 import { locator } from '@/locator';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { argb } from '@/ui/shared/colors';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 import { until } from '@test/until';
 
 import { Bubble, DetailPrivateMessageView, isOwn } from './detail-private-message-view';
@@ -21,25 +20,15 @@ import '@/ui/widgets/html-view';
 const NOW = new Date('2026-03-20T03:00:00Z');
 const QUANLY = { fromUserName: 'Trần Thị Thu Hà', fromUserId: 6 };
 
-let demo: DemoServer;
+const demo = demoCompany({ now: NOW, user: 'nhanvien' });
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'nhanvien');
+beforeEach(() => {
   // The screens' two-second waits are not waited for here.
   locator.registerFactory(
     PrivateMessageModel,
     () => new PrivateMessageModel(async () => undefined),
   );
 });
-afterEach(() => jest.restoreAllMocks());
 
 const busy = () => screen.queryByTestId('private-message-conversation-busy') !== null;
 const reply = () => screen.getByLabelText('Nhập nội dung gửi');

@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { Experience } from '@/core/entities/career/experience';
 import { localDate } from '@/core/entities/dates';
 import { Api } from '@/core/services/api/api';
 import { careerApi } from '@/core/services/api/calls/career';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
-import { signedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press } from '@test/screen';
 import { until } from '@test/until';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
 
@@ -21,28 +20,16 @@ const NOW = new Date('2026-03-20T03:00:00Z');
 const SAVE = 'POST /API/Experience';
 const fake = paperDatesFake;
 
-let demo: DemoServer;
 let pop: jest.Mock;
 let view: ReturnType<typeof render>;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
+beforeEach(() => {
   pop = jest.fn();
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 const busy = () => screen.queryByTestId('work-experience-edit-busy') !== null;
-const snacks = () => snackBars.pending.map((m) => m.text);
 const saves = () => demo.control.requests.filter((r) => `${r.method} ${r.path}` === SAVE);
 const field = (label: string) => screen.getByLabelText(label);
 const shownValue = (name: string) =>
@@ -68,12 +55,6 @@ async function showScreen(experience?: Experience): Promise<void> {
   );
   await until(() => !busy(), 'the form to load');
   demo.control.clearRequests();
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
 }
 
 async function pickDate(label: string, date: Date) {
