@@ -7,6 +7,7 @@ import { ViewState } from '@/core/enums/view-state';
 import type { FormValues } from '@/core/model/form-values';
 import { errorText } from '@/core/services/api/handling';
 import type { IResponse } from '@/core/services/api/responses/i-response';
+import { LatestOnly } from '@/core/utils/latest-only';
 import { FormKey } from '@/core/viewmodels/keys';
 
 import { asDate, asText, onlyMessage, RequestFormModel } from './request-form-model';
@@ -36,8 +37,8 @@ export class CreateOTModel extends RequestFormModel<OTReason> {
   shiftsDay?: string;
   readonly formKey = new FormKey();
   private loaded = false;
-  private shiftFetches = 0;
-  private shiftFetchRunning = false;
+  // Only the shifts of the day asked for last apply.
+  private readonly shiftFetches = new LatestOnly();
 
   get overtime(): Overtime {
     return this._overtime;
@@ -106,26 +107,23 @@ export class CreateOTModel extends RequestFormModel<OTReason> {
    */
   async recalculateTotalDays(day?: Date): Promise<void> {
     const key = dayKey(day ?? this.selectedDate);
-    const fetch = ++this.shiftFetches;
-    this.shiftFetchRunning = true;
     this.shiftsDay = undefined;
     this.otCategory = [];
+    let answer;
     try {
-      const response = await this.api.getOTCategoryByDateTime(key);
-      if (fetch !== this.shiftFetches) return;
-      if (response.isSuccess) {
-        this.shiftsDay = key;
-        this.otCategory = response.data;
-      }
-      this.notifyListeners();
+      answer = await this.shiftFetches.run(() => this.api.getOTCategoryByDateTime(key));
     } catch (error) {
       console.log(
         errorText(error) + ', stackTrace: ' + (error instanceof Error ? (error.stack ?? '') : ''),
       );
       throw error;
-    } finally {
-      if (fetch === this.shiftFetches) this.shiftFetchRunning = false;
     }
+    if (!answer) return;
+    if (answer.value.isSuccess) {
+      this.shiftsDay = key;
+      this.otCategory = answer.value.data;
+    }
+    this.notifyListeners();
   }
 
   /** A change of the day field: its shifts are fetched; a failure leaves them unknown. */
@@ -145,7 +143,7 @@ export class CreateOTModel extends RequestFormModel<OTReason> {
     if (!from || !to) return onlyMessage(RequestTexts.noTime);
     if (this.shiftsDay !== dayKey(day)) {
       // Ask again unless a fetch for the day is already on its way.
-      if (!this.shiftFetchRunning) this.onDayChange(day);
+      if (!this.shiftFetches.busy) this.onDayChange(day);
       return onlyMessage(RequestTexts.shiftsUnknown);
     }
     const shift = this.otCategory[0];
