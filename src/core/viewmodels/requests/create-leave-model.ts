@@ -67,25 +67,38 @@ export class CreateLeaveModel extends RequestFormModel<LeaveReason> {
 
   /** Whether the save may be pressed: counted, not counting, not done, a record to save. */
   get canSave(): boolean {
-    return this.active && !this.counts.busy && !this.done && !!this.leave && !this.detailFailed;
+    return (
+      this.active &&
+      !this.counts.busy &&
+      !this.done &&
+      !!this.leave &&
+      !this.detailFailed &&
+      !this.reasonsFailed
+    );
   }
 
   async onModelReady(id?: number): Promise<void> {
     this.id = id;
+    await this.load();
+  }
+
+  protected async load(): Promise<void> {
     this.setState(ViewState.Busy);
     await this._loadLeaveReasonList();
-    if (id === undefined) {
+    if (this.id === undefined) {
       this.leave = new Leave();
     } else {
-      await this._loadDetail(id);
+      await this._loadDetail(this.id);
     }
     this.setState(ViewState.Idle);
   }
 
-  async _loadLeaveReasonList(): Promise<void> {
-    const response = await this.api.getLeaveReasonList();
-    this.reasons = response.data;
-    this.notifyListeners();
+  _loadLeaveReasonList(): Promise<void> {
+    return this.loadReasons(() => this.api.getLeaveReasonList());
+  }
+
+  protected reloadReasons(): Promise<void> {
+    return this._loadLeaveReasonList();
   }
 
   private async _loadDetail(id: number): Promise<void> {

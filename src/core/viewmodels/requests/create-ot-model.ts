@@ -60,20 +60,23 @@ export class CreateOTModel extends RequestFormModel<OTReason> {
   }
 
   get canSave(): boolean {
-    return !this.done && !this.detailFailed;
+    return !this.done && !this.detailFailed && !this.reasonsFailed;
   }
 
   async onModelReady(id?: number): Promise<void> {
     this.id = id;
     if (this.loaded) return;
     this.loaded = true;
+    await this.load();
+  }
+
+  protected async load(): Promise<void> {
     this.setState(ViewState.Busy);
-    const reasons = await this.api.getOTReasonList();
-    this.reasons = reasons.data;
-    if (id === undefined) {
+    await this.reloadReasons();
+    if (this.id === undefined) {
       this.overtime = new Overtime();
     } else {
-      await this._loadDetail(id);
+      await this._loadDetail(this.id);
     }
     if (!this.detailFailed) {
       try {
@@ -83,6 +86,10 @@ export class CreateOTModel extends RequestFormModel<OTReason> {
       }
     }
     this.setState(ViewState.Loaded);
+  }
+
+  protected reloadReasons(): Promise<void> {
+    return this.loadReasons(() => this.api.getOTReasonList());
   }
 
   private async _loadDetail(id: number): Promise<void> {
