@@ -15,7 +15,11 @@ import { snackBars } from '@/core/viewmodels/messenger';
 import { ApproveGroupList } from '@/ui/views/approvals/approve-group-list';
 import { ApproveList } from '@/ui/views/approvals/approve-list';
 import { TrainingProgressEditView } from '@/ui/views/career/training-progress/training-progress-edit-view';
+import { TrainingProgressView } from '@/ui/views/career/training-progress/training-progress-view';
 import { WorkExperienceEditView } from '@/ui/views/career/work-experience/work-experience-edit-view';
+import { WorkExperienceView } from '@/ui/views/career/work-experience/work-experience-view';
+import { WorkProcessView } from '@/ui/views/career/work-process/work-process-view';
+import { PersonalRelationsView } from '@/ui/views/relatives/personal-relations-view';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
 import { EmployeeListTabPage } from '@/ui/views/directory/employee-list-tab-page';
 import { PersonalRelationshipDetailView } from '@/ui/views/relatives/personal-relationship-detail-view';
@@ -188,6 +192,40 @@ const ROWS: Row[] = [
     kind: 'http500',
     loaded: there('feedback-category'),
     absent: 'Chưa có tiêu chí đánh giá',
+  },
+  {
+    screen: 'the relatives',
+    user: 'quanly',
+    element: () => <PersonalRelationsView />,
+    path: '/api/Relationship',
+    kind: 'refused',
+    loaded: showsText('Trần Văn Hùng'),
+    absent: 'Chưa có dữ liệu thân nhân',
+  },
+  {
+    screen: 'the work experience',
+    user: 'quanly',
+    element: () => <WorkExperienceView />,
+    path: '/API/Experience',
+    kind: 'http500',
+    loaded: there('experience-0'),
+  },
+  {
+    screen: 'the training progress',
+    user: 'quanly',
+    element: () => <TrainingProgressView />,
+    path: '/API/TrainingProcess',
+    kind: 'refused',
+    loaded: there('training-0'),
+    absent: 'Chưa có dữ liệu đào tạo',
+  },
+  {
+    screen: 'the work history',
+    user: 'quanly',
+    element: () => <WorkProcessView />,
+    path: '/API/working',
+    kind: 'http500',
+    loaded: there('work-process-0'),
   },
   {
     screen: 'a relative',
