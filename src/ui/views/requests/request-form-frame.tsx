@@ -68,6 +68,8 @@ export function FormSkeleton({ children, testID }: { children: ReactNode; testID
   return <SkeletonColumn testID={testID}>{children}</SkeletonColumn>;
 }
 
+const DISABLED = Palette.disabledButton;
+
 export interface FormActionButtonProps {
   editing: boolean;
   done: boolean;
@@ -103,7 +105,8 @@ export function FormActionButton({
       testID="request-form-submit"
       text={editing ? 'CẬP NHẬT' : 'ĐĂNG KÝ'}
       onPressed={enabled ? onSave : null}
-      color={colors ? (enabled ? colors.enabled : colors.disabled) : undefined}
+      // Without colours of its own, a save that may not be pressed is greyed too.
+      color={colors ? (enabled ? colors.enabled : colors.disabled) : enabled ? undefined : DISABLED}
     />
   );
 }

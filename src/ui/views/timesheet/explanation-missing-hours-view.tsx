@@ -203,6 +203,8 @@ function ExplanationMissingHoursViewState({
               <SubmitButton
                 testID="missing-submit"
                 text="Gửi duyệt"
+                // Greyed while there is no reason to choose.
+                color={model.reasonsFailed ? Palette.disabledButton : undefined}
                 onPressed={
                   closing || model.reasonsFailed || model.state === ViewState.Submitting
                     ? null

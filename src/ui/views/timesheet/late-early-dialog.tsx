@@ -93,6 +93,8 @@ export function LateEarlyDialog({
               <SubmitButton
                 testID="late-early-submit"
                 text="Gửi duyệt"
+                // Greyed while there is no reason to choose.
+                color={model.reasonsFailed ? Palette.disabledButton : undefined}
                 // Not pressable while its call runs.
                 onPressed={
                   model.state === ViewState.Submitting || model.reasonsFailed

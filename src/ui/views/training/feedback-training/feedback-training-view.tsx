@@ -204,7 +204,8 @@ function FeedbackForm({
         <View style={styles.sendArea}>
           <SubmitButton
             text="Gửi bản đánh giá"
-            color={SEND_COLOR}
+            // Greyed while nothing may be sent (a load failed, or one is on its way).
+            color={model.canSend ? SEND_COLOR : Palette.disabledButton}
             style={[HRTheme.headerStyle1, styles.sendText]}
             onPressed={model.canSend ? () => void submit() : null}
             testID="feedback-send"
