@@ -1,7 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ScaffoldKey } from '@/core/viewmodels/keys';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 
 export interface ScaffoldProps {
   /** Attached while this scaffold is mounted, so a model can show snack bars over it. */
@@ -11,9 +12,13 @@ export interface ScaffoldProps {
   testID?: string;
 }
 
-/** A screen's frame: it makes the screen's scaffold key reachable while shown. */
+/**
+ * A screen's frame: it makes the screen's scaffold key reachable while shown,
+ * and only while its route is the one on show.
+ */
 export function Scaffold({ scaffoldKey, style, children, testID }: ScaffoldProps) {
-  useEffect(() => scaffoldKey?.attach(), [scaffoldKey]);
+  const routeId = useContext(CurrentRouteContext)?.id;
+  useEffect(() => scaffoldKey?.attach(routeId), [scaffoldKey, routeId]);
   return (
     <View style={[{ flex: 1, backgroundColor: '#FFFFFF' }, style]} testID={testID}>
       {children}

@@ -1,10 +1,11 @@
 import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Portal, Text } from 'react-native-paper';
 
 import type { TextController } from '@/core/viewmodels/login/text-controller';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
+import { AppDialog } from '@/ui/widgets/app-dialog';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 
 export const CANCEL_TITLE = 'Lý do hủy đăng ký';
@@ -48,7 +49,7 @@ export function CancelDialog({
   return (
     <Portal>
       {visible ? (
-        <Dialog visible onDismiss={onDismiss} style={styles.dialog} testID="cancel-dialog">
+        <AppDialog visible onDismiss={onDismiss} style={styles.dialog} testID="cancel-dialog">
           <View style={styles.content}>
             <Text style={styles.title}>{CANCEL_TITLE}</Text>
             <View style={styles.gap} />
@@ -75,7 +76,7 @@ export function CancelDialog({
               </View>
             </View>
           </View>
-        </Dialog>
+        </AppDialog>
       ) : null}
     </Portal>
   );

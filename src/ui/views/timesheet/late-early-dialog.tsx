@@ -9,6 +9,7 @@ import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { HRTheme } from '@/ui/shared/hr-theme';
+import { AppDialog } from '@/ui/widgets/app-dialog';
 import { FieldLabel } from '@/ui/widgets/boxed-field';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 
@@ -52,7 +53,7 @@ export function LateEarlyDialog({
 
   return (
     <Portal>
-      <Dialog visible={request !== undefined} onDismiss={onClose} style={styles.dialog}>
+      <AppDialog visible={request !== undefined} onDismiss={onClose} style={styles.dialog}>
         {request ? (
           <Dialog.Content>
             <Text style={HRTheme.body}>
@@ -97,7 +98,7 @@ export function LateEarlyDialog({
             </View>
           </Dialog.Content>
         ) : null}
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }
