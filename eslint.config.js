@@ -85,9 +85,6 @@ const features = readdirSync(path.join(__dirname, 'src/ui/views'), { withFileTyp
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
-// Allowed across features. TextController, used by the forms of several
-// features, still lives with the sign-in models.
-const sharedAcross = ['**/src/core/viewmodels/login/text-controller.ts'];
 /** @type {Record<string, string[]>} */
 const allowedFor = {
   // The home screen's tabs are the directory's and the profile's tab pages.
@@ -102,7 +99,7 @@ const featureZones = features.map((feature) => ({
   from: features
     .filter((other) => other !== feature)
     .flatMap((other) => [`./src/ui/views/${other}/**`, `./src/core/viewmodels/${other}/**`]),
-  except: [...sharedAcross, ...(allowedFor[feature] ?? [])],
+  except: allowedFor[feature] ?? [],
   message: `The ${feature} feature does not import another feature's screens or view models.`,
 }));
 

@@ -21,6 +21,7 @@ import { routeTable, type RouteTable } from '@/ui/router/route-table';
 
 import { navigationTheme } from './app-theme';
 import { ErrorBoundary } from '@/ui/widgets/error-boundary';
+import { CssColor } from '@/ui/shared/colors';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 const NavigatorContext = createContext<{ navigator: RootNavigator; table: RouteTable } | undefined>(
@@ -42,7 +43,7 @@ function RouteScreen({ route }: NativeStackScreenProps<RootStackParams, typeof R
   );
   return (
     <CurrentRouteContext.Provider value={current}>
-      <ErrorBoundary fallback={<View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />}>
+      <ErrorBoundary fallback={<View style={{ flex: 1, backgroundColor: CssColor.white }} />}>
         <Suspense fallback={<RouteLoading />}>{page}</Suspense>
       </ErrorBoundary>
     </CurrentRouteContext.Provider>
@@ -104,7 +105,7 @@ export function AppNavigation({
         onStateChange={stateChanged}
       >
         <Stack.Navigator
-          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#FFFFFF' } }}
+          screenOptions={{ headerShown: false, contentStyle: { backgroundColor: CssColor.white } }}
         >
           <Stack.Screen
             name={ROUTE_SCREEN}

@@ -10,4 +10,9 @@ export class ValidationUtils {
   static readonly ALPHA_WITH_SPACE = /^[a-zA-Z\s]+$/;
   static readonly ALPHA = /^[a-zA-Z]+$/;
   static readonly ALPHANUMERIC = /^[a-zA-Z0-9]+$/;
+  /** A number as the form rules read one: a sign, digits with a point, an exponent. */
+  static readonly NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+  /** An e-mail address as the form rules read one, in lower case. */
+  static readonly EMAIL =
+    /^[a-z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+$/;
 }

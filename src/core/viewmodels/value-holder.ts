@@ -1,10 +1,16 @@
 type Listener = () => void;
 
-/** One value that tells its listeners when it changes (a drop-down's choice, a text). */
-export class ValueHolder<T> {
+/**
+ * One value held outside the field that shows it, so that a model can read, set
+ * and empty it: a drop-down's choice, or a text field's content (`text`).
+ */
+export class ValueHolder<T = string> {
   private readonly listeners = new Set<Listener>();
+  private current: T;
 
-  constructor(private current: T) {}
+  constructor(private readonly initial: T) {
+    this.current = initial;
+  }
 
   get value(): T {
     return this.current;
@@ -16,8 +22,22 @@ export class ValueHolder<T> {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /** The value under the name text fields give it. */
+  get text(): T {
+    return this.current;
+  }
+
+  set text(next: T) {
+    this.value = next;
+  }
+
   set(next: T): void {
     this.value = next;
+  }
+
+  /** Back to the value it was made with (the empty text for a text field). */
+  clear(): void {
+    this.value = this.initial;
   }
 
   subscribe = (listener: Listener): (() => void) => {
@@ -26,4 +46,7 @@ export class ValueHolder<T> {
       this.listeners.delete(listener);
     };
   };
+
+  /** Arrow property: a stable snapshot reader for useSyncExternalStore. */
+  get = (): T => this.current;
 }

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { CssColor } from '@/ui/shared/colors';
 
 /** The page for a route name without a screen. */
 export function UndefinedRouteView({ name }: { name: string }) {
@@ -10,5 +11,10 @@ export function UndefinedRouteView({ name }: { name: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: CssColor.white,
+  },
 });

@@ -99,14 +99,14 @@ class InputDecorationValues {
     this.prefixIcon = options.prefixIcon;
     this.suffixIcon = options.suffixIcon;
 
-    this.enabledBorder = outline(this.isLogin ? Palette.white54 : Palette.inputEnabled, 1);
+    this.enabledBorder = outline(this.isLogin ? Palette.white54 : Palette.border, 1);
     // An ordinary field keeps its own focus colour whatever focusColor says.
     this.focusedBorder = outline(
-      this.isLogin ? (this.focusColor ?? Palette.white) : Palette.inputFocused,
+      this.isLogin ? (this.focusColor ?? Palette.white) : Palette.navy,
       1,
     );
-    this.errorBorder = outline(Palette.inputError, 0.5);
-    this.focusedErrorBorder = outline(Palette.inputFocusedError, 0.5);
+    this.errorBorder = outline(Palette.errorRed, 0.5);
+    this.focusedErrorBorder = outline(Palette.actionBlue, 0.5);
     this.disabledBorder = outline(Palette.inputDisabled, 0.5);
   }
 

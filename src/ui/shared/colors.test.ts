@@ -1,4 +1,4 @@
-import { argb } from './colors';
+import { argb, Palette } from './colors';
 
 describe('argb', () => {
   it.each([
@@ -10,5 +10,15 @@ describe('argb', () => {
     [0xdd000000, '#000000dd'],
   ])('turns %s into %s', (value, text) => {
     expect(argb(value)).toBe(text);
+  });
+});
+
+describe('Palette', () => {
+  it('names each colour once', () => {
+    const byValue = new Map<number, string[]>();
+    for (const [name, value] of Object.entries(Palette)) {
+      byValue.set(value, [...(byValue.get(value) ?? []), name]);
+    }
+    expect([...byValue.values()].filter((names) => names.length > 1)).toEqual([]);
   });
 });

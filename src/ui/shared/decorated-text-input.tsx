@@ -42,7 +42,7 @@ const NOTCH_PAD = 4;
 const DEFAULT_PADDING = { paddingLeft: 12, paddingRight: 12, paddingTop: 14, paddingBottom: 14 };
 const LINE_HEIGHT = 22;
 const MIN_HEIGHT = 48;
-const ERROR_COLOR = argb(Palette.inputError);
+const ERROR_COLOR = argb(Palette.errorRed);
 
 /**
  * A rounded outline drawn inside a box of `size`, with a gap in the top edge for the
@@ -127,7 +127,7 @@ function multilineStyle(
 function defaultLabelColor(state: InputState, decoration: AppInputDecoration): string {
   if (state === 'error' || state === 'focusedError') return ERROR_COLOR;
   if (state === 'focused') return decoration.focusedBorder.color;
-  return argb(decoration.isLogin ? Palette.white54 : 0xff848486);
+  return argb(decoration.isLogin ? Palette.white54 : Palette.labelGrey);
 }
 
 /**
@@ -197,7 +197,8 @@ export const DecoratedTextInput = forwardRef<TextInput, DecoratedTextInputProps>
     };
 
     const hint = decoration.hintText ?? placeholder;
-    const hintColor = placeholderTextColor ?? decoration.hintStyle?.color ?? argb(0xff848486);
+    const hintColor =
+      placeholderTextColor ?? decoration.hintStyle?.color ?? argb(Palette.labelGrey);
     // The hint is drawn in the input's font: while it shows, that font is the hint style's.
     const hintShows = !!hint && (value ?? typed) === '';
     const hintFont = hintShows ? fontOf(decoration.hintStyle) : undefined;
@@ -292,7 +293,7 @@ export const DecoratedTextInput = forwardRef<TextInput, DecoratedTextInputProps>
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  disabledText: { color: argb(Palette.inputDisabledText) },
+  disabledText: { color: argb(Palette.grey500) },
   // the browser's own focus ring would hide the state border
   input: {
     flex: 1,

@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native
 import { IconButton } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { argb, Palette } from './colors';
+import { argb, CssColor, Palette } from './colors';
 import { useHeaderBack } from './header-back';
 import { HRTheme } from './hr-theme';
 import { primaryGradient } from './primary-gradient';
@@ -127,14 +127,14 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 18,
     borderBottomRightRadius: 18,
     overflow: 'hidden',
-    backgroundColor: 'transparent',
+    backgroundColor: CssColor.transparent,
     elevation: 0,
   },
   bar: {
     height: APP_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: CssColor.transparent,
     elevation: 0,
   },
   leading: { flexDirection: 'row', alignItems: 'center' },

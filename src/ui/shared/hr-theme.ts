@@ -1,15 +1,15 @@
 import type { TextStyle } from 'react-native';
 
-import { argb } from './colors';
+import { argb, Palette } from './colors';
 
 // Line heights are multiples of the font size.
 function lineHeight(size: number, factor: number): number {
   return Math.round(size * factor * 100) / 100;
 }
 
-const waitingStyle: TextStyle = { fontSize: 16, fontWeight: '500', color: argb(0xfffcb754) };
+const waitingStyle: TextStyle = { fontSize: 16, fontWeight: '500', color: argb(Palette.waiting) };
 const headerStyle2: TextStyle = { fontSize: 16, fontWeight: '500' };
-const titleStyle12: TextStyle = { fontSize: 12, fontWeight: '400', color: argb(0xff757575) };
+const titleStyle12: TextStyle = { fontSize: 12, fontWeight: '400', color: argb(Palette.grey600) };
 const trainingDefaultStyle: TextStyle = {
   fontSize: 14,
   fontWeight: '400',
@@ -29,7 +29,7 @@ export class HRTheme {
   static readonly headerStyle1: TextStyle = {
     fontSize: 16,
     fontWeight: '500',
-    color: argb(0xffffffff),
+    color: argb(Palette.white),
   };
   static readonly headerStyle2: TextStyle = headerStyle2;
   static readonly nameStyle: TextStyle = headerStyle2;
@@ -37,34 +37,34 @@ export class HRTheme {
   static readonly hintText: TextStyle = {
     fontSize: 14,
     fontWeight: '400',
-    color: argb(0xff848486),
+    color: argb(Palette.labelGrey),
   };
   static readonly hintTextLogin: TextStyle = {
     fontSize: 14,
     fontWeight: '400',
-    color: argb(0x8affffff),
+    color: argb(Palette.white54),
   };
-  static readonly dateStyle: TextStyle = { fontSize: 14, color: argb(0xff95a5a6) };
+  static readonly dateStyle: TextStyle = { fontSize: 14, color: argb(Palette.dateGrey) };
   static readonly timeStyle: TextStyle = {
     fontSize: 12,
     fontWeight: '700',
-    color: argb(0xff4c5264),
+    color: argb(Palette.timeText),
   };
   static readonly jobTitleStyle: TextStyle = titleStyle12;
   static readonly titleStyle12: TextStyle = titleStyle12;
   static readonly titleStyle: TextStyle = {
     fontSize: 16,
     fontWeight: '400',
-    color: argb(0xff757575),
+    color: argb(Palette.grey600),
   };
   static readonly emailStyle: TextStyle = {
     fontSize: 12,
     fontWeight: '400',
-    color: argb(0xff1eaeed),
+    color: argb(Palette.emailBlue),
   };
   static readonly waitingStyle: TextStyle = waitingStyle;
-  static readonly approvedStyle: TextStyle = { ...waitingStyle, color: argb(0xff26a69a) };
-  static readonly rejectedStyle: TextStyle = { ...waitingStyle, color: argb(0xffd45160) };
+  static readonly approvedStyle: TextStyle = { ...waitingStyle, color: argb(Palette.approvedTeal) };
+  static readonly rejectedStyle: TextStyle = { ...waitingStyle, color: argb(Palette.rejectRed) };
   static readonly trainingDefaultStyle: TextStyle = trainingDefaultStyle;
   static readonly privateMessageDefaultStyle: TextStyle = trainingDefaultStyle;
   static readonly trainingTitleStyle: TextStyle = trainingTitleStyle;
@@ -77,16 +77,16 @@ export class HRTheme {
   static readonly title18w600Style: TextStyle = {
     fontSize: 18,
     fontWeight: '600',
-    color: argb(0xff141414),
+    color: argb(Palette.titleText),
   };
   static readonly title14w600Style: TextStyle = {
     fontSize: 14,
     fontWeight: '600',
-    color: argb(0xff4f4f4f),
+    color: argb(Palette.darkText),
   };
   static readonly title14w500Style: TextStyle = {
     fontSize: 14,
     fontWeight: '500',
-    color: argb(0xff828282),
+    color: argb(Palette.mutedText),
   };
 }

@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ScaffoldKey } from '@/core/viewmodels/keys';
 import { CurrentRouteContext } from '@/ui/views/current-route';
+import { CssColor } from '@/ui/shared/colors';
 
 export interface ScaffoldProps {
   /** Attached while this scaffold is mounted, so a model can show snack bars over it. */
@@ -20,7 +21,7 @@ export function Scaffold({ scaffoldKey, style, children, testID }: ScaffoldProps
   const routeId = useContext(CurrentRouteContext)?.id;
   useEffect(() => scaffoldKey?.attach(routeId), [scaffoldKey, routeId]);
   return (
-    <View style={[{ flex: 1, backgroundColor: '#FFFFFF' }, style]} testID={testID}>
+    <View style={[{ flex: 1, backgroundColor: CssColor.white }, style]} testID={testID}>
       {children}
     </View>
   );

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View, type AccessibilityState } from 'reac
 
 import { argb, Palette } from '@/ui/shared/colors';
 
-const LABEL_COLOR = argb(0xff848486);
-const REQUIRED_MARK = argb(0xfff44336);
+const LABEL_COLOR = argb(Palette.labelGrey);
+const REQUIRED_MARK = argb(Palette.alertRed);
 const LABEL_LINE = 16;
 
 /** A field's label, followed by a red "(*)" when the field is required. */
@@ -22,7 +22,7 @@ export function FieldLabel({
 }) {
   return (
     <Text
-      style={[styles.label, { color: error ? argb(Palette.inputError) : LABEL_COLOR }]}
+      style={[styles.label, { color: error ? argb(Palette.errorRed) : LABEL_COLOR }]}
       numberOfLines={1}
     >
       {text}
@@ -60,7 +60,7 @@ export const BoxedField = forwardRef<View, BoxedFieldProps>(function BoxedField(
   const { label, value, hint, enabled = true, errorText, testID } = props;
   const hasError = !!errorText;
   const borderColor = argb(
-    !enabled ? Palette.inputDisabled : hasError ? Palette.inputError : Palette.inputEnabled,
+    !enabled ? Palette.inputDisabled : hasError ? Palette.errorRed : Palette.border,
   );
   const state: AccessibilityState = { disabled: !enabled };
   if (props.expanded !== undefined) state.expanded = props.expanded;
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontSize: 16, color: argb(Palette.black) },
   hint: { flex: 1, fontSize: 14, color: LABEL_COLOR },
-  disabledText: { color: argb(Palette.inputDisabledText) },
+  disabledText: { color: argb(Palette.grey500) },
   labelSlot: {
     position: 'absolute',
     top: 0,
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: 12, lineHeight: LABEL_LINE },
   error: {
-    color: argb(Palette.inputError),
+    color: argb(Palette.errorRed),
     fontSize: 12,
     marginTop: 4,
     paddingLeft: 12,

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 
-const UNCHECKED_BORDER = 0xffdde1e6;
+const UNCHECKED_BORDER = Palette.border;
 
 export type CheckboxCircleProps = {
   /** The checked flag the box starts with; a later different value replaces the user's taps. */
@@ -29,8 +29,8 @@ export function CheckboxCircle({
   value = false,
   onChanged,
   size = 24,
-  checkedColor = 0xff3881db,
-  iconColor = 0xffffffff,
+  checkedColor = Palette.actionBlue,
+  iconColor = Palette.white,
   margin,
   accessibilityLabel,
   testID,

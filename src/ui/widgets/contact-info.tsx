@@ -4,10 +4,10 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 
 import type { User, UserPicture } from '@/core/entities/user/user';
 import { encodeBase64 } from '@/core/utils/base64';
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 
-const AVATAR_BACKGROUND = 0x1f000000;
-const JOB_TITLE_COLOR = 0xb3ffffff;
+const AVATAR_BACKGROUND = Palette.black12;
+const JOB_TITLE_COLOR = Palette.white70;
 
 const BASE64_TEXT = /^[A-Za-z0-9+/_-]*={0,2}$/;
 
@@ -80,7 +80,7 @@ function Avatar({ uri, size }: { uri: string | undefined; size: number }) {
   }
   return (
     <View testID="contact-avatar-icon" style={[circle, styles.iconCircle]}>
-      <MaterialIcons name="person" size={size} color={argb(0xffffffff)} />
+      <MaterialIcons name="person" size={size} color={argb(Palette.white)} />
     </View>
   );
 }
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
   },
   action: { position: 'absolute', right: 0, bottom: 0 },
   texts: { justifyContent: 'center', alignItems: 'center' },
-  name: { color: argb(0xffffffff), fontSize: 20, fontWeight: '500', textAlign: 'center' },
+  name: { color: argb(Palette.white), fontSize: 20, fontWeight: '500', textAlign: 'center' },
   jobTitle: { color: argb(JOB_TITLE_COLOR), textAlign: 'center' },
   column: { alignItems: 'center' },
   gap: { height: 10 },

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 
 import { BoxedField } from './boxed-field';
 import { loadDateTimeDialogs, loadedDateTimeDialogs } from './date-time-dialogs-loader';
@@ -203,4 +203,4 @@ export function DateTimeField({
   );
 }
 
-const ICON_COLOR = 0xff757575;
+const ICON_COLOR = Palette.grey600;

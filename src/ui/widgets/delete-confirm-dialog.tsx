@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { AppDialog } from './app-dialog';
+import { CssColor } from '@/ui/shared/colors';
 
 export interface DeleteConfirmDialogProps {
   visible: boolean;
@@ -46,4 +47,4 @@ export function DeleteConfirmDialog({
   );
 }
 
-const styles = StyleSheet.create({ dialog: { backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ dialog: { backgroundColor: CssColor.white } });

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { argb } from '@/ui/shared/colors';
+import { argb, CssColor, Palette } from '@/ui/shared/colors';
 
 type Frame = { x: number; y: number; width: number; height: number };
 
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     ...Platform.select({
       android: { elevation: 8 },
       ios: {
-        shadowColor: '#000000',
+        shadowColor: CssColor.black,
         shadowOpacity: 0.3,
         shadowOffset: { width: 0, height: 4 },
         shadowRadius: 6,
@@ -162,6 +162,6 @@ const styles = StyleSheet.create({
     }),
   },
   entry: { minHeight: ENTRY_HEIGHT, justifyContent: 'center', paddingLeft: 16, paddingRight: 16 },
-  current: { backgroundColor: argb(0x33ffffff) },
-  pressed: { backgroundColor: argb(0x1f000000) },
+  current: { backgroundColor: argb(Palette.white20) },
+  pressed: { backgroundColor: argb(Palette.black12) },
 });

@@ -25,11 +25,11 @@ import { TouchableRipple } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { openSans } from '@/platform/fonts';
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 import { canDraw, createHostQueue, registerRootHost, type HostRequest } from './host-queue';
 
-const BARRIER = 0x8a000000;
-const ENTRY_TEXT = 0xdd000000;
+const BARRIER = Palette.black54;
+const ENTRY_TEXT = Palette.black87;
 const useNativeDriver = Platform.OS !== 'web';
 
 export type DSBottomSheetOptions = {
@@ -108,10 +108,10 @@ export class DSBottomSheet {
   constructor(options: DSBottomSheetOptions) {
     this.context = options.context;
     this.items = options.items;
-    this.borderColor = options.borderColor ?? 0xffdde1e6;
-    this.handleColor = options.handleColor ?? 0xffb0b4b9;
-    this.outerColor = options.outerColor ?? 0xff737373;
-    this.sheetColor = options.sheetColor ?? 0xffffffff;
+    this.borderColor = options.borderColor ?? Palette.border;
+    this.handleColor = options.handleColor ?? Palette.sheetHandle;
+    this.outerColor = options.outerColor ?? Palette.sheetOuter;
+    this.sheetColor = options.sheetColor ?? Palette.white;
     this.cornerRadius = options.cornerRadius ?? 5;
   }
 

@@ -13,7 +13,7 @@ import {
 import { MD3LightTheme } from '@/ui/shared/paper-light-theme';
 
 import { PackageImage } from '@/core/enums/package-image';
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 import { CustomText } from '@/ui/widgets/custom-text';
 
 const FADE_MS = 1000;
@@ -38,13 +38,13 @@ const BOB_SAMPLES = (() => {
 export const emptyTitleStyle: TextStyle = {
   fontSize: MD3LightTheme.fonts.headlineSmall.fontSize,
   fontWeight: '400',
-  color: argb(0xff9da9c7),
+  color: argb(Palette.emptyTitle),
 };
 
 export const emptySubtitleStyle: TextStyle = {
   fontSize: MD3LightTheme.fonts.bodyLarge.fontSize,
   fontWeight: '400',
-  color: argb(0xffabb8d6),
+  color: argb(Palette.emptySubtitle),
 };
 
 export type EmptyWidgetProps = {
@@ -142,7 +142,7 @@ export function EmptyWidget({
 
 const styles = StyleSheet.create({
   space: { flexGrow: 1, alignSelf: 'stretch' },
-  background: { backgroundColor: argb(0xffffffff) },
+  background: { backgroundColor: argb(Palette.white) },
   fill: { flex: 1, alignSelf: 'stretch' },
   content: { alignItems: 'center', justifyContent: 'center' },
   box: { padding: 10, justifyContent: 'center' },

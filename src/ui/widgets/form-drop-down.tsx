@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 import { BoxedField } from '@/ui/widgets/boxed-field';
 import { DropDownMenu, useDropDown } from '@/ui/widgets/drop-down-menu';
 
-const ICON_COLOR = argb(0xff848486);
+const ICON_COLOR = argb(Palette.labelGrey);
 
 export interface FormDropDownProps<T> {
   /** Shown in the border's notch; also the accessible name. */
@@ -78,5 +78,5 @@ export function FormDropDown<T>({
 }
 
 const styles = StyleSheet.create({
-  itemText: { fontSize: 15, color: argb(0xff1c1b1f) },
+  itemText: { fontSize: 15, color: argb(Palette.menuText) },
 });

@@ -6,12 +6,12 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Portal, TouchableRipple } from 'react-native-paper';
 
 import { ImgSource } from '@/core/enums/img-source';
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 import { canDraw, createHostQueue, registerRootHost, type HostRequest } from './host-queue';
 import { AppDialog } from './app-dialog';
 
-const DEEP_PURPLE = 0xff673ab7;
-const DIVIDER = 0x1f000000;
+const DEEP_PURPLE = Palette.cameraPurple;
+const DIVIDER = Palette.black12;
 
 /** A negative size limit; carries the offending value. */
 export class InvalidArgumentError extends Error {
@@ -259,7 +259,7 @@ export async function readPictureBase64(
 
 const styles = StyleSheet.create({
   dialog: {
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     borderRadius: 6,
     alignSelf: 'center',
     width: 280,
@@ -270,6 +270,6 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 20, paddingVertical: 14 },
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   rowLabel: { marginLeft: 16, flexShrink: 1 },
-  rowText: { fontSize: 16, color: argb(0xdd000000) },
+  rowText: { fontSize: 16, color: argb(Palette.black87) },
   divider: { alignSelf: 'center', width: 200, height: 1, backgroundColor: argb(DIVIDER) },
 });

@@ -13,7 +13,7 @@ export interface BusyLayerProps {
  * A layer over the area it is given, with a centred spinner; it takes every tap
  * meant for what lies under it, whatever its colour.
  */
-export function BusyLayer({ veil, spinnerColor = Palette.loadingSpinner, testID }: BusyLayerProps) {
+export function BusyLayer({ veil, spinnerColor = Palette.gold, testID }: BusyLayerProps) {
   return (
     <View
       style={[styles.layer, { backgroundColor: argb(veil) }]}

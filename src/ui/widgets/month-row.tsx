@@ -1,9 +1,9 @@
-import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { argb, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
+import { useSingleFlight } from '@/ui/shared/use-single-flight';
 
 export interface MonthRowProps {
   /** The month shown, already formatted. */
@@ -15,16 +15,8 @@ export interface MonthRowProps {
 
 /** A month in a bordered box, then the "Chọn tháng" button. */
 export function MonthRow({ text, onPick, testID }: MonthRowProps) {
-  const picking = useRef(false);
-  const pick = async () => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      await onPick();
-    } finally {
-      picking.current = false;
-    }
-  };
+  const picking = useSingleFlight();
+  const pick = () => picking.run(onPick);
   return (
     <View style={styles.row}>
       <View style={styles.box}>
@@ -61,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: argb(Palette.inputEnabled),
+    borderColor: argb(Palette.border),
     borderRadius: 8,
   },
 });

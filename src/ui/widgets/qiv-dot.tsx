@@ -4,7 +4,7 @@ import { argb, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 
 export const QIV_DOT_SIZE = 29;
-export const QIV_DOT_RED = 0xfff44336;
+export const QIV_DOT_RED = Palette.alertRed;
 
 const BASE_SIZE = HRTheme.body.fontSize ?? 14;
 // The width inside the circle, and a generous width of one character in ems.

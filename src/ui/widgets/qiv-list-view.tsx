@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useSingleFlight } from '@/ui/shared/use-single-flight';
 import { MORE_PAGE_SIZE, MoreWidget } from '@/ui/widgets/more-widget';
 
 // The browser has no pull gesture, and its refresh wrapper would undo the list's inversion.
@@ -68,8 +69,8 @@ export function QivListView({
   testID = 'qiv-list',
 }: QivListViewProps) {
   const [refreshing, setRefreshing] = useState(false);
-  // A ref, not state: two scroll events can arrive before the next render.
-  const loading = useRef(false);
+  // Not state: two scroll events can arrive before the next render.
+  const loading = useSingleFlight<unknown>();
   const mounted = useRef(true);
   // Where the list stands, from its own events: a list too short to scroll never
   // sends a scroll event, yet its far end (and the footer) is on screen.
@@ -86,12 +87,10 @@ export function QivListView({
   }, []);
 
   const loadMore = () => {
-    if (!onLoadMore || loading.current || !hasMore) return;
-    loading.current = true;
-    onLoadMore()
-      .catch(reportFailure)
-      .finally(() => {
-        loading.current = false;
+    if (!onLoadMore || !hasMore || loading.busy) return;
+    void loading
+      .run(() => onLoadMore().catch(reportFailure))
+      .then(() => {
         if (mounted.current) setLoadsEnded((n) => n + 1);
       });
   };

@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { argb, Palette } from '@/ui/shared/colors';
+import { argb, CssColor, Palette } from '@/ui/shared/colors';
 
 import { BoxedField } from './boxed-field';
 import { useDropDown } from './drop-down-menu';
@@ -49,7 +49,7 @@ export const SEARCH_PAUSE_MS = 300;
 const MARGIN = 8;
 const ENTRY_HEIGHT = 48;
 const SEARCH_HEIGHT = 52;
-const LABEL_COLOR = argb(0xff848486);
+const LABEL_COLOR = argb(Palette.labelGrey);
 
 /** Items whose name, in lower case, contains the text in lower case; an empty text keeps all. */
 export function filterItems<T extends SearchableItem>(items: readonly T[], text: string): T[] {
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     ...Platform.select({
       android: { elevation: 8 },
       ios: {
-        shadowColor: '#000000',
+        shadowColor: CssColor.black,
         shadowOpacity: 0.3,
         shadowOffset: { width: 0, height: 4 },
         shadowRadius: 6,
@@ -235,14 +235,14 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(0x1f000000),
+    borderBottomColor: argb(Palette.black12),
   },
   searchInput: { flex: 1, fontSize: 16, paddingLeft: 8, color: argb(Palette.black) },
   entry: { minHeight: ENTRY_HEIGHT, justifyContent: 'center', paddingLeft: 16, paddingRight: 16 },
-  entryText: { fontSize: 15, color: argb(0xff1c1b1f) },
-  pressed: { backgroundColor: argb(0x1f000000) },
+  entryText: { fontSize: 15, color: argb(Palette.menuText) },
+  pressed: { backgroundColor: argb(Palette.black12) },
   empty: { alignItems: 'center', paddingTop: 12, paddingBottom: 8 },
-  emptyText: { fontSize: 14, color: argb(0xff757575) },
+  emptyText: { fontSize: 14, color: argb(Palette.grey600) },
   create: { marginTop: 4, paddingVertical: 8, paddingHorizontal: 16, borderRadius: 4 },
-  createText: { fontSize: 14, fontWeight: '500', color: argb(0xff2196f3) },
+  createText: { fontSize: 14, fontWeight: '500', color: argb(Palette.blue) },
 });

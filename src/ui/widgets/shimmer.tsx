@@ -18,7 +18,7 @@ import {
   View,
 } from 'react-native';
 
-import { argb, Palette } from '@/ui/shared/colors';
+import { argb, CssColor, Palette } from '@/ui/shared/colors';
 
 export const SHIMMER_PERIOD_MS = 1500;
 export const SHIMMER_STOPS = [0, 0.35, 0.5, 0.65, 1] as const;
@@ -163,7 +163,7 @@ export function SkeletonColumn({
 }) {
   return (
     <ScrollView scrollEnabled={false} testID={testID}>
-      <Shimmer baseColor={Palette.skeletonBase} highlightColor={Palette.skeletonHighlight}>
+      <Shimmer baseColor={Palette.grey300} highlightColor={Palette.grey100}>
         <View>{children}</View>
       </Shimmer>
     </ScrollView>
@@ -172,7 +172,7 @@ export function SkeletonColumn({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  mask: { backgroundColor: 'transparent' },
+  mask: { backgroundColor: CssColor.transparent },
   paint: { overflow: 'hidden' },
   sizer: { opacity: 0 },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },

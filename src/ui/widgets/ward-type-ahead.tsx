@@ -15,7 +15,7 @@ import { Portal } from 'react-native-paper';
 import type { LocationSearch } from '@/core/entities/location/location-search';
 import { suggestWards, type WardSource } from '@/core/viewmodels/location/ward-search';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
-import { argb, Palette } from '@/ui/shared/colors';
+import { argb, CssColor, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { useFormScroll } from '@/ui/shared/form-scroll-view';
 import { FieldLabel } from '@/ui/widgets/boxed-field';
@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
     ...Platform.select({
       android: { elevation: 8 },
       ios: {
-        shadowColor: '#000000',
+        shadowColor: CssColor.black,
         shadowOpacity: 0.3,
         shadowOffset: { width: 0, height: 4 },
         shadowRadius: 6,
@@ -302,14 +302,14 @@ const styles = StyleSheet.create({
     }),
   },
   row: { minHeight: ROW_HEIGHT, justifyContent: 'center', paddingLeft: 16, paddingRight: 16 },
-  pressed: { backgroundColor: argb(0x1f000000) },
-  rowText: { fontSize: 15, color: argb(0xff1c1b1f) },
+  pressed: { backgroundColor: argb(Palette.black12) },
+  rowText: { fontSize: 15, color: argb(Palette.menuText) },
   empty: {
     minHeight: ROW_HEIGHT,
     lineHeight: ROW_HEIGHT,
     paddingLeft: 16,
     paddingRight: 16,
     fontSize: 15,
-    color: argb(0xff848486),
+    color: argb(Palette.labelGrey),
   },
 });

@@ -25,6 +25,12 @@ export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** The console line of a failure: its text, then its stack trace. */
+export function logFailure(error: unknown): void {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  console.log('Error: ' + errorText(error) + ', StackTrace: ' + stack);
+}
+
 /** "label" followed directly by the error's text. */
 export const labelled =
   (label: string): Failure =>

@@ -5,8 +5,9 @@ import { UpdateSummaryNumberEvent } from '@/core/handler/update-summary-number-e
 import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
 import type { IResponse } from '@/core/services/api/responses/i-response';
+import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
-import { TextController } from '@/core/viewmodels/login/text-controller';
+import { ValueHolder } from '@/core/viewmodels/value-holder';
 import { locator } from '@/locator';
 
 import { ApproveTexts } from './approve-texts';
@@ -17,11 +18,11 @@ export class ApproveDetailsModel extends BaseModel {
   readonly api = approvalsApi(locator.get(Api));
   /** Null until the first answer. */
   details: ApproveDetails | null = null;
-  readonly comment = new TextController();
+  readonly comment = new ValueHolder('');
   /** Set when the item cannot be read: what the screen shows instead of it. */
   loadFailure?: string;
-  private deciding = false;
-  private decided = false;
+  /** Closed once a decision was accepted: nothing more is sent for the item. */
+  private readonly deciding = new SingleFlight<boolean>();
 
   /** Loads the item; a push without an id asks nothing. */
   async onModelReady(id?: number): Promise<void> {
@@ -55,9 +56,7 @@ export class ApproveDetailsModel extends BaseModel {
 
   /** Whether a decision may be sent now: the item was read, and none is on its way or was accepted. */
   get canDecide(): boolean {
-    return (
-      this.details !== null && this.loadFailure === undefined && !this.deciding && !this.decided
-    );
+    return this.details !== null && this.loadFailure === undefined && !this.deciding.busy;
   }
 
   /** True when the server accepted the approval. */
@@ -75,7 +74,15 @@ export class ApproveDetailsModel extends BaseModel {
   ): Promise<boolean> {
     const details = this.details;
     if (!details || !this.canDecide) return false;
-    this.deciding = true;
+    const accepted = await this.deciding.run(() => this.sendDecision(details, send));
+    this.setState(ViewState.Idle);
+    return accepted ?? false;
+  }
+
+  private async sendDecision(
+    details: ApproveDetails,
+    send: (id: number, comment: string) => Promise<IResponse>,
+  ): Promise<boolean> {
     this.setState(ViewState.Busy);
     try {
       // Sent for the id the server answered with, the comment as typed.
@@ -84,7 +91,7 @@ export class ApproveDetailsModel extends BaseModel {
         this.showSnackBar(response.errorMessage || ApproveTexts.failed);
         return false;
       }
-      this.decided = true;
+      this.deciding.close();
       this.showSnackBar(ApproveTexts.updated);
       new QivAppEventHandler().send(UpdateSummaryNumberEvent, new UpdateSummaryNumberEvent());
       this.comment.clear();
@@ -93,9 +100,6 @@ export class ApproveDetailsModel extends BaseModel {
       console.log('approval decision: ' + errorText(error));
       this.showSnackBar(ApproveTexts.failed);
       return false;
-    } finally {
-      this.deciding = false;
-      this.setState(ViewState.Idle);
     }
   }
 }

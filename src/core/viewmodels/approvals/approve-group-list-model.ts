@@ -2,6 +2,7 @@ import type { ApproveGroup } from '@/core/entities/approvals/approve-group';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
+import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 import { registerFeature } from '@/feature-registry';
@@ -11,7 +12,7 @@ import { approvalsApi } from '@/core/services/api/calls/approvals';
 export class ApproveGroupListModel extends BaseModel {
   readonly api = approvalsApi(locator.get(Api));
   groups: ApproveGroup[] = [];
-  private opened = false;
+  private readonly opening = new SingleFlight();
 
   /** A refused answer keeps the groups shown; a failure on the way empties them. */
   async onModelReady(): Promise<void> {
@@ -29,13 +30,10 @@ export class ApproveGroupListModel extends BaseModel {
   /** Opens a group's batch list and, whenever it closes, loads the counts again. */
   async openGroup(group: ApproveGroup): Promise<void> {
     // A second tap while the batch list is up opens nothing more.
-    if (this.opened) return;
-    this.opened = true;
-    try {
+    if (this.opening.busy) return;
+    await this.opening.run(async () => {
       await this.pushNamed('approve-list', group);
-    } finally {
-      this.opened = false;
-    }
+    });
     await this.onModelReady();
   }
 }

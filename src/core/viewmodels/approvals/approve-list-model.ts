@@ -5,6 +5,7 @@ import { QivAppEventHandler } from '@/core/handler/qiv-app-event-handler';
 import { UpdateSummaryNumberEvent } from '@/core/handler/update-summary-number-event';
 import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
+import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
@@ -17,7 +18,8 @@ export class ApproveListModel extends BaseModel {
   readonly api = approvalsApi(locator.get(Api));
   group?: ApproveGroup;
   private items: Approve[] = [];
-  private opened = false;
+  private readonly opening = new SingleFlight();
+  private readonly deciding = new SingleFlight();
   /** Counts the lists loaded, so the screen draws fresh rows (and fresh ticks) for each. */
   loadCount = 0;
 
@@ -66,13 +68,18 @@ export class ApproveListModel extends BaseModel {
   /** Approves (0) or rejects (1) the ticked items together. */
   async submit(decision: BatchDecision): Promise<void> {
     // One batch at a time: a second press while one is on its way sends nothing.
-    if (this.state === ViewState.Submitting) return;
+    if (this.deciding.busy) return;
     const decided = this.items.filter((item) => item.approve);
     const ids = this.selectedIds;
     if (ids === '') {
       this.showSnackBar(ApproveTexts.nothingSelected);
       return;
     }
+    await this.deciding.run(() => this.send(decision, ids, decided));
+    this.setState(ViewState.Idle);
+  }
+
+  private async send(decision: BatchDecision, ids: string, decided: Approve[]): Promise<void> {
     this.setState(ViewState.Submitting);
     try {
       const response =
@@ -96,8 +103,6 @@ export class ApproveListModel extends BaseModel {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
       console.log(errorText(error) + ' ,' + stack);
       this.showSnackBar(ApproveTexts.failed);
-    } finally {
-      this.setState(ViewState.Idle);
     }
   }
 
@@ -109,14 +114,11 @@ export class ApproveListModel extends BaseModel {
 
   /** Opens an item's detail; a decided item (its id handed back) leaves the list. */
   async openItem(item: Approve): Promise<void> {
-    if (this.opened) return;
-    this.opened = true;
+    if (this.opening.busy) return;
     let result: unknown;
-    try {
+    await this.opening.run(async () => {
       result = await this.pushNamed('approve', item.id);
-    } finally {
-      this.opened = false;
-    }
+    });
     if (typeof result === 'number' && Number.isInteger(result)) this.removeApprove(result);
   }
 

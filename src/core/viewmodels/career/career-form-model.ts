@@ -5,6 +5,7 @@ import { Api } from '@/core/services/api/api';
 import { careerApi } from '@/core/services/api/calls/career';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
+import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
@@ -19,7 +20,7 @@ export abstract class CareerFormModel extends BaseModel {
   /** The object of the last send; the screen's result after a successful one. */
   submittedMap?: JsonMap;
   private saved?: IResponse;
-  private sending?: Promise<IResponse>;
+  private readonly sending = new SingleFlight<IResponse>();
 
   /** The body to send, or the answer that stops the save before anything is sent. */
   protected abstract body(values: FormValues): Promise<JsonMap | IResponse>;
@@ -35,13 +36,7 @@ export abstract class CareerFormModel extends BaseModel {
   async onSubmit(values: FormValues): Promise<IResponse> {
     if (this.saved) return this.saved;
     // A second press while the first is on its way gets the first's answer.
-    if (this.sending) return this.sending;
-    this.sending = this.send(values);
-    try {
-      return await this.sending;
-    } finally {
-      this.sending = undefined;
-    }
+    return this.sending.join(() => this.send(values));
   }
 
   private async send(values: FormValues): Promise<IResponse> {

@@ -6,6 +6,7 @@ import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
 import type { RouteArgument } from '@/core/services/navigation/routes';
 import type { IGetMembersListResponse } from '@/core/services/api/responses/i-get-members-list-response';
+import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
@@ -22,13 +23,13 @@ export class EmployeeListTabPageModel extends BaseModel {
   departments: Department[] = [];
   members: User[] = [];
   lastMembersResponse?: IGetMembersListResponse;
-  isLoadingMore = false;
   /** The department the filter shows; none while the list of departments is empty. */
   selectedDepartmentId?: number;
   // Each replacement of the member list is numbered: only the latest one's answer is shown.
   private membersRequest = 0;
   private membersInFlight = 0;
-  private opened = false;
+  private readonly opening = new SingleFlight();
+  private readonly loadingMore = new SingleFlight<boolean>();
 
   async onModelReady(): Promise<void> {
     this.setState(ViewState.Busy);
@@ -66,9 +67,20 @@ export class EmployeeListTabPageModel extends BaseModel {
   /** Appends the next page of the department shown; one attempt at a time. */
   async loadMoreMembers(): Promise<void> {
     const last = this.lastMembersResponse;
-    if (!last || last.noMore || this.isLoadingMore) return;
-    this.isLoadingMore = true;
-    let appended = false;
+    if (!last || last.noMore || this.loadingMore.busy) return;
+    const appended = await this.loadingMore.run(() => this.appendPage(last));
+    // The list was replaced while this page was on its way: its last row was
+    // built then and asked in vain, so it is drawn again to ask for its own page.
+    if (!appended && this.lastMembersResponse !== last) this.notifyListeners();
+  }
+
+  /** Whether a next page is being asked for. */
+  get isLoadingMore(): boolean {
+    return this.loadingMore.busy;
+  }
+
+  /** The page after `last`; true when it was added to the list. */
+  private async appendPage(last: IGetMembersListResponse): Promise<boolean> {
     try {
       if (last.departmentId === undefined) throw new Error('the last answer names no department');
       // The first answer was asked for without a page index: it is page 0.
@@ -77,22 +89,17 @@ export class EmployeeListTabPageModel extends BaseModel {
       const response = await this.api.getMembersList(last.departmentId, { pageIndex });
       const current = this.lastMembersResponse ?? last;
       // Another department was picked meanwhile, or this page is already there.
-      if (response.departmentId !== current.departmentId) return;
-      if (response.pageIndex === pageOf(current)) return;
-      if (response.pageIndex === pageOf(current) + 1) {
-        this.members = [...this.members, ...response.data];
-        this.lastMembersResponse = response;
-        appended = true;
-        this.notifyListeners();
-      }
+      if (response.departmentId !== current.departmentId) return false;
+      if (response.pageIndex === pageOf(current)) return false;
+      if (response.pageIndex !== pageOf(current) + 1) return false;
+      this.members = [...this.members, ...response.data];
+      this.lastMembersResponse = response;
+      this.notifyListeners();
+      return true;
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
       console.log('>>>>>>>>>>Error: ' + errorText(error) + ' ' + stack);
-    } finally {
-      this.isLoadingMore = false;
-      // The list was replaced while this page was on its way: its last row was
-      // built then and asked in vain, so it is drawn again to ask for its own page.
-      if (!appended && this.lastMembersResponse !== last) this.notifyListeners();
+      return false;
     }
   }
 
@@ -121,13 +128,9 @@ export class EmployeeListTabPageModel extends BaseModel {
     route: N,
     argument: RouteArgument<N>,
   ): Promise<void> {
-    if (this.opened) return;
-    this.opened = true;
-    try {
+    await this.opening.run(async () => {
       await this.pushNamed(route, argument);
-    } finally {
-      this.opened = false;
-    }
+    });
   }
 
   private async replaceMembers(departmentId: number, pageIndex: number | undefined): Promise<void> {

@@ -5,6 +5,7 @@ import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
 import { AppService, PrefKey } from '@/core/services/app-service';
+import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 import type { DeviceIntegrity } from '@/platform/device-integrity';
@@ -120,8 +121,12 @@ export class HomeTabPageModel extends BaseModel {
   private _listLeavedEmployee: EmployeeChanged[] = [];
   private _listEmployee: EmployeeChanged[] = [];
   loaded = false;
-  private choosing = false;
-  private listOpen = false;
+  private readonly choosing = new SingleFlight<{
+    startedAt: number;
+    direction: PunchDirection;
+    choice: PunchChoice | null;
+  }>();
+  private readonly listOpening = new SingleFlight<unknown>();
 
   constructor(options: HomeTabPageModelOptions = {}) {
     super();
@@ -202,14 +207,10 @@ export class HomeTabPageModel extends BaseModel {
   /** Opens the whole group on its own screen. */
   async openChangedList(list: readonly EmployeeChanged[], title: string): Promise<unknown> {
     // A double tap on "Tất cả" opens the group once.
-    if (this.listOpen) return undefined;
-    this.listOpen = true;
-    try {
+    return this.listOpening.run(async () => {
       const argument: ListChangedScreenArgs = { list, title };
       return await this.pushNamed('list-changed-employee', argument);
-    } finally {
-      this.listOpen = false;
-    }
+    });
   }
 
   /** The direction of the next punch, from the last successful one. */
@@ -230,18 +231,15 @@ export class HomeTabPageModel extends BaseModel {
 
   async sendTimeSheet(context: HomeTabContext): Promise<void> {
     // A second tap before the sheet is up would only queue a second sheet behind it.
-    if (this.choosing) return;
-    this.choosing = true;
-    const startedAt = this.now();
-    let choice: PunchChoice | null;
-    let direction: PunchDirection;
-    try {
-      direction = await this.punchDirection(new Date(startedAt));
+    const chosen = await this.choosing.run(async () => {
+      const startedAt = this.now();
+      const direction = await this.punchDirection(new Date(startedAt));
       const heading = direction === 'office' ? PunchTexts.toOffice : PunchTexts.toHome;
-      choice = await context.showChoiceSheet(heading, PUNCH_ENTRIES);
-    } finally {
-      this.choosing = false;
-    }
+      const choice = await context.showChoiceSheet(heading, PUNCH_ENTRIES);
+      return { startedAt, direction, choice };
+    });
+    if (!chosen) return;
+    const { startedAt, direction, choice } = chosen;
     if (choice !== 'gps' && choice !== 'photo') return;
 
     try {

@@ -13,7 +13,7 @@ import { locator } from '@/locator';
 
 import { platformAppVersion, type AppVersion } from './app-version';
 import { LogInView } from './log-in-view';
-import { TextController } from './text-controller';
+import { ValueHolder } from '@/core/viewmodels/value-holder';
 
 export const HOME_ROUTE = '/';
 export const FORGOT_PASSWORD_ROUTE = 'forgot-pass';
@@ -45,9 +45,9 @@ export class LoginModel extends BaseModel {
   remember = false;
   versionLine: string = LoginTexts.initialVersion;
 
-  readonly userNameController = new TextController();
-  readonly passwordController = new TextController();
-  readonly companyController = new TextController();
+  readonly userNameController = new ValueHolder('');
+  readonly passwordController = new ValueHolder('');
+  readonly companyController = new ValueHolder('');
 
   constructor(private readonly readVersion: () => AppVersion = platformAppVersion) {
     super();

@@ -7,6 +7,7 @@ import {
 } from '@/core/handler/update-summary-number-event';
 import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
+import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 import { registerFeature } from '@/feature-registry';
@@ -33,7 +34,7 @@ export class NotificationListModel extends BaseModel {
   /** The last load could not reach the server or read its answer, and nothing is shown: a retry is offered. */
   loadFailed = false;
   private warning = true;
-  private detailOpen = false;
+  private readonly detailOpening = new SingleFlight();
 
   /** Whether this is the warning list. */
   get isWarning(): boolean {
@@ -89,19 +90,16 @@ export class NotificationListModel extends BaseModel {
    */
   openItem(row: Notification): void {
     // A double tap on a warning opens its details once.
-    if (this.detailOpen) return;
+    if (this.detailOpening.busy) return;
     const id = row.loaiCanhBaoID;
     const marker = locator.get(NotificationListModel);
     void marker.markItemRead(id).finally(() => marker.dispose());
     if (!this.warning) return;
-    this.detailOpen = true;
-    this.pushNamed('notification-detail', id)
-      .catch((error: unknown) => {
+    void this.detailOpening.run(async () => {
+      await this.pushNamed('notification-detail', id).catch((error: unknown) => {
         console.log('Error: ' + errorText(error));
-      })
-      .finally(() => {
-        this.detailOpen = false;
       });
+    });
   }
 }
 

@@ -6,6 +6,7 @@ import type {
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
+import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
@@ -21,7 +22,7 @@ export class PrivateMessageListModel extends BaseModel {
   private loaded = false;
   /** The latest load failed before any list was read: the screen offers a retry. */
   loadFailed = false;
-  private opening = false;
+  private readonly opening = new SingleFlight<boolean>();
 
   constructor(private readonly wait: Wait = realWait) {
     super();
@@ -85,13 +86,11 @@ export class PrivateMessageListModel extends BaseModel {
   /** A tapped row: marked read first, whatever the answer, then the conversation opens. */
   async openConversation(row: PrivateMessageList): Promise<void> {
     // A second tap while the first is on its way opens nothing more.
-    if (this.opening) return;
-    this.opening = true;
-    try {
+    const marked = await this.opening.run(async () => {
       await this.markPrivateMessageRead(row.fromUserID);
-    } finally {
-      this.opening = false;
-    }
+      return true;
+    });
+    if (!marked) return;
     const args: DetailPrivateMessageArgs = {
       fromUserName: row.fromUser,
       fromUserId: row.fromUserID,

@@ -6,6 +6,7 @@ import {
   privateMessagesApi,
 } from '@/core/services/api/calls/private-messages';
 import { errorText } from '@/core/services/api/handling';
+import { SingleFlight } from '@/core/utils/single-flight';
 import { typedTextToHtml } from '@/core/utils/typed-text-html';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
@@ -42,7 +43,7 @@ export class PrivateMessageModel extends BaseModel {
   loadFailed = false;
   /** The reply as typed; only a sent reply empties it. */
   draft = '';
-  private sending = false;
+  private readonly sending = new SingleFlight();
 
   constructor(private readonly wait: Wait = realWait) {
     super();
@@ -132,13 +133,17 @@ export class PrivateMessageModel extends BaseModel {
    * one keeps it for another try; blanks alone are emptied and not sent.
    */
   async send(userId: number | undefined): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     if (this.draft.trim() === '') {
       this.setDraft('');
       this.showSnackBar(PrivateMessageTexts.replyEmpty, undefined, { durationMs: 1000 });
       return;
     }
-    this.sending = true;
+    await this.sending.run(() => this.sendDraft(userId));
+    this.setState(ViewState.Idle);
+  }
+
+  private async sendDraft(userId: number | undefined): Promise<void> {
     this.setState(ViewState.Busy);
     try {
       if (await this.sendPrivateMessage(userId, this.draft)) {
@@ -150,9 +155,6 @@ export class PrivateMessageModel extends BaseModel {
     } catch (error) {
       console.log('Error: ' + errorText(error));
       this.replyFailed();
-    } finally {
-      this.sending = false;
-      this.setState(ViewState.Idle);
     }
   }
 

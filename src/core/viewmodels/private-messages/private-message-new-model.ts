@@ -2,6 +2,7 @@ import type { EmployeeSearch } from '@/core/entities/directory/employee-search';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
+import { SingleFlight } from '@/core/utils/single-flight';
 import { typedTextToHtml } from '@/core/utils/typed-text-html';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { snackBars } from '@/core/viewmodels/messenger';
@@ -42,7 +43,7 @@ export class PrivateMessageNewModel extends BaseModel {
   recipientText = '';
   /** The colleagues the recipient dialog offers; setting them never notifies. */
   employees: EmployeeSearch[] = [];
-  private sending = false;
+  private readonly sending = new SingleFlight<boolean>();
 
   get toUserId(): number {
     return this._toUserId;
@@ -153,20 +154,12 @@ export class PrivateMessageNewModel extends BaseModel {
    * showing over the list beneath; a failed one keeps the content and recipient.
    */
   async onSendMessage(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending.busy) return;
     if (this._content.trim() === '') {
       this.showSnackBar(PrivateMessageTexts.contentEmpty, undefined, { durationMs: 300 });
       return;
     }
-    this.sending = true;
-    this.setState(ViewState.Busy);
-    let sent = false;
-    try {
-      sent = await this.sendPrivateMessage(this._content);
-    } catch (error) {
-      console.log('Error: ' + errorText(error));
-    }
-    this.sending = false;
+    const sent = await this.sending.run(() => this.sendContent());
     this.setState(ViewState.Idle);
     if (sent) {
       // The app's queue, not the screen's: the message outlives the screen it closes.
@@ -178,9 +171,19 @@ export class PrivateMessageNewModel extends BaseModel {
     }
   }
 
+  private async sendContent(): Promise<boolean> {
+    this.setState(ViewState.Busy);
+    try {
+      return await this.sendPrivateMessage(this._content);
+    } catch (error) {
+      console.log('Error: ' + errorText(error));
+      return false;
+    }
+  }
+
   /** Whether a send is on its way (the send icon waits for it). */
   get isSending(): boolean {
-    return this.sending;
+    return this.sending.busy;
   }
 }
 

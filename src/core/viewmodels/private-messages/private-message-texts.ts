@@ -2,8 +2,6 @@
 export const PrivateMessageTexts = {
   listTitle: 'Tin nhắn riêng',
   noMessages: 'Chưa có tin nhắn mới',
-  loadFailed: 'Có lỗi xẩy ra',
-  retry: 'Thử lại',
   conversationTitle: 'DetailPrivateMessage',
   replyHint: 'Nhập nội dung gửi',
   replyEmpty: 'Nhập nội dung để gửi',

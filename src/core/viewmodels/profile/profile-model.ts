@@ -7,11 +7,12 @@ import type { JsonMap } from '@/core/entities/base-entity';
 import { CategoryType } from '@/core/enums/category-type';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
-import { errorText } from '@/core/services/api/handling';
+import { logFailure } from '@/core/services/api/handling';
 import type { IResponse } from '@/core/services/api/responses/i-response';
 import { IUpdateProfileResponse } from '@/core/services/api/responses/i-update-profile-response';
 import { AuthenticationService } from '@/core/services/authentication-service';
 import { decodeBase64 } from '@/core/utils/base64';
+import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { runWardSearch } from '@/core/viewmodels/location/ward-search';
 import { ValueHolder } from '@/core/viewmodels/value-holder';
@@ -78,11 +79,6 @@ function isEmptyProfile(profile: Profile): boolean {
   return PROFILE_KEYS.every((key) => profile[key] === undefined);
 }
 
-function logFailure(error: unknown): void {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  console.log('Error: ' + errorText(error) + ', StackTrace: ' + stack);
-}
-
 /**
  * The answer itself when the server gave it; a refusal stops the load, since a field
  * that started empty would erase the stored value at the next untouched save.
@@ -132,7 +128,7 @@ export class ProfileModel extends BaseModel {
   filePath?: string;
   readonly fileNameController = new ValueHolder<string>('');
   private pictureReader?: EditProfileContext;
-  private saving = false;
+  private readonly saving = new SingleFlight<IUpdateProfileResponse>();
 
   get searchedXaPhuongLst(): LocationSearch[] {
     return this._searchedXaPhuongLst;
@@ -340,13 +336,14 @@ export class ProfileModel extends BaseModel {
 
   /** Saves the form; "Status" 1 when the server took it, 0 otherwise. */
   async updateProfile(): Promise<IUpdateProfileResponse> {
-    if (this.saving || !this.profile || this.loadFailed) return result(0);
-    this.saving = true;
-    this.setSubmitting();
+    if (this.saving.busy || !this.profile || this.loadFailed) return result(0);
     try {
-      return await this.save();
+      const saved = await this.saving.run(() => {
+        this.setSubmitting();
+        return this.save();
+      });
+      return saved ?? result(0);
     } finally {
-      this.saving = false;
       this.setState(ViewState.Idle);
     }
   }

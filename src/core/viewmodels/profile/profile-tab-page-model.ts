@@ -3,6 +3,7 @@ import { PermissionCode } from '@/core/enums/permission-code';
 import { Api } from '@/core/services/api/api';
 import { AppService } from '@/core/services/app-service';
 import { AuthenticationService } from '@/core/services/authentication-service';
+import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
@@ -10,7 +11,7 @@ import { locator } from '@/locator';
 export class ProfileTabPageModel extends BaseModel {
   readonly authenticationService: AuthenticationService = locator.get(AuthenticationService);
   readonly api: Api = locator.get(Api);
-  private loggingOut = false;
+  private readonly loggingOut = new SingleFlight();
 
   /** The rows the user's permission codes allow, as they stand now. */
   menuEntries(): ProfileMenuEntry[] {
@@ -27,14 +28,10 @@ export class ProfileTabPageModel extends BaseModel {
    * sign-in screen is all that stays on the stack. The stored user name stays.
    */
   async logout(): Promise<void> {
-    if (this.loggingOut) return;
-    this.loggingOut = true;
-    try {
+    await this.loggingOut.run(async () => {
       await locator.get(AppService).resetStoreEncrypt();
       this.api.endSession();
       this.replaceNamed();
-    } finally {
-      this.loggingOut = false;
-    }
+    });
   }
 }

@@ -11,7 +11,7 @@ import { errorText } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { runWardSearch, type WardSource } from '@/core/viewmodels/location/ward-search';
-import { TextController } from '@/core/viewmodels/login/text-controller';
+import { ValueHolder } from '@/core/viewmodels/value-holder';
 import { locator } from '@/locator';
 import { readAttachmentBase64, type PickedFile } from '@/platform/attachments';
 import { registerFeature } from '@/feature-registry';
@@ -91,7 +91,7 @@ export class PersonalRelationshipEditModel extends BaseModel {
   /** The record the form starts from; absent until loaded. */
   detail?: PersonalRelationshipDetail;
   filePath?: string;
-  readonly fileNameController = new TextController();
+  readonly fileNameController = new ValueHolder('');
   isSaved = false;
   /** The nationalities could not be had: without them the form cannot be sent. */
   nationalityFailed = false;

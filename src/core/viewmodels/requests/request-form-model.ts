@@ -7,6 +7,7 @@ import { requestsApi } from '@/core/services/api/calls/requests';
 import { errorText } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
+import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
@@ -34,7 +35,7 @@ export abstract class RequestFormModel<R extends RequestReason> extends BaseMode
   done = false;
   /** Editing, and the request could not be read: no form and no save. */
   detailFailed = false;
-  private saving = false;
+  private readonly saving = new SingleFlight<IResponse>();
 
   get isEditing(): boolean {
     return this.id !== undefined;
@@ -63,24 +64,31 @@ export abstract class RequestFormModel<R extends RequestReason> extends BaseMode
     send: () => Promise<IResponse>,
     states: { during: ViewState; after: ViewState; logTransport: boolean },
   ): Promise<IResponse> {
-    if (this.saving) return IGNORED_SUBMIT;
-    this.saving = true;
-    this.setState(states.during);
+    if (this.saving.busy) return IGNORED_SUBMIT;
     try {
-      return await send();
-    } catch (error) {
-      if (!(error instanceof TransportError)) throw error;
-      if (states.logTransport)
-        console.log(errorText(error) + ', stackTrace: ' + (error.stack ?? ''));
-      return onlyMessage(error.message);
+      const answer = await this.saving.run(() => {
+        this.setState(states.during);
+        return answerOf(send, states.logTransport);
+      });
+      return answer ?? IGNORED_SUBMIT;
     } finally {
-      this.saving = false;
       this.setState(states.after);
     }
   }
 
   get isSaving(): boolean {
-    return this.saving;
+    return this.saving.busy;
+  }
+}
+
+/** The answer of `send`; a transport failure answers with its message alone. */
+async function answerOf(send: () => Promise<IResponse>, logTransport: boolean): Promise<IResponse> {
+  try {
+    return await send();
+  } catch (error) {
+    if (!(error instanceof TransportError)) throw error;
+    if (logTransport) console.log(errorText(error) + ', stackTrace: ' + (error.stack ?? ''));
+    return onlyMessage(error.message);
   }
 }
 

@@ -6,8 +6,9 @@ import { requestsApi, type CancelRequest } from '@/core/services/api/calls/reque
 import { errorText } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
+import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
-import { TextController } from '@/core/viewmodels/login/text-controller';
+import { ValueHolder } from '@/core/viewmodels/value-holder';
 import { locator } from '@/locator';
 import type { RouteName } from '@/core/services/navigation/routes';
 
@@ -23,13 +24,13 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
   readonly api = requestsApi(locator.get(Api));
   records: T[] = [];
   /** The reason typed in the cancel dialog. */
-  readonly reasonController = new TextController();
+  readonly reasonController = new ValueHolder('');
   abstract readonly texts: RequestKindTexts;
   abstract readonly formRoute: FormRoute;
   private loads = 0;
   private loadsRunning = 0;
-  private cancelling = false;
-  private formOpen = false;
+  private readonly cancelling = new SingleFlight<IResponse>();
+  private readonly formOpening = new SingleFlight();
   private readonly deleting = new Set<number>();
 
   protected abstract loadList(): Promise<{ isSuccess: boolean; data: T[] }>;
@@ -47,13 +48,13 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
       if (load === this.loads && response.isSuccess) this.records = response.data;
     } finally {
       this.loadsRunning -= 1;
-      if (this.loadsRunning === 0 && !this.cancelling) this.setState(ViewState.Idle);
+      if (this.loadsRunning === 0 && !this.cancelling.busy) this.setState(ViewState.Idle);
     }
   }
 
   /** Whether a cancel is on its way (its button ignores presses meanwhile). */
   get isCancelling(): boolean {
-    return this.cancelling;
+    return this.cancelling.busy;
   }
 
   /** Empties the reason before the cancel dialog opens. */
@@ -67,13 +68,22 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
 
   /** Withdraws an approved request with the typed reason; the answer, or {"Status": 0}. */
   async onCancel(id: number): Promise<IResponse> {
-    if (this.cancelling) return new IResponse({ Status: 0 });
+    if (this.cancelling.busy) return new IResponse({ Status: 0 });
     const reason = this.reasonController.text;
     if (reason === '') {
       this.showSnackBar(RequestTexts.emptyReason);
       return new IResponse({ Status: 0 });
     }
-    this.cancelling = true;
+    try {
+      const answer = await this.cancelling.run(() => this.cancel(id, reason));
+      return answer ?? new IResponse({ Status: 0 });
+    } finally {
+      // A reload started by the success keeps the list busy until it answers.
+      if (this.loadsRunning === 0) this.setState(ViewState.Idle);
+    }
+  }
+
+  private async cancel(id: number, reason: string): Promise<IResponse> {
     this.setState(ViewState.Busy);
     try {
       const response = await this.cancelCall({ id, reason });
@@ -89,10 +99,6 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
       console.log(errorText(error) + ', stackTrace: ' + (error.stack ?? ''));
       this.showSnackBar(RequestTexts.cancelFailed);
       return new IResponse({ Status: 0 });
-    } finally {
-      this.cancelling = false;
-      // A reload started by the success keeps the list busy until it answers.
-      if (this.loadsRunning === 0) this.setState(ViewState.Idle);
     }
   }
 
@@ -122,14 +128,11 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
    * result reloads the list. A second tap while the form is open opens nothing.
    */
   async openForm(id?: number): Promise<void> {
-    if (this.formOpen) return;
-    this.formOpen = true;
+    if (this.formOpening.busy) return;
     let result: unknown;
-    try {
+    await this.formOpening.run(async () => {
       result = await this.pushNamed(this.formRoute, id);
-    } finally {
-      this.formOpen = false;
-    }
+    });
     if (result !== undefined && result !== null) await this.onModelReady();
   }
 }

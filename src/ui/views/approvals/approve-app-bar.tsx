@@ -2,12 +2,12 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 import { APP_BAR_HEIGHT, HeaderBackButton } from '@/ui/shared/gradient-app-bar';
 import { useHeaderBack } from '@/ui/shared/header-back';
 import { HRTheme } from '@/ui/shared/hr-theme';
 
-export const APPROVE_BAR_COLOR = 0xffff8a00;
+export const APPROVE_BAR_COLOR = Palette.primaryOrange;
 const SIDE = 56;
 
 /** The inbox's plain orange header, lower corners rounded, the title centred, flat. */

@@ -47,7 +47,7 @@ function ApproveGroupListBody({ model }: { model: ApproveGroupListModel }) {
             ) : busy ? null : (
               <EmptyWidget image={PackageImage.Image_2} subtitle="Danh sách phê duyệt rỗng" />
             )}
-            {busy ? <BusyLayer veil={Palette.busyVeil} testID="approve-group-list-busy" /> : null}
+            {busy ? <BusyLayer veil={Palette.black12} testID="approve-group-list-busy" /> : null}
           </View>
         }
       />
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     minHeight: 56,
   },
-  pressed: { backgroundColor: argb(0x0f000000) },
+  pressed: { backgroundColor: argb(Palette.black6) },
   badge: {
     width: 40,
     height: 40,
@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, marginLeft: 16, fontSize: 16, fontWeight: '400', color: argb(0xff212121) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0x1f000000) },
+  title: { flex: 1, marginLeft: 16, fontSize: 16, fontWeight: '400', color: argb(Palette.grey900) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(Palette.black12) },
 });

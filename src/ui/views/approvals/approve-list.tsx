@@ -23,12 +23,16 @@ import { ApproveAppBar } from './approve-app-bar';
 import { ApproveOrReject } from './approve-or-reject';
 import { RejectReasonDialog } from './reject-reason-dialog';
 
-export const SELECT_ALL_ON = 0xff26a69a;
-const SELECT_ALL_OFF = 0xff9e9e9e;
-export const ROW_CHECK = { size: 24, checkedColor: 0xff3881db, iconColor: 0xffffffff } as const;
+export const SELECT_ALL_ON = Palette.approvedTeal;
+const SELECT_ALL_OFF = Palette.grey500;
+export const ROW_CHECK = {
+  size: 24,
+  checkedColor: Palette.actionBlue,
+  iconColor: Palette.white,
+} as const;
 const TOP_SPACE = 72;
 const BOTTOM_SPACE = 116;
-const ROW_BORDER = 0xffdde1e6;
+const ROW_BORDER = Palette.border;
 
 /** One group's pending items: tick some or all, then approve or reject them together. */
 export function ApproveList({ group }: { group?: ApproveGroup }) {
@@ -78,7 +82,7 @@ function ApproveListBody({
 
   let content;
   if (model.state === ViewState.Busy) {
-    content = <BusyLayer veil={Palette.busyVeil} testID="approve-list-busy" />;
+    content = <BusyLayer veil={Palette.black12} testID="approve-list-busy" />;
   } else if (items.length === 0) {
     content = (
       <EmptyWidget

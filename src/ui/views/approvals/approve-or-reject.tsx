@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SubmitButton } from '@/ui/widgets/submit-button';
+import { Palette } from '@/ui/shared/colors';
 
-export const REJECT_COLOR = 0xffd45160;
+export const REJECT_COLOR = Palette.rejectRed;
 const HEIGHT = 54;
 
 export interface ApproveOrRejectProps {

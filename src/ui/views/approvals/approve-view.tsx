@@ -1,4 +1,3 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -11,14 +10,15 @@ import {
 
 import { ApproveDetailsModel } from '@/core/viewmodels/approvals/approve-details-model';
 import { reportUncaught } from '@/core/viewmodels/report-uncaught';
-import { useCurrentRoute } from '@/ui/views/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { HRTheme } from '@/ui/shared/hr-theme';
+import { useHeld } from '@/ui/shared/use-held';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
+import { useCloseLater } from '@/ui/views/save-press';
 import { Scaffold } from '@/ui/views/scaffold';
 import { LazyHtmlView } from '@/ui/widgets/lazy-html-view';
 
@@ -29,7 +29,7 @@ export const NO_DESCRIPTION_HTML = '<p>Không có dữ liệu</p>';
 export const COMMENT_LABEL = 'Ý kiến phê duyệt';
 /** How long the screen stays after an accepted decision, so its message can be read. */
 export const CLOSE_AFTER_MS = { approve: 1000, reject: 400 } as const;
-const BORDER = 0xffdde1e6;
+const BORDER = Palette.border;
 const KEYBOARD_BEHAVIOUR =
   Platform.OS === 'ios' ? 'padding' : Platform.OS === 'android' ? 'height' : undefined;
 const PADDING = UIHelper.contentPadding.paddingLeft as number;
@@ -52,22 +52,11 @@ export function ApproveViewDetailScreen({
   id?: number;
   model: ApproveDetailsModel;
 }) {
-  const route = useCurrentRoute<'approve'>();
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const closeLater = useCloseLater<'approve'>();
 
   const decide = async (kind: 'approve' | 'reject') => {
-    const accepted = await model[kind]();
-    if (!accepted || !mounted.current) return;
     // Closes this screen only: one the user already left is not there to close.
-    timer.current = setTimeout(() => route.pop(id), CLOSE_AFTER_MS[kind]);
+    if (await model[kind]()) closeLater(id, CLOSE_AFTER_MS[kind]);
   };
 
   const details = model.details;
@@ -153,7 +142,7 @@ function DetailContent({ model }: { model: ApproveDetailsModel }) {
 
 function CommentField({ model }: { model: ApproveDetailsModel }) {
   const controller = model.comment;
-  const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
+  const text = useHeld(controller);
   return (
     <DecoratedTextInput
       testID="approve-comment"
@@ -176,7 +165,7 @@ const styles = StyleSheet.create({
   generalCard: { padding: 16 },
   htmlCard: { paddingTop: 8, paddingHorizontal: 8 },
   justified: { textAlign: 'justify' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(0x1f000000) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: argb(Palette.black12) },
   panel: {
     backgroundColor: argb(Palette.white),
     padding: 16,
@@ -184,5 +173,5 @@ const styles = StyleSheet.create({
     borderTopColor: argb(BORDER),
   },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failureText: { textAlign: 'center', color: argb(0xff4f4f4f) },
+  failureText: { textAlign: 'center', color: argb(Palette.darkText) },
 });

@@ -71,7 +71,7 @@ function ReasonForm({ onConfirm, onEmpty }: { onConfirm: () => void; onEmpty: ()
       <Dialog.Actions>
         <Button
           testID="reject-confirm"
-          textColor={argb(0xffd45160)}
+          textColor={argb(Palette.rejectRed)}
           onPress={() => (reason.trim() === '' ? onEmpty() : onConfirm())}
         >
           Từ chối

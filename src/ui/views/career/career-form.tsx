@@ -1,25 +1,24 @@
 // What the two career forms do alike: the save that locks after a success and
 // closes a second later, the header, the field rows.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Controller, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import type { JsonMap } from '@/core/entities/base-entity';
 import type { QivCategory } from '@/core/entities/category/qiv-category';
-import { errorText } from '@/core/services/api/handling';
-import { IResponse } from '@/core/services/api/responses/i-response';
+import type { IResponse } from '@/core/services/api/responses/i-response';
 import { readsAsNumber } from '@/core/viewmodels/career/career-form-values';
 import { snackBars } from '@/core/viewmodels/messenger';
 import type { TextInputFormatter } from '@/core/utils/input-type-utils';
-import { useCurrentRoute } from '@/ui/views/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { UIHelper } from '@/ui/shared/ui-helper';
+import { filledText } from '@/ui/views/form-rules';
+import { useCloseLater, useSavePress } from '@/ui/views/save-press';
 import { FieldLabel } from '@/ui/widgets/boxed-field';
 import { LazyDateTimeField as DateTimeField } from '@/ui/widgets/lazy-date-time-field';
 
 import { CategoryDropDown, NO_FOCUS_RING } from './career-pieces';
 
-const CLOSE_DELAY_MS = 1000;
 export const NUMBER_MESSAGE = 'Vui lòng nhập số';
 
 /** The screen header. */
@@ -37,41 +36,21 @@ export function useFormSave(options: {
   send: () => Promise<IResponse>;
   result: () => JsonMap | undefined;
 }) {
-  const route = useCurrentRoute<'work-experience-edit' | 'training-process-edit'>();
-  const sending = useRef(false);
-  const [locked, setLocked] = useState(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(closeTimer.current), []);
-
-  const save = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    let done = false;
-    try {
-      if (!(await options.validate())) return;
-      let response: IResponse;
-      try {
-        response = await options.send();
-      } catch (error) {
-        const stack = error instanceof Error ? (error.stack ?? '') : '';
-        console.log('Error: ' + errorText(error) + ', StackTrace: ' + stack);
-        response = new IResponse({ Message: errorText(error) });
-      }
-      if (response.isSuccess) {
-        done = true;
-        setLocked(true);
-        snackBars.show(response.message ?? '');
-        closeTimer.current = setTimeout(() => route.pop(options.result()), CLOSE_DELAY_MS);
-      } else {
+  const closeLater = useCloseLater<'work-experience-edit' | 'training-process-edit'>();
+  const { press, done } = useSavePress({
+    validate: options.validate,
+    send: options.send,
+    answered: (response) => {
+      if (!response.isSuccess) {
         snackBars.show(response.errorMessage ?? '');
+        return;
       }
-    } finally {
-      // After a success the screen only waits to close.
-      if (!done) sending.current = false;
-    }
-  };
-
-  return { save, locked };
+      snackBars.show(response.message ?? '');
+      closeLater(options.result());
+      return 'done';
+    },
+  });
+  return { save: press, locked: done };
 }
 
 type Rules = { validate?: (value: never) => true | string };
@@ -141,9 +120,7 @@ export function TextRow<T extends FieldValues>({
   inputFormatters?: readonly TextInputFormatter[];
 }) {
   const rules: Rules = {};
-  if (required)
-    rules.validate = ((value: string) =>
-      value.trim() === '' ? required : true) as Rules['validate'];
+  if (required) rules.validate = filledText(required) as Rules['validate'];
   if (number)
     rules.validate = ((value: string) =>
       readsAsNumber(value) ? true : NUMBER_MESSAGE) as Rules['validate'];

@@ -14,14 +14,14 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { QivCategory } from '@/core/entities/category/qiv-category';
-import { argb, Palette } from '@/ui/shared/colors';
+import { argb, CssColor, Palette } from '@/ui/shared/colors';
 import { QuobBoxShadow } from '@/ui/shared/quob-box-shadow';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { FormDropDown, type FormDropDownProps } from '@/ui/widgets/form-drop-down';
 export { NO_FOCUS_RING } from '@/ui/shared/no-focus-ring';
 
-const ADD_GREEN = 0xff73c142;
-const DELETE_RED = 0xffd45160;
+const ADD_GREEN = Palette.addGreen;
+const DELETE_RED = Palette.rejectRed;
 
 /** The round green "+" at the bottom right of a list. */
 export function AddButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     ...Platform.select({
       android: { elevation: 6 },
       ios: {
-        shadowColor: '#000000',
+        shadowColor: CssColor.black,
         shadowOpacity: 0.3,
         shadowOffset: { width: 0, height: 3 },
         shadowRadius: 5,
@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
     paddingRight: 16,
   },
-  entry: { fontSize: 15, color: argb(0xff1c1b1f) },
+  entry: { fontSize: 15, color: argb(Palette.menuText) },
 });

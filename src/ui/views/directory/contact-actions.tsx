@@ -6,7 +6,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DirectoryTexts } from '@/core/viewmodels/directory/employee-list-tab-page-model';
 import type { BaseModel } from '@/core/viewmodels/base-model';
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -118,7 +118,7 @@ export function RoundAction(props: {
       hitSlop={4}
       style={({ pressed }) => [styles.disc, pressed ? styles.pressed : null]}
     >
-      <MaterialCommunityIcons name={props.icon} size={22} color={argb(0xff757575)} />
+      <MaterialCommunityIcons name={props.icon} size={22} color={argb(Palette.grey600)} />
     </Pressable>
   );
 }
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     width: 38,
     height: 38,
     borderRadius: 19,
-    backgroundColor: argb(0xfff2f2f2),
+    backgroundColor: argb(Palette.contactDisc),
     alignItems: 'center',
     justifyContent: 'center',
   },

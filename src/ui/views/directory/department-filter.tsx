@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { DropDownMenu, useDropDown } from '@/ui/widgets/drop-down-menu';
 
-export const FILTER_LIST_COLOR = 0xff2196f3;
+export const FILTER_LIST_COLOR = Palette.blue;
 
 export interface FilterItem {
   readonly value: number;
@@ -47,7 +47,7 @@ export function DepartmentFilter(props: {
         <Text style={[HRTheme.headerStyle1, keepSpaces, styles.fieldText]} numberOfLines={1}>
           {selected?.text ?? ''}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={argb(0xffffffff)} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={argb(Palette.white)} />
       </Pressable>
       {/* As wide as the window allows: indented names stay on one line where they can. */}
       <DropDownMenu

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { User } from '@/core/entities/user/user';
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { ContactInfo } from '@/ui/widgets/contact-info';
 
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingRight: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: argb(0x1f000000),
-    backgroundColor: argb(0xffffffff),
+    borderBottomColor: argb(Palette.black12),
+    backgroundColor: argb(Palette.white),
   },
-  pressed: { backgroundColor: argb(0xfff5f5f5) },
+  pressed: { backgroundColor: argb(Palette.grey100) },
   texts: { flex: 1 },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   details: { flex: 1, gap: 2 },

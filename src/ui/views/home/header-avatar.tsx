@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { User } from '@/core/entities/user/user';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { ContactInfo } from '@/ui/widgets/contact-info';
+import { CssColor } from '@/ui/shared/colors';
 
 const AVATAR_RADIUS = 50;
 const RIM = 4;
@@ -39,6 +40,6 @@ export function HeaderAvatar({ user }: { user?: User | null }) {
 const styles = StyleSheet.create({
   block: { borderBottomLeftRadius: 18, borderBottomRightRadius: 18, overflow: 'hidden' },
   avatarRow: { alignItems: 'center', marginTop: -OVERHANG },
-  rim: { padding: RIM, borderRadius: OVERHANG, backgroundColor: '#FFFFFF' },
+  rim: { padding: RIM, borderRadius: OVERHANG, backgroundColor: CssColor.white },
   noPadding: { padding: 0 },
 });

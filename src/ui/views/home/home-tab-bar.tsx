@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { UIHelper } from '@/ui/shared/ui-helper';
+import { CssColor } from '@/ui/shared/colors';
 
 export type TabIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -54,7 +55,7 @@ export function HomeTabBar({ items, selected, position, onSelect }: HomeTabBarPr
                 },
               ]}
             >
-              <MaterialIcons name={item.icon} size={24} color="#FFFFFF" />
+              <MaterialIcons name={item.icon} size={24} color={CssColor.white} />
               <Animated.Text style={styles.label}>{item.label}</Animated.Text>
             </Animated.View>
           </Pressable>
@@ -65,7 +66,7 @@ export function HomeTabBar({ items, selected, position, onSelect }: HomeTabBarPr
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#000000' },
+  backdrop: { backgroundColor: CssColor.black },
   bar: {
     flexDirection: 'row',
     borderTopLeftRadius: 18,
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   itemContent: { alignItems: 'center' },
-  label: { color: '#FFFFFF', fontSize: 12, marginTop: 2 },
+  label: { color: CssColor.white, fontSize: 12, marginTop: 2 },
 });

@@ -21,6 +21,7 @@ import { SummaryView } from './summary-view';
 import { TabView } from '@/ui/widgets/tab-view';
 
 import { HeaderAvatar } from './header-avatar';
+import { CssColor } from '@/ui/shared/colors';
 
 // Shares its chunk with the screen of a whole group (see staff-changes/index.ts).
 const StaffChangeSections = lazy(() =>
@@ -63,7 +64,7 @@ function QuickActionRow({
           <View key={key} style={styles.cell}>
             <ActionButton
               testID={`quick-action-${key}`}
-              icon={<MaterialIcons name={ICONS[key] ?? 'apps'} size={30} color="#FFFFFF" />}
+              icon={<MaterialIcons name={ICONS[key] ?? 'apps'} size={30} color={CssColor.white} />}
               title={
                 <Text style={[HRTheme.body, styles.caption]}>
                   {captionLines(action.caption).join('\n')}
@@ -150,8 +151,8 @@ function HomeTabContent({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: CssColor.white },
+  body: { flex: 1, backgroundColor: CssColor.white },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   caption: { textAlign: 'center' },

@@ -26,6 +26,7 @@ import { Scaffold } from '@/ui/views/scaffold';
 
 import { HomeTabBar, type HomeTabItem } from './home-tab-bar';
 import { HomeTabPage } from './home-tab-page';
+import { CssColor } from '@/ui/shared/colors';
 
 const TAB_CHANGE_MS = 200;
 
@@ -200,8 +201,15 @@ export function HomeView() {
 }
 
 const styles = StyleSheet.create({
-  scaffold: { backgroundColor: '#000000' },
-  pages: { flex: 1, overflow: 'hidden', backgroundColor: '#FFFFFF' },
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF' },
+  scaffold: { backgroundColor: CssColor.black },
+  pages: { flex: 1, overflow: 'hidden', backgroundColor: CssColor.white },
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: CssColor.white,
+  },
   hidden: { display: 'none' },
 });

@@ -5,13 +5,14 @@ import { DSBottomSheet } from '@/ui/widgets/ds-bottom-sheet';
 import { showKeyedOverlay } from '@/ui/widgets/home/keyed-overlay';
 import { ImagePickerGC, readPictureBase64 } from '@/ui/widgets/image-picker-gc';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
+import { Palette } from '@/ui/shared/colors';
 
 /** The punch's sheet: its own colours and corner radius. */
 export const PUNCH_SHEET_LOOK = {
-  borderColor: 0xffdde1e6,
-  handleColor: 0xffb0b4b9,
-  outerColor: 0xff737373,
-  sheetColor: 0xffffffff,
+  borderColor: Palette.border,
+  handleColor: Palette.sheetHandle,
+  outerColor: Palette.sheetOuter,
+  sheetColor: Palette.white,
   cornerRadius: 5,
 } as const;
 

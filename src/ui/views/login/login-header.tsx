@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import type { User } from '@/core/entities/user/user';
-import type { TextController } from '@/core/viewmodels/login/text-controller';
+import type { ValueHolder } from '@/core/viewmodels/value-holder';
 import { Palette } from '@/ui/shared/colors';
 import { CheckboxCircle } from '@/ui/widgets/checkbox-circle';
 import { ContactInfo, pictureUri } from '@/ui/widgets/contact-info';
@@ -13,11 +13,11 @@ import { PasswordTextField } from './password-text-field';
 import { ScaledDownImage } from './scaled-down-image';
 
 /** The remember box's mark, on its white fill. */
-const REMEMBER_MARK = 0xff636a74;
+const REMEMBER_MARK = Palette.rememberMark;
 
 export type LoginHeaderProps = {
-  userNameController: TextController;
-  passwordController: TextController;
+  userNameController: ValueHolder;
+  passwordController: ValueHolder;
   /** The remembered user: given only at the password-only step. */
   user?: User;
   remember: boolean;

@@ -5,8 +5,8 @@ import { HRTheme } from '@/ui/shared/hr-theme';
 
 export const WHITE = argb(Palette.white);
 /** The buttons' label: dark once a company is named, pale until then. */
-export const READY_LABEL = 0xff757575;
-export const NOT_READY_LABEL = 0xffdde1e6;
+export const READY_LABEL = Palette.grey600;
+export const NOT_READY_LABEL = Palette.border;
 
 export function buttonLabelStyle(ready: boolean) {
   return { ...HRTheme.headerStyle1, color: argb(ready ? READY_LABEL : NOT_READY_LABEL) };

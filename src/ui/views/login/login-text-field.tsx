@@ -1,16 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { forwardRef, useSyncExternalStore } from 'react';
+import { forwardRef } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
-import type { TextController } from '@/core/viewmodels/login/text-controller';
+import type { ValueHolder } from '@/core/viewmodels/value-holder';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { HRTheme } from '@/ui/shared/hr-theme';
+import { useHeld } from '@/ui/shared/use-held';
 
 import { WHITE } from './login-styles';
 
 export type LoginTextFieldProps = {
-  controller: TextController;
+  controller: ValueHolder;
   onChanged?: (text: string) => void;
   decoration?: AppInputDecoration;
   testID?: string;
@@ -39,7 +40,7 @@ export const LoginTextField = forwardRef<TextInput, LoginTextFieldProps>(functio
   { controller, onChanged, decoration, testID, ...rest },
   ref,
 ) {
-  const text = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
+  const text = useHeld(controller);
   return (
     <DecoratedTextInput
       ref={ref}

@@ -72,7 +72,7 @@ function LoginScreen({ model }: { model: LoginModel }) {
             </View>
           )}
           {busy ? (
-            <BusyLayer veil={Palette.busyVeil} spinnerColor={Palette.white} testID="login-busy" />
+            <BusyLayer veil={Palette.black12} spinnerColor={Palette.white} testID="login-busy" />
           ) : null}
         </LinearGradient>
       </DismissKeyboard>

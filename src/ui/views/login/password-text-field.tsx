@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { forwardRef, useState } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 
-import type { TextController } from '@/core/viewmodels/login/text-controller';
+import type { ValueHolder } from '@/core/viewmodels/value-holder';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { HRTheme } from '@/ui/shared/hr-theme';
 
@@ -10,7 +10,7 @@ import { LoginTextField } from './login-text-field';
 import { WHITE } from './login-styles';
 
 export type PasswordTextFieldProps = {
-  controller: TextController;
+  controller: ValueHolder;
   /** The keyboard's done key. */
   onSubmitted?: () => void;
   testID?: string;

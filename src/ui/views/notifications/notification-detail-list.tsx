@@ -12,7 +12,7 @@ import { BusyLayer } from '@/ui/widgets/loading';
 import { TabView } from '@/ui/widgets/tab-view';
 
 import { CARD_PADDING, HtmlCard, LIST_PADDING } from './html-card';
-import { LoadFailed } from './load-failed';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 
 export const NO_DATA_TEXT = 'Không có dữ liệu hiển thị';
 const DETAIL_TEXT: HtmlBaseStyle = { color: argb(Palette.black) };

@@ -18,9 +18,9 @@ import { QIV_DOT_SIZE, QivDot } from '@/ui/widgets/qiv-dot';
 import { TabView } from '@/ui/widgets/tab-view';
 
 import { CARD_PADDING, HtmlCard, LIST_PADDING } from './html-card';
-import { LoadFailed } from './load-failed';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 
-export const LINK_BLUE = 0xff2196f3;
+export const LINK_BLUE = Palette.blue;
 const PLAIN_TEXT: HtmlBaseStyle = { color: argb(Palette.black) };
 const LINK_TEXT: HtmlBaseStyle = {
   color: argb(LINK_BLUE),

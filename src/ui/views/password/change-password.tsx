@@ -1,10 +1,9 @@
 import { format } from 'date-fns/format';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ViewState } from '@/core/enums/view-state';
-import { errorText } from '@/core/services/api/handling';
 import { ChangePasswordModel } from '@/core/viewmodels/password/change-password-model';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
@@ -13,13 +12,15 @@ import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
+import { useSavePress } from '@/ui/views/save-press';
+import { useFormKey } from '@/ui/views/use-form-key';
 import { Scaffold } from '@/ui/views/scaffold';
 import { ContactInfo } from '@/ui/widgets/contact-info';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
 
 import { ChangePasswordLoadingWidget } from './change-password-loading-widget';
-import { EyeButton, formStyles, useFormKey } from './password-form';
+import { EyeButton, formStyles } from './password-form';
 
 type ChangePasswordValues = { oldPassword: string; newPassword: string; cfmPassword: string };
 type FieldName = keyof ChangePasswordValues;
@@ -47,22 +48,15 @@ function ChangePasswordState({ model }: { model: ChangePasswordModel }) {
     defaultValues: { oldPassword: '', newPassword: '', cfmPassword: '' },
   });
   useFormKey(model.fbKey, form);
-  const sending = useRef(false);
   const profile = model.profile;
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      if (!(await form.trigger())) return;
-      const result = await model.updateChangePassword(form.getValues());
+  const { press: submit } = useSavePress({
+    validate: () => form.trigger(),
+    send: () => model.updateChangePassword(form.getValues()),
+    answered: async (result) => {
       if (result.status === 1) await model.logout();
-    } catch (error) {
-      console.log('change password: ' + errorText(error));
-    } finally {
-      sending.current = false;
-    }
-  };
+    },
+  });
 
   const validators: Record<FieldName, (value: string) => string | true> = {
     oldPassword: (value) => (value === '' ? 'Mật khẩu cũ không để trống.' : true),

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, View } from 'react-native';
 
@@ -11,13 +10,15 @@ import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
+import { useSavePress } from '@/ui/views/save-press';
+import { useFormKey } from '@/ui/views/use-form-key';
 import { Scaffold } from '@/ui/views/scaffold';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
 
-import { formStyles, useFormKey } from './password-form';
+import { formStyles } from './password-form';
 
 type ForgotPasswordValues = { userName: string; email: string };
 
@@ -38,19 +39,13 @@ function ForgotPasswordState({ model }: { model: ForgotPasswordModel }) {
   const route = useCurrentRoute();
   const form = useForm<ForgotPasswordValues>({ defaultValues: { userName: '', email: '' } });
   useFormKey(model.fbKey, form);
-  const sending = useRef(false);
-
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      if (!(await form.trigger())) return;
-      const result = await model.forgotPassword(form.getValues());
+  const { press: submit } = useSavePress({
+    validate: () => form.trigger(),
+    send: () => model.forgotPassword(form.getValues()),
+    answered: (result) => {
       if (result.status === 1) route.pop();
-    } finally {
-      sending.current = false;
-    }
-  };
+    },
+  });
 
   const field = (name: keyof ForgotPasswordValues, label: string, message: string) => (
     <Controller
@@ -97,7 +92,7 @@ function ForgotPasswordState({ model }: { model: ForgotPasswordModel }) {
               />
             </View>
             {model.state === ViewState.Busy ? (
-              <BusyLayer veil={Palette.busyVeil} testID="forgot-busy" />
+              <BusyLayer veil={Palette.black12} testID="forgot-busy" />
             ) : null}
           </DismissKeyboard>
         }

@@ -1,29 +1,10 @@
 // Pieces shared by the two password screens.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import type { FormHandle, FormKey } from '@/core/viewmodels/keys';
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 
-const EYE_COLOR = 0xff757575;
-
-function attachForm(key: FormKey, handle: FormHandle): () => void {
-  key.current = handle;
-  return () => {
-    if (key.current === handle) key.current = undefined;
-  };
-}
-
-/** Lets the model validate and read the form. */
-export function useFormKey<T extends FieldValues>(key: FormKey, form: UseFormReturn<T>): void {
-  const { trigger, getValues } = form;
-  useEffect(
-    () => attachForm(key, { validate: () => trigger(), values: () => getValues() }),
-    [key, trigger, getValues],
-  );
-}
+const EYE_COLOR = Palette.grey600;
 
 /** The eye at the end of a password field: open while the text shows, crossed out while it is hidden. */
 export function EyeButton(props: { shown: boolean; onPress: () => void; testID: string }) {

@@ -14,7 +14,11 @@ import { MonthRow } from '@/ui/widgets/month-row';
 import { TabView } from '@/ui/widgets/tab-view';
 
 const PADDING = 16;
-const PAYSLIP_TEXT: HtmlBaseStyle = { fontSize: 14, fontWeight: '400', color: argb(0xff212121) };
+const PAYSLIP_TEXT: HtmlBaseStyle = {
+  fontSize: 14,
+  fontWeight: '400',
+  color: argb(Palette.grey900),
+};
 
 /** The signed-in employee's payslip of a month chosen with the month picker. */
 export function PaySlipView() {

@@ -27,7 +27,7 @@ import { AppDialog } from '@/ui/widgets/app-dialog';
 import { TabView } from '@/ui/widgets/tab-view';
 import { NO_FOCUS_RING } from '@/ui/shared/no-focus-ring';
 
-const LINE = argb(0xffe0e0e0);
+const LINE = argb(Palette.grey300);
 const CONTENT_LINE_HEIGHT = 20;
 const MAX_CONTENT_LINES = 10;
 
@@ -103,7 +103,7 @@ function CreatePrivateMessageState({ model }: { model: PrivateMessageNewModel })
                     reportUncaught(model.searchEmployee(model.recipientText, false))
                   }
                   placeholder={PrivateMessageTexts.recipientHint}
-                  placeholderTextColor={argb(0xff9e9e9e)}
+                  placeholderTextColor={argb(Palette.grey500)}
                   accessibilityLabel="Người nhận"
                   returnKeyType="search"
                   testID="new-message-recipient"
@@ -115,7 +115,7 @@ function CreatePrivateMessageState({ model }: { model: PrivateMessageNewModel })
                   accessibilityLabel="Chọn người nhận"
                   testID="new-message-pick"
                 >
-                  <MaterialIcons name="search" size={24} color={argb(0xff757575)} />
+                  <MaterialIcons name="search" size={24} color={argb(Palette.grey600)} />
                 </Pressable>
               </View>
               <View style={styles.contentBox}>
@@ -125,7 +125,7 @@ function CreatePrivateMessageState({ model }: { model: PrivateMessageNewModel })
                   value={model.content}
                   onChangeText={(text) => model.setContent(text)}
                   placeholder={PrivateMessageTexts.contentHint}
-                  placeholderTextColor={argb(0xff9e9e9e)}
+                  placeholderTextColor={argb(Palette.grey500)}
                   accessibilityLabel={PrivateMessageTexts.contentHint}
                   multiline
                   scrollEnabled
@@ -255,5 +255,5 @@ const styles = StyleSheet.create({
   // As tall as its rows, up to the limit it is given.
   list: { flexGrow: 0 },
   entry: { paddingHorizontal: 24, paddingVertical: 10 },
-  entryLine: { ...HRTheme.privateMessageDefaultStyle, color: argb(0xff616161) },
+  entryLine: { ...HRTheme.privateMessageDefaultStyle, color: argb(Palette.grey700) },
 });

@@ -31,20 +31,20 @@ import { BusyLayer } from '@/ui/widgets/loading';
 import { QivListView } from '@/ui/widgets/qiv-list-view';
 import { TabView } from '@/ui/widgets/tab-view';
 
-import { LoadFailed } from './load-failed';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { NO_FOCUS_RING } from '@/ui/shared/no-focus-ring';
 
-export const OWN_BUBBLE = 0xffeeeeee;
-export const PARTNER_BUBBLE = 0xff203152;
+export const OWN_BUBBLE = Palette.grey200;
+export const PARTNER_BUBBLE = Palette.navy;
 const SIDE_INDENT = 40;
 const BUBBLE_PADDING = 12;
 const ROW_PADDING = 8;
 const PICTURE_HEIGHT = 200;
-const SEND_BLUE = 0xff1e88e5;
+const SEND_BLUE = Palette.sendBlue;
 /** The reply field's corner radius. */
 export const inputBottomRadius = 24;
 
-const OWN_TEXT: HtmlBaseStyle = { fontSize: 14, color: argb(0xff212121) };
+const OWN_TEXT: HtmlBaseStyle = { fontSize: 14, color: argb(Palette.grey900) };
 const PARTNER_TEXT: HtmlBaseStyle = { fontSize: 14, color: argb(Palette.white) };
 
 /** One conversation with a colleague, newest at the bottom, and the reply bar. */
@@ -119,7 +119,7 @@ function DetailPrivateMessageState({
             value={model.draft}
             onChangeText={(text) => model.setDraft(text)}
             placeholder={PrivateMessageTexts.replyHint}
-            placeholderTextColor={argb(0xff9e9e9e)}
+            placeholderTextColor={argb(Palette.grey500)}
             accessibilityLabel={PrivateMessageTexts.replyHint}
             autoCapitalize="sentences"
             multiline
@@ -154,7 +154,7 @@ function DetailPrivateMessageState({
           <View style={styles.body}>
             {body}
             {model.state === ViewState.Busy ? (
-              <BusyLayer veil={Palette.busyVeil} testID="private-message-conversation-busy" />
+              <BusyLayer veil={Palette.black12} testID="private-message-conversation-busy" />
             ) : null}
           </View>
         }
@@ -223,7 +223,7 @@ const styles = StyleSheet.create({
   partnerBubble: { alignItems: 'flex-start' },
   content: { alignSelf: 'stretch', alignItems: 'flex-start' },
   picture: { alignSelf: 'stretch', height: PICTURE_HEIGHT, marginTop: 8, borderRadius: 4 },
-  time: { fontSize: 11, fontStyle: 'italic', color: argb(0xff9e9e9e), marginTop: 2 },
+  time: { fontSize: 11, fontStyle: 'italic', color: argb(Palette.grey500), marginTop: 2 },
   timeOwn: { textAlign: 'right' },
   timePartner: { textAlign: 'left' },
   replyBar: {
@@ -237,7 +237,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 44,
     maxHeight: 120,
-    backgroundColor: argb(0xffeeeeee),
+    backgroundColor: argb(Palette.grey200),
     borderRadius: inputBottomRadius,
     paddingHorizontal: 16,
     paddingTop: 12,

@@ -16,7 +16,7 @@ import { Scaffold } from '@/ui/views/scaffold';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { TabView } from '@/ui/widgets/tab-view';
 
-import { LoadFailed } from './load-failed';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { UserAvatar } from './user-avatar';
 
 // The browser has no pull gesture.
@@ -160,12 +160,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   texts: { flex: 1, marginLeft: 16 },
-  preview: { color: argb(0xff616161), marginTop: 2 },
-  time: { color: argb(0xff757575), marginTop: 2 },
+  preview: { color: argb(Palette.grey700), marginTop: 2 },
+  time: { color: argb(Palette.grey600), marginTop: 2 },
   fab: {
     position: 'absolute',
     right: 16,
     bottom: 16,
-    backgroundColor: argb(0xff203152),
+    backgroundColor: argb(Palette.navy),
   },
 });

@@ -15,7 +15,7 @@ import type { AuthenticationService } from '@/core/services/authentication-servi
 import type { ProfileMenuEntry } from '@/core/viewmodels/profile/profile-menu';
 import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
 import type { RouteName } from '@/core/services/navigation/routes';
-import { argb } from '@/ui/shared/colors';
+import { argb, CssColor, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
@@ -26,9 +26,9 @@ import { crashReporter } from '@/platform/crash-reporter';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const GREY_400 = 0xffbdbdbd;
-const SECONDARY_TEXT = argb(0xff757575);
-const DIVIDER = argb(0x1f000000);
+const GREY_400 = Palette.grey400;
+const SECONDARY_TEXT = argb(Palette.grey600);
+const DIVIDER = argb(Palette.black12);
 
 const MENU_ICONS: Partial<Record<RouteName, IconName>> = {
   'private-message': 'message-text-outline',
@@ -136,7 +136,7 @@ function menuItem(model: ProfileTabPageModel, entry: ProfileMenuEntry): MenuItem
     <MaterialCommunityIcons
       name={MENU_ICONS[entry.route] ?? 'circle-outline'}
       size={22}
-      color="#FFFFFF"
+      color={CssColor.white}
     />,
     entry.title,
     entry.subtitle,
@@ -214,7 +214,7 @@ const actionLook = {
 } as const;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: CssColor.white },
   list: { flex: 1, marginBottom: 20 },
   listContent: { paddingHorizontal: 16 },
   cardRow: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -1,13 +1,11 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Controller, useForm, type Control } from 'react-hook-form';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DropDown } from '@/core/entities/category/drop-down';
 import type { QivCategory } from '@/core/entities/category/qiv-category';
 import type { PersonalRelationshipArgs } from '@/core/entities/relatives/personal-relationship-args';
 import { ViewState } from '@/core/enums/view-state';
-import { errorText } from '@/core/services/api/handling';
-import { IResponse } from '@/core/services/api/responses/i-response';
 import { snackBars } from '@/core/viewmodels/messenger';
 import {
   PersonalRelationshipEditModel,
@@ -16,45 +14,41 @@ import {
 } from '@/core/viewmodels/relatives/personal-relationship-edit-model';
 import { uploadAttachment } from '@/platform/attachments';
 import { useCurrentRoute } from '@/ui/views/current-route';
-import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
-import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { FormScrollView } from '@/ui/shared/form-scroll-view';
 import { HRTheme } from '@/ui/shared/hr-theme';
+import { useHeld } from '@/ui/shared/use-held';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
+import { useCloseLater, useSavePress } from '@/ui/views/save-press';
 import { Scaffold } from '@/ui/views/scaffold';
 import { AttachmentRow } from '@/ui/widgets/attachment-row';
-import { FieldLabel } from '@/ui/widgets/boxed-field';
-import { DateTimeField } from '@/ui/widgets/date-time-field';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { BusyLayer } from '@/ui/widgets/loading';
+import { SpacedRows } from '@/ui/widgets/spaced-rows';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
-import { WardTypeAhead } from '@/ui/widgets/ward-type-ahead';
 
-import { FormDropDown } from '@/ui/widgets/form-drop-down';
-
-const CLOSE_DELAY_MS = 1000;
-
-type TextName =
-  | 'HoTen'
-  | 'CMND'
-  | 'DienThoaiLienHe'
-  | 'DiaChiThuongTru'
-  | 'NgheNghiepHienNay'
-  | 'MaSoThue'
-  | 'GiayKhaiSinhSo'
-  | 'NoiDangKyGiayKhaiSinh'
-  | 'SoHoKhau'
-  | 'QuyenSo'
-  | 'MaSoBHXH'
-  | 'GhiChu';
+import { initialValues } from './relative-form-values';
+import {
+  RelativeBirthdayRow,
+  RelativeListRow,
+  RelativeTextRow,
+  RelativeWardRow,
+} from './relative-rows';
+import { choiceRule, documentKindRule, nameRule, nationalityRule } from './relative-rules';
 
 const FAILURE_TEXTS = {
   relative: 'Không tải được dữ liệu thân nhân',
   nationality: 'Không tải được danh sách quốc tịch',
 } as const;
+
+const RELATION_HINT = 'Chọn mối quan hệ';
+const GENDER_HINT = 'Chọn giới tính';
+const ADDRESS = 'Số nhà, đường/ngõ, thôn/xóm';
+
+const dropDownName = (item: DropDown) => item.name;
+const categoryName = (item: QivCategory) => item.name ?? '';
 
 /** The relative form: adds a relative, or changes the one of the argument's id. */
 export function PersonalRelationsEditView({ args }: { args?: PersonalRelationshipArgs }) {
@@ -68,40 +62,6 @@ export function PersonalRelationsEditView({ args }: { args?: PersonalRelationshi
       )}
     />
   );
-}
-
-/** The values a loaded record starts the form with. */
-function initialValues(model: PersonalRelationshipEditModel): RelativeFormValues {
-  const d = model.detail;
-  const byName = (list: DropDown[], name: string | undefined) =>
-    name === undefined ? null : (list.find((item) => item.name === name) ?? null);
-  const documentId = d?.loaiGiayToId === undefined ? undefined : String(d.loaiGiayToId);
-  return {
-    QuanHe: byName(model.quanHeLst, d?.quanHe),
-    HoTen: d?.hoTen ?? '',
-    NgaySinh: d?.ngaySinh ?? null,
-    GioiTinh: byName(model.gioiTinhLst, d?.gioiTinh),
-    CMND: d?.cmnd ?? '',
-    DienThoaiLienHe: d?.dienThoaiLienHe ?? '',
-    QuocTich:
-      d?.quocTich === undefined
-        ? null
-        : (model.quocTichLst.find((c) => c.name === d.quocTich) ?? null),
-    DiaChiThuongTru: d?.diaChiThuongTru ?? '',
-    // The record names its ward only by name; the model's chosen ward stands in until a pick.
-    XaPhuongID: null,
-    NgheNghiepHienNay: d?.ngheNghiepHienNay ?? '',
-    MaSoThue: d?.maSoThue ?? '',
-    GiayKhaiSinhSo: d?.giayKhaiSinhSo ?? '',
-    NoiDangKyGiayKhaiSinh: d?.noiDangKyGiayKhaiSinh ?? '',
-    QuanHe_ChuHo: byName(model.quanHeLst, d?.quanHeChuHo),
-    LoaiGiayToID:
-      model.loaiGiayToLst.find((item) => item.id === documentId) ?? model.loaiGiayToLst[4] ?? null,
-    SoHoKhau: d?.soHoKhau ?? '',
-    QuyenSo: d?.quyenSo ?? '',
-    MaSoBHXH: d?.maSoBhxh ?? '',
-    GhiChu: d?.ghiChu ?? '',
-  };
 }
 
 function PersonalRelationsEditViewState({
@@ -127,7 +87,7 @@ function PersonalRelationsEditViewState({
               UIHelper.verticalSpace(10)
             )}
             {model.state === ViewState.Busy ? (
-              <BusyLayer veil={Palette.busyVeil} testID="relative-form-busy" />
+              <BusyLayer veil={Palette.black12} testID="relative-form-busy" />
             ) : null}
           </View>
         }
@@ -144,54 +104,25 @@ function RelativeForm({
   model: PersonalRelationshipEditModel;
   isUpdate: boolean;
 }) {
-  const route = useCurrentRoute<'personal-relations-edit'>();
   const [lastDay] = useState(() => new Date());
   const form = useForm<RelativeFormValues>({ defaultValues: initialValues(model) });
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const fileName = useSyncExternalStore(
-    model.fileNameController.subscribe,
-    model.fileNameController.getText,
-    model.fileNameController.getText,
-  );
+  const fileName = useHeld(model.fileNameController);
 
-  const enabled = model.loaded && !model.isSaved;
-  const { control } = form;
-
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    let done = false;
-    try {
-      if (!(await form.trigger())) return;
-      let response: IResponse;
-      try {
-        response = await model.onSubmit(form.getValues());
-      } catch (error) {
-        const stack = error instanceof Error ? (error.stack ?? '') : '';
-        console.log('Error: ' + errorText(error) + ', StackTrace: ' + stack);
-        response = new IResponse({ Message: errorText(error) });
-      }
-      if (response.isSuccess) {
-        done = true;
-        model.setDone();
-        snackBars.show(response.message || RelativeFormTexts.saved);
-        setTimeout(() => {
-          if (mounted.current) route.pop(response);
-        }, CLOSE_DELAY_MS);
-      } else {
+  const closeLater = useCloseLater<'personal-relations-edit'>();
+  const { press: submit } = useSavePress({
+    validate: () => form.trigger(),
+    send: () => model.onSubmit(form.getValues()),
+    answered: (response) => {
+      if (!response.isSuccess) {
         snackBars.show(response.errorMessage || RelativeFormTexts.failed);
+        return;
       }
-    } finally {
-      if (!done) sending.current = false;
-    }
-  };
+      model.setDone();
+      snackBars.show(response.message || RelativeFormTexts.saved);
+      closeLater(response);
+      return 'done';
+    },
+  });
 
   const upload = () =>
     uploadAttachment({
@@ -199,6 +130,133 @@ function RelativeForm({
       refused: (message) => snackBars.show(message),
     });
 
+  const { control } = form;
+  const enabled = model.loaded && !model.isSaved;
+  const text = (name: Parameters<typeof RelativeTextRow>[0]['name'], label: string) => (
+    <RelativeTextRow control={control} name={name} label={label} enabled={enabled} />
+  );
+
+  return (
+    <View style={styles.fill}>
+      <FormScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        testID="relative-form"
+      >
+        {UIHelper.verticalSpace(10)}
+        <SpacedRows>
+          <RelativeListRow
+            control={control}
+            name="QuanHe"
+            label="Mối quan hệ"
+            required
+            hint={RELATION_HINT}
+            rule={choiceRule(RELATION_HINT)}
+            items={model.quanHeLst}
+            nameOf={dropDownName}
+            enabled={enabled}
+          />
+          <RelativeTextRow
+            control={control}
+            name="HoTen"
+            label="Họ và tên"
+            required
+            enabled={enabled}
+            rule={nameRule}
+          />
+          <RelativeBirthdayRow control={control} lastDay={lastDay} enabled={enabled} />
+          <RelativeListRow
+            control={control}
+            name="GioiTinh"
+            label="Giới tính"
+            required
+            hint={GENDER_HINT}
+            rule={choiceRule(GENDER_HINT)}
+            items={model.gioiTinhLst}
+            nameOf={dropDownName}
+            enabled={enabled}
+          />
+          {text('CMND', 'CMND')}
+          {text('DienThoaiLienHe', 'Điện thoại')}
+          <RelativeListRow
+            control={control}
+            name="QuocTich"
+            label="Quốc tịch"
+            required
+            hint="Chọn Quốc tịch"
+            rule={nationalityRule}
+            items={model.quocTichLst}
+            nameOf={categoryName}
+            enabled={enabled}
+          />
+          <RelativeTextRow
+            control={control}
+            name="DiaChiThuongTru"
+            label={ADDRESS}
+            hint={ADDRESS}
+            enabled={enabled}
+          />
+          <RelativeWardRow
+            control={control}
+            initialText={model.detail?.tenXaPhuong ?? ''}
+            source={model.wardSource}
+            enabled={enabled}
+          />
+          {text('NgheNghiepHienNay', 'Nghề nghiệp')}
+          {text('MaSoThue', 'Mã số thuế')}
+          {text('GiayKhaiSinhSo', 'GKS số')}
+          {text('NoiDangKyGiayKhaiSinh', 'Nơi đăng ký KS')}
+          <RelativeListRow
+            control={control}
+            name="QuanHe_ChuHo"
+            label="Quan hệ với CH"
+            required
+            items={model.quanHeLst}
+            nameOf={dropDownName}
+            enabled={enabled}
+          />
+          <RelativeListRow
+            control={control}
+            name="LoaiGiayToID"
+            label="Loại giấy tờ"
+            hint="Chọn loại giấy tờ"
+            rule={documentKindRule}
+            items={model.loaiGiayToLst}
+            nameOf={dropDownName}
+            enabled={enabled}
+          />
+          {text('SoHoKhau', 'Sổ HK')}
+          {text('QuyenSo', 'Quyển số')}
+          {text('MaSoBHXH', 'Mã số BHXH')}
+          {text('GhiChu', 'Ghi chú')}
+          <AttachmentRow
+            testID="relative-attachment"
+            fileName={fileName}
+            onUpload={() => void upload()}
+            disabled={!model.loaded}
+          />
+        </SpacedRows>
+        {UIHelper.verticalSpaceMedium}
+        {UIHelper.verticalSpace(10)}
+      </FormScrollView>
+      <RelativeFormFooter model={model} isUpdate={isUpdate} onSubmit={() => void submit()} />
+      {UIHelper.verticalSpace(10)}
+    </View>
+  );
+}
+
+/** A failed load's message and retry; otherwise the save, which becomes "ĐÓNG" once saved. */
+function RelativeFormFooter({
+  model,
+  isUpdate,
+  onSubmit,
+}: {
+  model: PersonalRelationshipEditModel;
+  isUpdate: boolean;
+  onSubmit: () => void;
+}) {
+  const route = useCurrentRoute();
   const failure = model.detailFailed
     ? FAILURE_TEXTS.relative
     : model.nationalityFailed
@@ -217,271 +275,19 @@ function RelativeForm({
       <SubmitButton
         testID="relative-submit"
         text={isUpdate ? 'Cập nhật' : 'Thêm mới'}
-        onPressed={model.state === ViewState.Submitting ? null : () => void submit()}
+        onPressed={model.state === ViewState.Submitting ? null : onSubmit}
       />
     );
   }
-
   return (
-    <View style={styles.fill}>
-      <FormScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        testID="relative-form"
-      >
-        {UIHelper.verticalSpace(10)}
-        <ChoiceRow
-          control={control}
-          name="QuanHe"
-          label="Mối quan hệ"
-          hint="Chọn mối quan hệ"
-          items={model.quanHeLst}
-          enabled={enabled}
-        />
-        {UIHelper.verticalSpaceMedium}
-        <TextRow
-          control={control}
-          name="HoTen"
-          label="Họ và tên"
-          required
-          enabled={enabled}
-          validate={(v) => (v.trim() === '' ? 'Thêm họ tên' : true)}
-        />
-        {UIHelper.verticalSpaceMedium}
-        <Controller
-          control={control}
-          name="NgaySinh"
-          render={({ field }) => (
-            <DateTimeField
-              testID="relative-NgaySinh"
-              mode="date"
-              label="Ngày sinh"
-              pattern="dd/MM/yyyy"
-              value={field.value}
-              lastDate={lastDay}
-              onChange={(picked) => field.onChange(picked ?? null)}
-              enabled={enabled}
-            />
-          )}
-        />
-        {UIHelper.verticalSpaceMedium}
-        <ChoiceRow
-          control={control}
-          name="GioiTinh"
-          label="Giới tính"
-          hint="Chọn giới tính"
-          items={model.gioiTinhLst}
-          enabled={enabled}
-        />
-        {UIHelper.verticalSpaceMedium}
-        <TextRow control={control} name="CMND" label="CMND" enabled={enabled} />
-        {UIHelper.verticalSpaceMedium}
-        <TextRow control={control} name="DienThoaiLienHe" label="Điện thoại" enabled={enabled} />
-        {UIHelper.verticalSpaceMedium}
-        <Controller
-          control={control}
-          name="QuocTich"
-          rules={{ validate: (v) => (v ? true : 'Chọn quốc tịch') }}
-          render={({ field, fieldState }) => (
-            <FormDropDown<QivCategory>
-              testID="relative-QuocTich"
-              label="Quốc tịch"
-              required
-              hint="Chọn Quốc tịch"
-              items={model.quocTichLst}
-              nameOf={(item) => item.name ?? ''}
-              value={field.value}
-              onChange={field.onChange}
-              enabled={enabled}
-              errorText={fieldState.error?.message}
-            />
-          )}
-        />
-        {UIHelper.verticalSpaceMedium}
-        <TextRow
-          control={control}
-          name="DiaChiThuongTru"
-          label="Số nhà, đường/ngõ, thôn/xóm"
-          hint="Số nhà, đường/ngõ, thôn/xóm"
-          enabled={enabled}
-        />
-        {UIHelper.verticalSpaceMedium}
-        <Controller
-          control={control}
-          name="XaPhuongID"
-          render={({ field }) => (
-            <WardTypeAhead
-              testID="relative-XaPhuongID"
-              label="Phường xã, Quận huyện, Tỉnh/thành phố"
-              required
-              value={field.value}
-              onChange={field.onChange}
-              initialText={model.detail?.tenXaPhuong ?? ''}
-              source={model.wardSource}
-              enabled={enabled}
-            />
-          )}
-        />
-        {UIHelper.verticalSpaceMedium}
-        <TextRow control={control} name="NgheNghiepHienNay" label="Nghề nghiệp" enabled={enabled} />
-        {UIHelper.verticalSpaceMedium}
-        <TextRow control={control} name="MaSoThue" label="Mã số thuế" enabled={enabled} />
-        {UIHelper.verticalSpaceMedium}
-        <TextRow control={control} name="GiayKhaiSinhSo" label="GKS số" enabled={enabled} />
-        {UIHelper.verticalSpaceMedium}
-        <TextRow
-          control={control}
-          name="NoiDangKyGiayKhaiSinh"
-          label="Nơi đăng ký KS"
-          enabled={enabled}
-        />
-        {UIHelper.verticalSpaceMedium}
-        <Controller
-          control={control}
-          name="QuanHe_ChuHo"
-          render={({ field }) => (
-            <FormDropDown<DropDown>
-              testID="relative-QuanHe_ChuHo"
-              label="Quan hệ với CH"
-              required
-              items={model.quanHeLst}
-              nameOf={(item) => item.name}
-              value={field.value}
-              onChange={field.onChange}
-              enabled={enabled}
-            />
-          )}
-        />
-        {UIHelper.verticalSpaceMedium}
-        <Controller
-          control={control}
-          name="LoaiGiayToID"
-          rules={{ validate: (v) => (v ? true : 'Chọn loại giấy tờ') }}
-          render={({ field, fieldState }) => (
-            <FormDropDown<DropDown>
-              testID="relative-LoaiGiayToID"
-              label="Loại giấy tờ"
-              hint="Chọn loại giấy tờ"
-              items={model.loaiGiayToLst}
-              nameOf={(item) => item.name}
-              value={field.value}
-              onChange={field.onChange}
-              enabled={enabled}
-              errorText={fieldState.error?.message}
-            />
-          )}
-        />
-        {UIHelper.verticalSpaceMedium}
-        <TextRow control={control} name="SoHoKhau" label="Sổ HK" enabled={enabled} />
-        {UIHelper.verticalSpaceMedium}
-        <TextRow control={control} name="QuyenSo" label="Quyển số" enabled={enabled} />
-        {UIHelper.verticalSpaceMedium}
-        <TextRow control={control} name="MaSoBHXH" label="Mã số BHXH" enabled={enabled} />
-        {UIHelper.verticalSpaceMedium}
-        <TextRow control={control} name="GhiChu" label="Ghi chú" enabled={enabled} />
-        {UIHelper.verticalSpaceMedium}
-        <AttachmentRow
-          testID="relative-attachment"
-          fileName={fileName}
-          onUpload={() => void upload()}
-          disabled={!model.loaded}
-        />
-        {UIHelper.verticalSpaceMedium}
-        {UIHelper.verticalSpace(10)}
-      </FormScrollView>
+    <>
       {failure !== undefined ? (
         <Text style={[HRTheme.body, styles.failure]} testID="relative-load-failed">
           {failure}
         </Text>
       ) : null}
       <View style={styles.action}>{action}</View>
-      {UIHelper.verticalSpace(10)}
-    </View>
-  );
-}
-
-type ChoiceName = 'QuanHe' | 'GioiTinh';
-
-/** A required drop-down row; its hint is also its message when nothing is chosen. */
-function ChoiceRow({
-  control,
-  name,
-  label,
-  hint,
-  message = hint,
-  items,
-  enabled,
-}: {
-  control: Control<RelativeFormValues>;
-  name: ChoiceName;
-  label: string;
-  hint: string;
-  message?: string;
-  items: readonly DropDown[];
-  enabled: boolean;
-}) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      rules={{ validate: (v) => (v ? true : message) }}
-      render={({ field, fieldState }) => (
-        <FormDropDown<DropDown>
-          testID={`relative-${name}`}
-          label={label}
-          required
-          hint={hint}
-          items={items}
-          nameOf={(item) => item.name}
-          value={field.value}
-          onChange={field.onChange}
-          enabled={enabled}
-          errorText={fieldState.error?.message}
-        />
-      )}
-    />
-  );
-}
-
-function TextRow({
-  control,
-  name,
-  label,
-  hint,
-  required = false,
-  enabled,
-  validate,
-}: {
-  control: Control<RelativeFormValues>;
-  name: TextName;
-  label: string;
-  hint?: string;
-  required?: boolean;
-  enabled: boolean;
-  validate?: (value: string) => true | string;
-}) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      rules={validate ? { validate: (v) => validate(v ?? '') } : undefined}
-      render={({ field, fieldState }) => (
-        <DecoratedTextInput
-          testID={`relative-${name}`}
-          accessibilityLabel={label}
-          decoration={AppInputDecoration({
-            label: <FieldLabel text={label} required={required} error={!!fieldState.error} />,
-            hintText: hint,
-          })}
-          value={field.value ?? ''}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          editable={enabled}
-          errorText={fieldState.error?.message}
-        />
-      )}
-    />
+    </>
   );
 }
 
@@ -490,7 +296,7 @@ const styles = StyleSheet.create({
   scroll: { paddingLeft: 16, paddingRight: 16 },
   action: { paddingLeft: 16, paddingRight: 16, alignItems: 'center' },
   failure: {
-    color: argb(Palette.inputError),
+    color: argb(Palette.errorRed),
     textAlign: 'center',
     paddingLeft: 16,
     paddingRight: 16,

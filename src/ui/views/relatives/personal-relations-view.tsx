@@ -20,8 +20,8 @@ import { BusyLayer } from '@/ui/widgets/loading';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
 
-const ADD_COLOR = 0xff73c142;
-const DELETE_COLOR = 0xffd45160;
+const ADD_COLOR = Palette.addGreen;
+const DELETE_COLOR = Palette.rejectRed;
 const EMPTY_TEXT = 'Chưa có dữ liệu thân nhân';
 const TITLE = 'Danh sách quan hệ thân nhân'.toUpperCase();
 

@@ -15,7 +15,7 @@ import { BusyLayer } from '@/ui/widgets/loading';
 import { TabView } from '@/ui/widgets/tab-view';
 
 const NOT_LOADED = 'Không tải được dữ liệu thân nhân';
-const LINE = argb(0xffdde1e6);
+const LINE = argb(Palette.border);
 // The width of the lines between cells (a label cell's own line takes room from its text).
 const CELL_LINE = StyleSheet.hairlineWidth * 2;
 
@@ -197,7 +197,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: argb(0xffe0e0e0),
+    backgroundColor: argb(Palette.grey300),
     padding: 10,
     marginTop: 12,
   },

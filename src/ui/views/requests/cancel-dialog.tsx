@@ -1,24 +1,27 @@
-import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal, Text } from 'react-native-paper';
 
-import type { TextController } from '@/core/viewmodels/login/text-controller';
+import type { ValueHolder } from '@/core/viewmodels/value-holder';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { AppDialog } from '@/ui/widgets/app-dialog';
+import { useHeld } from '@/ui/shared/use-held';
 import { SubmitButton } from '@/ui/widgets/submit-button';
+import { CssColor } from '@/ui/shared/colors';
 
 export const CANCEL_TITLE = 'Lý do hủy đăng ký';
 
 export interface CancelDialogProps {
   visible: boolean;
-  controller: TextController;
+  controller: ValueHolder;
   /** "Nhập lý do"; the overtime list's field carries none. */
   fieldLabel?: string;
   onChangeReason: (text: string) => void;
   onDismiss: () => void;
   /** Sends the cancel; true closes the dialog. */
   onSend: () => Promise<boolean>;
+  /** A cancel is on its way: the button ignores presses meanwhile. */
+  sending: boolean;
 }
 
 /** The reason for withdrawing an approved request, and "Gửi duyệt". */
@@ -29,21 +32,12 @@ export function CancelDialog({
   onChangeReason,
   onDismiss,
   onSend,
+  sending,
 }: CancelDialogProps) {
-  const reason = useSyncExternalStore(controller.subscribe, controller.getText, controller.getText);
-  const [sending, setSending] = useState(false);
+  const reason = useHeld(controller);
 
   const send = async () => {
-    // A second press while the first cancel is on its way does nothing.
-    if (sending) return;
-    setSending(true);
-    let close = false;
-    try {
-      close = await onSend();
-    } finally {
-      setSending(false);
-    }
-    if (close) onDismiss();
+    if (await onSend()) onDismiss();
   };
 
   return (
@@ -83,7 +77,7 @@ export function CancelDialog({
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 10 },
+  dialog: { backgroundColor: CssColor.white, borderRadius: 10 },
   content: { padding: 16 },
   title: { fontSize: 20 },
   gap: { height: 16 },

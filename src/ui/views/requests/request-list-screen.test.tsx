@@ -134,6 +134,18 @@ describe('a list', () => {
     await until(() => screen.queryByTestId('request-cancel-103') === null, 'the reloaded row');
   });
 
+  it('holds "Gửi duyệt" while a cancel is on its way and sends it once', async () => {
+    await show(<LeaveList />);
+    await press(screen.getByTestId('request-cancel-103'));
+    fireEvent.changeText(screen.getByLabelText('Nhập lý do'), 'Đổi lịch');
+    demo.control.fail({ path: '/API/Leave/cancel', kind: 'delay', ms: 300 });
+    await press(screen.getByText('Gửi duyệt'));
+    expect(screen.getByTestId('cancel-send')).toBeDisabled();
+    await press(screen.getByText('Gửi duyệt'));
+    await until(() => screen.queryByText('Lý do hủy đăng ký') === null, 'the dialog to close');
+    expect(calls(demo).filter((call) => call.includes('/API/Leave/cancel'))).toHaveLength(1);
+  });
+
   it('asks the overtime reason with a field that has no label of its own', async () => {
     await show(<OTList />);
     await press(screen.getByTestId('request-cancel-203'));

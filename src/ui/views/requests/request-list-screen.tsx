@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { requestActions, type RequestRecord } from '@/core/entities/requests/request-record';
 import { ViewState } from '@/core/enums/view-state';
 import type { RequestListModel } from '@/core/viewmodels/requests/request-list-model';
-import { argb, Palette } from '@/ui/shared/colors';
+import { argb, CssColor, Palette } from '@/ui/shared/colors';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { Scaffold } from '@/ui/views/scaffold';
 import { DeleteConfirmDialog } from '@/ui/widgets/delete-confirm-dialog';
@@ -16,10 +16,10 @@ import { TabView } from '@/ui/widgets/tab-view';
 import { CancelDialog } from './cancel-dialog';
 import { requestAppBar } from './request-title';
 
-const ADD_GREEN = 0xff73c142;
-const DELETE_RED = 0xffd45160;
-const CANCEL_RED = 0xfff4194b;
-const DIVIDER = 0xffe0e0e0;
+const ADD_GREEN = Palette.addGreen;
+const DELETE_RED = Palette.rejectRed;
+const CANCEL_RED = Palette.errorRed;
+const DIVIDER = Palette.grey300;
 
 export interface RequestListScreenProps<T extends RequestRecord> {
   model: RequestListModel<T>;
@@ -79,7 +79,7 @@ export function RequestListScreen<T extends RequestRecord>({
               testID={`${testID}-rows`}
             />
             {model.state === ViewState.Busy ? (
-              <BusyLayer veil={Palette.busyVeil} testID="request-list-busy" />
+              <BusyLayer veil={Palette.black12} testID="request-list-busy" />
             ) : null}
             <Pressable
               testID="request-add"
@@ -110,6 +110,7 @@ export function RequestListScreen<T extends RequestRecord>({
           if (cancelling === undefined) return true;
           return (await model.onCancel(cancelling)).isSuccess;
         }}
+        sending={model.isCancelling}
       />
     </Scaffold>
   );
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: CssColor.black,
     shadowOpacity: 0.25,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { FieldLabel } from '@/ui/widgets/boxed-field';
 import { NO_FOCUS_RING } from '@/ui/shared/no-focus-ring';
@@ -67,8 +67,8 @@ export function RequestTextField({
         maxLength={maxLength}
         lines={multiline ? { min: minLines, max: lines } : undefined}
         textAlignVertical={multiline ? 'top' : undefined}
-        cursorColor={argb(0x61000000)}
-        selectionColor={argb(0x61000000)}
+        cursorColor={argb(Palette.black38)}
+        selectionColor={argb(Palette.black38)}
         style={multiline ? [NO_FOCUS_RING, { lineHeight: LINE }] : NO_FOCUS_RING}
       />
       {counter && focused && maxLength !== undefined ? (
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   counter: {
     alignSelf: 'flex-end',
     fontSize: 12,
-    color: argb(0x99000000),
+    color: argb(Palette.black60),
     marginTop: 4,
     marginRight: 12,
   },

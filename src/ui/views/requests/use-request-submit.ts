@@ -1,10 +1,8 @@
-import { useRef } from 'react';
-
 import type { FormValues } from '@/core/model/form-values';
-import { errorText } from '@/core/services/api/handling';
-import { IResponse } from '@/core/services/api/responses/i-response';
+import type { IResponse } from '@/core/services/api/responses/i-response';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { IGNORED_SUBMIT } from '@/core/viewmodels/requests/request-form-model';
+import { useSavePress } from '@/ui/views/save-press';
 
 /** How a kind's screen reports a save's answer. */
 export type SaveReport = 'closeThenTell' | 'tellThenClose';
@@ -19,28 +17,13 @@ export interface RequestSubmitOptions {
   report: SaveReport;
 }
 
-/**
- * The save press of a request form: validators, the model's checks and the
- * call, then the answer reported in the kind's order. Presses while one runs
- * are ignored.
- */
+/** The save press of a request form, its answer reported in the kind's order. */
 export function useRequestSubmit(options: RequestSubmitOptions): () => Promise<void> {
-  const running = useRef(false);
-
-  return async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      const { validate, values, onSubmit, setDone, close, report } = options;
-      if (!(await validate())) return;
-      let response: IResponse;
-      try {
-        response = await onSubmit(values());
-      } catch (error) {
-        const stack = error instanceof Error ? (error.stack ?? '') : '';
-        console.log('Error: ' + errorText(error) + ', StackTrace: ' + stack);
-        response = new IResponse({ Message: errorText(error) });
-      }
+  const { validate, values, onSubmit, setDone, close, report } = options;
+  const { press } = useSavePress({
+    validate,
+    send: () => onSubmit(values()),
+    answered: (response) => {
       if (response === IGNORED_SUBMIT) return;
       if (report === 'tellThenClose') {
         snackBars.show(response.message ?? '');
@@ -53,12 +36,9 @@ export function useRequestSubmit(options: RequestSubmitOptions): () => Promise<v
       if (response.isSuccess) {
         close(response);
         setDone();
-        snackBars.show(response.message ?? '');
-      } else {
-        snackBars.show(response.message ?? '');
       }
-    } finally {
-      running.current = false;
-    }
-  };
+      snackBars.show(response.message ?? '');
+    },
+  });
+  return press;
 }

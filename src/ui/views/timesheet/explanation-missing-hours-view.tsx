@@ -1,23 +1,22 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { QivCategory } from '@/core/entities/category/qiv-category';
 import { ViewState } from '@/core/enums/view-state';
 import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
-import { errorText } from '@/core/services/api/handling';
-import { IResponse } from '@/core/services/api/responses/i-response';
 import { snackBars } from '@/core/viewmodels/messenger';
 import {
   ExplanationMissingHoursModel,
   type TimeOfDay,
 } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
-import { useCurrentRoute } from '@/ui/views/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
+import { chosen, filledText } from '@/ui/views/form-rules';
+import { useCloseLater, useSavePress } from '@/ui/views/save-press';
 import { Scaffold } from '@/ui/views/scaffold';
 import { LazyDateTimeField as DateTimeField } from '@/ui/widgets/lazy-date-time-field';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
@@ -39,7 +38,6 @@ type ExplanationValues = {
   lyDo: string;
 };
 
-const CLOSE_DELAY_MS = 1000;
 const REASON_LABEL = 'Lý do thiếu giờ';
 
 /** The missing-hours explanation of one timesheet day; a success closes it with true. */
@@ -62,7 +60,6 @@ function ExplanationMissingHoursViewState({
   model: ExplanationMissingHoursModel;
   param?: TimeSheetParam;
 }) {
-  const route = useCurrentRoute<'explanation_missing_hours'>();
   const form = useForm<ExplanationValues>({
     defaultValues: { tgDen: null, tgRa: null, tgVao: null, tgVe: null, lyDoId: null, lyDo: '' },
   });
@@ -79,47 +76,22 @@ function ExplanationMissingHoursViewState({
       lyDo: '',
     });
   }, [model, reset]);
-  const sending = useRef(false);
+  const closeLater = useCloseLater<'explanation_missing_hours'>();
   // After a success the screen only waits to close.
-  const [closing, setClosing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    let done = false;
-    try {
-      if (!(await form.trigger())) return;
-      let response: IResponse;
-      try {
-        response = await model.onSubmit(form.getValues());
-      } catch (error) {
-        const stack = error instanceof Error ? (error.stack ?? '') : '';
-        console.log('Error: ' + errorText(error) + ', StackTrace: ' + stack);
-        response = new IResponse({ Message: errorText(error) });
-      }
-      if (response.isSuccess) {
-        done = true;
-        setClosing(true);
-        model.setDone();
-        snackBars.show(response.message ?? '');
-        setTimeout(() => {
-          if (mounted.current) route.pop(true);
-        }, CLOSE_DELAY_MS);
-      } else {
+  const { press: submit, done: closing } = useSavePress({
+    validate: () => form.trigger(),
+    send: () => model.onSubmit(form.getValues()),
+    answered: (response) => {
+      if (!response.isSuccess) {
         snackBars.show(response.errorMessage ?? '');
+        return;
       }
-    } finally {
-      // After a success the screen only waits to close.
-      if (!done) sending.current = false;
-    }
-  };
+      model.setDone();
+      snackBars.show(response.message ?? '');
+      closeLater(true);
+      return 'done';
+    },
+  });
 
   const timeField = (
     name: TimeName,
@@ -181,7 +153,7 @@ function ExplanationMissingHoursViewState({
               <Controller
                 control={form.control}
                 name="lyDoId"
-                rules={{ validate: (value) => (value ? true : 'Chọn lý do') }}
+                rules={{ validate: chosen('Chọn lý do') }}
                 render={({ field: { value, onChange }, fieldState }) => (
                   <ReasonDropDown
                     testID="missing-lyDoId"
@@ -198,7 +170,7 @@ function ExplanationMissingHoursViewState({
               <Controller
                 control={form.control}
                 name="lyDo"
-                rules={{ validate: (value) => (value.trim() === '' ? 'Thêm lý do' : true) }}
+                rules={{ validate: filledText('Thêm lý do') }}
                 render={({ field: { value, onChange, onBlur }, fieldState }) => (
                   <DecoratedTextInput
                     testID="missing-lyDo"
@@ -227,7 +199,7 @@ function ExplanationMissingHoursViewState({
               {UIHelper.verticalSpace(20)}
             </ScrollView>
             {model.state === ViewState.Busy ? (
-              <BusyLayer veil={Palette.busyVeil} testID="missing-busy" />
+              <BusyLayer veil={Palette.black12} testID="missing-busy" />
             ) : null}
           </View>
         }

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -10,6 +9,7 @@ import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { AppDialog } from '@/ui/widgets/app-dialog';
+import { useSingleFlight } from '@/ui/shared/use-single-flight';
 import { FieldLabel } from '@/ui/widgets/boxed-field';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 
@@ -38,18 +38,13 @@ export function LateEarlyDialog({
   request: LateEarlyRequest | undefined;
   onClose: () => void;
 }) {
-  const sending = useRef(false);
+  const sending = useSingleFlight();
 
-  const submit = async (current: LateEarlyRequest) => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
+  const submit = (current: LateEarlyRequest) =>
+    sending.run(async () => {
       const result = await model.onSubmit(current.dateText, current.late);
       if (result.status === 1) onClose();
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   return (
     <Portal>

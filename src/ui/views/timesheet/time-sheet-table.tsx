@@ -9,13 +9,13 @@ import {
 } from 'react-native';
 
 import { countText, type TimeSheet } from '@/core/entities/timesheet/time-sheet';
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 
 /** Day cells of Saturdays and Sundays. */
-export const WEEKEND_TINT = { T7: 0xffffd180, CN: 0xffffab40 } as const;
-export const LINK_COLOR = 0xff3881db;
-const BORDER = 0xffbdbdbd;
+export const WEEKEND_TINT = { T7: Palette.saturdayTint, CN: Palette.sundayTint } as const;
+export const LINK_COLOR = Palette.actionBlue;
+const BORDER = Palette.grey400;
 const CELL_PADDING = 6;
 // Above the first link stand the day's figures, which take no tap.
 const LINK_SLOP = 8;

@@ -12,6 +12,7 @@ import {
 } from '@/ui/widgets/host-queue';
 
 import { SearchEmployeeDialog } from './search-employee-dialog';
+import { CssColor } from '@/ui/shared/colors';
 
 type DialogRequest = HostRequest<{ entry: EmployeeChanged }, string | null>;
 
@@ -62,4 +63,4 @@ export function EmployeeInfoDialogHost() {
 
 registerRootHost('EmployeeInfoDialogHost', EmployeeInfoDialogHost);
 
-const styles = StyleSheet.create({ dialog: { backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ dialog: { backgroundColor: CssColor.white } });

@@ -5,12 +5,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EmployeeChanged } from '@/core/entities/home/employee-changed';
 import { ImageUtils } from '@/core/utils/image-utils';
-import { argb } from '@/ui/shared/colors';
+import { argb, CssColor, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { pictureUri } from '@/ui/widgets/contact-info';
 
 const RADIUS = 32;
-const PLACEHOLDER_BACKGROUND = 0xffe0e0e0;
+const PLACEHOLDER_BACKGROUND = Palette.grey300;
 
 type Picture =
   { kind: 'address'; address: string } | { kind: 'bytes'; uri: string } | { kind: 'none' };
@@ -52,7 +52,7 @@ function Avatar({ anh }: { anh: string }) {
   }
   return (
     <View testID="employee-picture-placeholder" style={[styles.circle, styles.placeholder]}>
-      <MaterialIcons name="person" size={40} color="#FFFFFF" />
+      <MaterialIcons name="person" size={40} color={CssColor.white} />
     </View>
   );
 }

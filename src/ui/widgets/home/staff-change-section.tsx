@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EmployeeChanged } from '@/core/entities/home/employee-changed';
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 
 import { StaffChangeGrid } from './employee-info';
 
-const BLUE = 0xff2196f3;
+const BLUE = Palette.blue;
 const TILES = 3;
 
 export interface StaffChangeSectionProps {

@@ -17,6 +17,7 @@ import { color, PAGE_HEIGHT, PAGE_WIDTH, PickerColors } from './picker-style';
 import type { VerticalPagerHandle } from './vertical-pager';
 import { MonthPickerLabels, yearMonthText, yearText } from './vi-texts';
 import { YearSelector } from './year-selector';
+import { CssColor, Palette } from '@/ui/shared/colors';
 
 export type MonthPickerDialogProps = {
   initialDate: Date;
@@ -25,7 +26,7 @@ export type MonthPickerDialogProps = {
   onClose: (month: Date | undefined) => void;
 };
 
-const WHITE = color(0xffffffff);
+const WHITE = color(Palette.white);
 
 function Arrow({
   name,
@@ -201,7 +202,7 @@ export function MonthPickerDialog({ initialDate, lastDate, onClose }: MonthPicke
 const styles = StyleSheet.create({
   container: {
     alignSelf: 'center',
-    backgroundColor: 'transparent',
+    backgroundColor: CssColor.transparent,
     shadowOpacity: 0,
     elevation: 0,
   },

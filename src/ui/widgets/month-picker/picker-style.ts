@@ -9,13 +9,13 @@ export const PAGE_HEIGHT = 230;
 // Named colours of the grids.
 export const PickerColors = {
   primary: Palette.primaryOrange,
-  selected: 0xffff9800,
-  current: 0xfff44336,
-  disabled: 0xff9e9e9e,
-  normal: 0xff000000,
-  buttonText: 0xdd000000,
-  buttonDisabled: 0x61000000,
-  dialogBackground: 0xffffffff,
+  selected: Palette.accentOrange,
+  current: Palette.alertRed,
+  disabled: Palette.grey500,
+  normal: Palette.black,
+  buttonText: Palette.black87,
+  buttonDisabled: Palette.black38,
+  dialogBackground: Palette.white,
 } as const;
 
 /** The month cells: the header style at size 16. */

@@ -73,7 +73,7 @@ function TrainingProgressEditViewState({
               </>
             )}
             {model.state === ViewState.Busy ? (
-              <BusyLayer veil={Palette.busyVeil} testID="training-progress-edit-busy" />
+              <BusyLayer veil={Palette.black12} testID="training-progress-edit-busy" />
             ) : null}
           </DismissKeyboard>
         }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TrainingProgress } from '@/core/entities/career/training-progress';
@@ -11,6 +11,7 @@ import { locator } from '@/locator';
 import { Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
+import { useSingleFlight } from '@/ui/shared/use-single-flight';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
 import { AddButton, cardShadows, RecordActions, RecordCard } from '@/ui/views/career/career-pieces';
@@ -36,19 +37,14 @@ function TrainingProgressViewState({ model }: { model: TrainingProgressModel }) 
   const [deleting, setDeleting] = useState<number>();
   const [asking, setAsking] = useState(false);
   // One form at a time, however fast the buttons are pressed.
-  const formOpen = useRef(false);
+  const formOpening = useSingleFlight();
   const canAdd = authenticationService.hasPermission(PermissionCode.Mobile_Trainning_NEW);
 
-  const _gotoTrainingProgressUpdate = async (record?: TrainingProgress) => {
-    if (formOpen.current) return;
-    formOpen.current = true;
-    try {
+  const _gotoTrainingProgressUpdate = (record?: TrainingProgress) =>
+    formOpening.run(async () => {
       const result = await model.pushNamed('training-process-edit', record);
       if (result !== undefined) void model.onModelReady();
-    } finally {
-      formOpen.current = false;
-    }
-  };
+    });
 
   const _deleteItem = (id: number | undefined) => {
     setDeleting(id);

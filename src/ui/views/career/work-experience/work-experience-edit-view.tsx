@@ -56,7 +56,7 @@ function WorkExperienceEditViewState({
               <View style={styles.fill} testID="work-experience-edit-empty" />
             )}
             {model.state === ViewState.Busy ? (
-              <BusyLayer veil={Palette.busyVeil} testID="work-experience-edit-busy" />
+              <BusyLayer veil={Palette.black12} testID="work-experience-edit-busy" />
             ) : null}
           </View>
         }

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import type { Experience } from '@/core/entities/career/experience';
@@ -12,6 +12,7 @@ import { locator } from '@/locator';
 import { argb, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
+import { useSingleFlight } from '@/ui/shared/use-single-flight';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
 import { DeleteConfirmDialog } from '@/ui/widgets/delete-confirm-dialog';
@@ -22,7 +23,7 @@ import { AddButton, cardShadows, RecordActions, RecordCard } from '../career-pie
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const ICON_COLOR = argb(0xff828282);
+const ICON_COLOR = argb(Palette.mutedText);
 
 /** The work experience before joining: the entries with their review, to add, change or delete. */
 export function WorkExperienceView() {
@@ -39,19 +40,14 @@ function WorkExperienceViewState({ model }: { model: WorkExperienceModel }) {
   const [authenticationService] = useState(() => locator.get(AuthenticationService));
   const [deleting, setDeleting] = useState<Experience>();
   // One form at a time, however fast the buttons are pressed.
-  const formOpen = useRef(false);
+  const formOpening = useSingleFlight();
   const canAdd = authenticationService.hasPermission(PermissionCode.Mobile_Experiences_NEW);
 
-  const _gotoExperienceUpdate = async (record?: Experience) => {
-    if (formOpen.current) return;
-    formOpen.current = true;
-    try {
+  const _gotoExperienceUpdate = (record?: Experience) =>
+    formOpening.run(async () => {
       const result = await model.pushNamed('work-experience-edit', record);
       if (result !== undefined) void model.onModelReady();
-    } finally {
-      formOpen.current = false;
-    }
-  };
+    });
 
   return (
     <Scaffold scaffoldKey={model.scKey} testID="work-experience">

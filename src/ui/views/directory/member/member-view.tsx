@@ -6,7 +6,7 @@ import type { User } from '@/core/entities/user/user';
 import { MemberModel } from '@/core/viewmodels/directory/member-model';
 import { locator } from '@/locator';
 import { crashReporter } from '@/platform/crash-reporter';
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
@@ -19,8 +19,8 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const MEMBER_TITLE = 'THÔNG TIN NHÂN SỰ';
 
-const DIVIDER = argb(0x1f000000);
-const ICON_COLOR = argb(0xff757575);
+const DIVIDER = argb(Palette.black12);
+const ICON_COLOR = argb(Palette.grey600);
 
 /** A colleague's contact record, opened from a directory row. */
 export function MemberView({ user }: { user?: User }) {

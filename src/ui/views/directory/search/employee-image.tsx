@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageUtils } from '@/core/utils/image-utils';
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 import { pictureUri } from '@/ui/widgets/contact-info';
 
 const SIZE = 50;
@@ -43,7 +43,7 @@ export function EmployeeImage({
           />
         ) : (
           <View style={[styles.picture, styles.empty]} testID="employee-image-icon">
-            <MaterialIcons name="person" size={25} color={argb(0xffffffff)} />
+            <MaterialIcons name="person" size={25} color={argb(Palette.white)} />
           </View>
         )}
         <View style={styles.ring} pointerEvents="none" />
@@ -55,7 +55,7 @@ export function EmployeeImage({
 const styles = StyleSheet.create({
   circle: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden' },
   picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
-  empty: { backgroundColor: argb(0x1f000000), alignItems: 'center', justifyContent: 'center' },
+  empty: { backgroundColor: argb(Palette.black12), alignItems: 'center', justifyContent: 'center' },
   ring: {
     position: 'absolute',
     left: 0,
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderRadius: SIZE / 2,
     borderWidth: 1,
-    borderColor: argb(0xff507fff),
+    borderColor: argb(Palette.avatarRing),
   },
 });

@@ -5,7 +5,7 @@ import type { SearchEmployeeArgs } from '@/core/entities/directory/search-employ
 import { ViewState } from '@/core/enums/view-state';
 import { EmployeeSearchListModel } from '@/core/viewmodels/directory/employee-search-list-model';
 import { crashReporter } from '@/platform/crash-reporter';
-import { argb, Palette } from '@/ui/shared/colors';
+import { argb, CssColor, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
@@ -59,7 +59,7 @@ export function SearchEmployeeView({ args }: { args?: SearchEmployeeArgs }) {
                 )}
                 {model.state === ViewState.Busy ? (
                   <View style={styles.spinner} pointerEvents="none" testID="search-busy">
-                    <ActivityIndicator size="large" color={argb(Palette.loadingSpinner)} />
+                    <ActivityIndicator size="large" color={argb(Palette.gold)} />
                   </View>
                 ) : null}
               </View>
@@ -77,7 +77,7 @@ const filled = (text: string) => text !== '';
 const CARD_SHADOW = Platform.select({
   android: { elevation: 5 },
   ios: {
-    shadowColor: '#000000',
+    shadowColor: CssColor.black,
     shadowOpacity: 0.2,
     shadowOffset: { width: 0, height: 2 },
     shadowRadius: 4,
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     padding: 8,
     marginBottom: 8,
     borderRadius: 4,
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: argb(Palette.white),
     ...CARD_SHADOW,
   },
   picture: { paddingHorizontal: 5 },

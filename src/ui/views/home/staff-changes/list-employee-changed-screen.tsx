@@ -7,6 +7,7 @@ import { StaffChangeGrid } from '@/ui/widgets/home/employee-info';
 import { TabView } from '@/ui/widgets/tab-view';
 
 import { _showEmployeeInfoDialog } from './staff-change-sections';
+import { CssColor } from '@/ui/shared/colors';
 
 /** Every entry of one staff-change group; it asks the server for nothing. */
 export function ListEmployeeChangedScreen({ args }: { args?: ListChangedScreenArgs }) {
@@ -25,6 +26,6 @@ export function ListEmployeeChangedScreen({ args }: { args?: ListChangedScreenAr
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: CssColor.white },
   content: { paddingTop: 8, paddingBottom: 24 },
 });

@@ -18,7 +18,8 @@ import { nextDocumentPick } from '@test/document-picker-fake';
 import { companyAt } from '@test/api-fixtures';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
-import { EditProfile, emailRule, phoneRule } from './edit-profile';
+import { EditProfile } from './edit-profile';
+import { emailRule, phoneRule } from './profile-rules';
 
 const SAVE = 'POST /API/Profile';
 

@@ -1,4 +1,4 @@
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { BusinessTripReason } from '@/core/entities/requests/request-reason';
@@ -8,14 +8,13 @@ import { BusinessTripTexts, formTitle } from '@/core/viewmodels/requests/request
 import { useCurrentRoute } from '@/ui/views/current-route';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
-import { ReasonDropDown } from '@/ui/views/requests/reason-drop-down';
-import { RequestDateField } from '@/ui/views/requests/request-date-field';
+import { chosen, filledText } from '@/ui/views/form-rules';
 import {
   FormActionButton,
   FormSkeleton,
   RequestFormFrame,
 } from '@/ui/views/requests/request-form-frame';
-import { RequestTextField } from '@/ui/views/requests/request-text-field';
+import { RequestDateRow, RequestReasonRow, RequestTextRow } from '@/ui/views/requests/request-rows';
 import { useRequestSubmit } from '@/ui/views/requests/use-request-submit';
 import { EditableFieldPlaceholder } from '@/ui/widgets/placeholders';
 import { useRecordReason } from '@/ui/views/requests/use-record-reason';
@@ -29,9 +28,6 @@ type TripValues = {
   Place: string;
   Description: string;
 };
-
-/** A required text: none, or empty once trimmed, fails with `message`. */
-const requiredText = (message: string) => (value: string) => (value.trim() === '' ? message : true);
 
 /** Files a new business trip, or edits the one whose id is given. */
 export function CreateBusinessTrip({ id }: { id?: number }) {
@@ -92,102 +88,61 @@ function TripForm({ model }: { model: CreateBusinessTripModel }) {
   return (
     <View>
       {UIHelper.verticalSpace(20)}
-      <Controller
+      <RequestReasonRow
         control={form.control}
         name="ReasonId"
-        rules={{ validate: (value) => (value ? true : 'Vui lòng chọn lý do công tác') }}
-        render={({ field: { value, onChange }, fieldState }) => (
-          <ReasonDropDown
-            testID="trip-ReasonId"
-            label="Lý do"
-            required
-            hint="Chọn lý do công tác"
-            items={model.reasons}
-            value={value}
-            enabled={enabled}
-            onChange={onChange}
-            errorText={fieldState.error?.message}
-          />
-        )}
+        rule={chosen('Vui lòng chọn lý do công tác')}
+        testID="trip-ReasonId"
+        label="Lý do"
+        required
+        hint="Chọn lý do công tác"
+        items={model.reasons}
+        enabled={enabled}
       />
       {UIHelper.verticalSpace(20)}
-      <Controller
+      <RequestDateRow
         control={form.control}
         name="StartDate"
-        rules={{ validate: (value) => (value ? true : 'Vui lòng chọn ngày bắt đầu') }}
-        render={({ field: { value, onChange }, fieldState }) => (
-          <RequestDateField
-            testID="trip-StartDate"
-            label="Ngày bắt đầu"
-            required
-            value={value}
-            firstTime={FIRST_TIME}
-            enabled={enabled}
-            errorText={fieldState.error?.message}
-            onChange={(picked) => {
-              onChange(picked ?? null);
-              model.onStartDateChange(picked);
-            }}
-          />
-        )}
+        rule={chosen('Vui lòng chọn ngày bắt đầu')}
+        testID="trip-StartDate"
+        label="Ngày bắt đầu"
+        required
+        firstTime={FIRST_TIME}
+        enabled={enabled}
+        onPicked={(picked) => model.onStartDateChange(picked)}
       />
       {UIHelper.verticalSpace(20)}
-      <Controller
+      <RequestDateRow
         control={form.control}
         name="EndDate"
-        rules={{ validate: (value) => (value ? true : 'Vui lòng thêm ngày kết thúc') }}
-        render={({ field: { value, onChange }, fieldState }) => (
-          <RequestDateField
-            testID="trip-EndDate"
-            label="Ngày kết thúc"
-            required
-            value={value}
-            firstTime={FIRST_TIME}
-            enabled={enabled}
-            errorText={fieldState.error?.message}
-            onChange={(picked) => {
-              onChange(picked ?? null);
-              model.onEndDateChange(picked);
-            }}
-          />
-        )}
+        rule={chosen('Vui lòng thêm ngày kết thúc')}
+        testID="trip-EndDate"
+        label="Ngày kết thúc"
+        required
+        firstTime={FIRST_TIME}
+        enabled={enabled}
+        onPicked={(picked) => model.onEndDateChange(picked)}
       />
       {UIHelper.verticalSpace(20)}
-      <Controller
+      <RequestTextRow
         control={form.control}
         name="Place"
-        rules={{ validate: requiredText('Vui lòng thêm địa điểm công tác') }}
-        render={({ field: { value, onChange, onBlur }, fieldState }) => (
-          <RequestTextField
-            testID="trip-Place"
-            label="Địa điểm"
-            required
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            enabled={enabled}
-            errorText={fieldState.error?.message}
-          />
-        )}
+        rule={filledText('Vui lòng thêm địa điểm công tác')}
+        testID="trip-Place"
+        label="Địa điểm"
+        required
+        enabled={enabled}
       />
       {UIHelper.verticalSpace(20)}
-      <Controller
+      <RequestTextRow
         control={form.control}
         name="Description"
-        rules={{ validate: requiredText('Vui lòng thêm chi tiết công việc') }}
-        render={({ field: { value, onChange, onBlur }, fieldState }) => (
-          <RequestTextField
-            testID="trip-Description"
-            label="Diễn giải"
-            required
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            lines={3}
-            enabled={enabled}
-            errorText={fieldState.error?.message}
-          />
-        )}
+        rule={filledText('Vui lòng thêm chi tiết công việc')}
+        testID="trip-Description"
+        label="Diễn giải"
+        required
+        lines={3}
+        enabled={enabled}
       />
       {UIHelper.verticalSpace(30)}
       <FormActionButton

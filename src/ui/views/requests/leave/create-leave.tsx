@@ -1,4 +1,4 @@
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { dayCountText } from '@/core/entities/requests/request-dates';
@@ -10,14 +10,13 @@ import { useCurrentRoute } from '@/ui/views/current-route';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
-import { ReasonDropDown } from '@/ui/views/requests/reason-drop-down';
-import { RequestDateField } from '@/ui/views/requests/request-date-field';
+import { filledText } from '@/ui/views/form-rules';
 import {
   FormActionButton,
   FormSkeleton,
   RequestFormFrame,
 } from '@/ui/views/requests/request-form-frame';
-import { RequestTextField } from '@/ui/views/requests/request-text-field';
+import { RequestDateRow, RequestReasonRow, RequestTextRow } from '@/ui/views/requests/request-rows';
 import { useRequestSubmit } from '@/ui/views/requests/use-request-submit';
 import { AttachmentRow } from '@/ui/widgets/attachment-row';
 import {
@@ -27,9 +26,10 @@ import {
   TitlePlaceholder,
 } from '@/ui/widgets/placeholders';
 import { useRecordReason } from '@/ui/views/requests/use-record-reason';
+import { Palette } from '@/ui/shared/colors';
 
-const ORANGE = 0xffff8a00;
-const GREY = 0xffaeaeae;
+const ORANGE = Palette.primaryOrange;
+const GREY = Palette.disabledButton;
 const FIRST_TIME = { hours: 0, minutes: 0 };
 
 type LeaveValues = {
@@ -98,82 +98,50 @@ function LeaveForm({ model }: { model: CreateLeaveModel }) {
   return (
     <View>
       {UIHelper.verticalSpace(20)}
-      <Controller
+      <RequestReasonRow
         control={form.control}
         name="ReasonId"
-        render={({ field: { value, onChange } }) => (
-          <ReasonDropDown
-            testID="leave-ReasonId"
-            label="Lý do nghỉ phép"
-            items={model.reasons}
-            value={value}
-            enabled={enabled}
-            onChange={(reason) => {
-              onChange(reason);
-              void model.onReasonChange(reason.id);
-            }}
-          />
-        )}
+        testID="leave-ReasonId"
+        label="Lý do nghỉ phép"
+        items={model.reasons}
+        enabled={enabled}
+        onPicked={(reason) => void model.onReasonChange(reason.id)}
       />
       {UIHelper.verticalSpace(20)}
-      <Controller
+      <RequestDateRow
         control={form.control}
         name="StartDate"
-        render={({ field: { value, onChange } }) => (
-          <RequestDateField
-            testID="leave-StartDate"
-            label="Ngày bắt đầu"
-            value={value}
-            firstTime={FIRST_TIME}
-            enabled={enabled}
-            onChange={(picked) => {
-              onChange(picked ?? null);
-              void model.onStartDateChange(picked);
-            }}
-          />
-        )}
+        testID="leave-StartDate"
+        label="Ngày bắt đầu"
+        firstTime={FIRST_TIME}
+        enabled={enabled}
+        onPicked={(picked) => void model.onStartDateChange(picked)}
       />
       {UIHelper.verticalSpace(20)}
-      <Controller
+      <RequestDateRow
         control={form.control}
         name="EndDate"
-        render={({ field: { value, onChange } }) => (
-          <RequestDateField
-            testID="leave-EndDate"
-            label="Ngày kết thúc"
-            value={value}
-            firstTime={FIRST_TIME}
-            enabled={enabled}
-            onChange={(picked) => {
-              onChange(picked ?? null);
-              void model.onEndDateChange(picked);
-            }}
-          />
-        )}
+        testID="leave-EndDate"
+        label="Ngày kết thúc"
+        firstTime={FIRST_TIME}
+        enabled={enabled}
+        onPicked={(picked) => void model.onEndDateChange(picked)}
       />
       {UIHelper.verticalSpace(20)}
       <Text style={[HRTheme.subHeaderStyle, styles.count]} testID="leave-total-days">
         {`Tổng số ngày nghỉ: ${dayCountText(model.totalDays)}`}
       </Text>
       {UIHelper.verticalSpace(20)}
-      <Controller
+      <RequestTextRow
         control={form.control}
         name="DienGiai"
-        rules={{ validate: (value) => (value.trim() === '' ? 'Thêm diễn giải' : true) }}
-        render={({ field: { value, onChange, onBlur }, fieldState }) => (
-          <RequestTextField
-            testID="leave-DienGiai"
-            label="Diễn giải"
-            required
-            hint="CV bàn giao cho ai, SĐT liên hệ trong trường hợp cần thiết"
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            lines={3}
-            enabled={enabled}
-            errorText={fieldState.error?.message}
-          />
-        )}
+        rule={filledText('Thêm diễn giải')}
+        testID="leave-DienGiai"
+        label="Diễn giải"
+        required
+        hint="CV bàn giao cho ai, SĐT liên hệ trong trường hợp cần thiết"
+        lines={3}
+        enabled={enabled}
       />
       {UIHelper.verticalSpace(20)}
       <AttachmentRow

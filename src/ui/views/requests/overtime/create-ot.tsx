@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { OTReason } from '@/core/entities/requests/request-reason';
@@ -9,14 +9,12 @@ import { formTitle, OvertimeTexts } from '@/core/viewmodels/requests/request-tex
 import { useCurrentRoute } from '@/ui/views/current-route';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
-import { ReasonDropDown } from '@/ui/views/requests/reason-drop-down';
-import { RequestDateField } from '@/ui/views/requests/request-date-field';
 import {
   FormActionButton,
   FormSkeleton,
   RequestFormFrame,
 } from '@/ui/views/requests/request-form-frame';
-import { RequestTextField } from '@/ui/views/requests/request-text-field';
+import { RequestDateRow, RequestReasonRow, RequestTextRow } from '@/ui/views/requests/request-rows';
 import { useRequestSubmit } from '@/ui/views/requests/use-request-submit';
 import { EditableFieldPlaceholder, TitlePlaceholder } from '@/ui/widgets/placeholders';
 
@@ -95,104 +93,67 @@ export function CreateOTScreen({ model, id }: { model: CreateOTModel; id?: numbe
   const fields = (
     <View>
       {UIHelper.verticalSpace(20)}
-      <Controller
+      <RequestDateRow
         control={form.control}
         name="createdDate"
-        render={({ field: { value, onChange } }) => (
-          <RequestDateField
-            testID="ot-createdDate"
-            label="Ngày đăng ký"
-            mode="date"
-            pattern="dd/MM/yyyy"
-            reportDismissed={false}
-            value={value}
-            enabled={enabled}
-            onChange={(picked) => {
-              if (!picked) return;
-              onChange(picked);
-              model.onDayChange(picked);
-            }}
-          />
-        )}
+        testID="ot-createdDate"
+        label="Ngày đăng ký"
+        mode="date"
+        pattern="dd/MM/yyyy"
+        reportDismissed={false}
+        enabled={enabled}
+        onPicked={(picked) => model.onDayChange(picked)}
       />
       {UIHelper.verticalSpace(20)}
       <View style={styles.times}>
         <View style={styles.time}>
-          <Controller
+          <RequestDateRow
             control={form.control}
             name="beforeFrom"
-            render={({ field: { value, onChange } }) => (
-              <RequestDateField
-                testID="ot-beforeFrom"
-                label="Từ giờ"
-                mode="time"
-                pattern="HH:mm"
-                reportDismissed={false}
-                value={value}
-                enabled={enabled}
-                onChange={(picked) => onChange(picked ?? null)}
-              />
-            )}
+            testID="ot-beforeFrom"
+            label="Từ giờ"
+            mode="time"
+            pattern="HH:mm"
+            reportDismissed={false}
+            enabled={enabled}
           />
         </View>
         <View style={styles.timeGap} />
         <View style={styles.time}>
-          <Controller
+          <RequestDateRow
             control={form.control}
             name="beforeTo"
-            render={({ field: { value, onChange } }) => (
-              <RequestDateField
-                testID="ot-beforeTo"
-                label="Đến giờ"
-                mode="time"
-                pattern="HH:mm"
-                reportDismissed={false}
-                value={value}
-                enabled={enabled}
-                onChange={(picked) => onChange(picked ?? null)}
-              />
-            )}
+            testID="ot-beforeTo"
+            label="Đến giờ"
+            mode="time"
+            pattern="HH:mm"
+            reportDismissed={false}
+            enabled={enabled}
           />
         </View>
       </View>
       {UIHelper.verticalSpace(20)}
-      <Controller
+      <RequestReasonRow
         control={form.control}
         name="reasonId"
-        render={({ field: { value, onChange } }) => (
-          <ReasonDropDown
-            testID="ot-reasonId"
-            label="Lý do tăng ca"
-            items={model.reasons}
-            value={value}
-            enabled={enabled}
-            onChange={onChange}
-          />
-        )}
+        testID="ot-reasonId"
+        label="Lý do tăng ca"
+        items={model.reasons}
+        enabled={enabled}
       />
       {UIHelper.verticalSpace(20)}
-      <Controller
+      <RequestTextRow
         control={form.control}
         name="description"
-        rules={{
-          validate: (value) => (value === '' ? 'Thêm nội dung công việc làm thêm giờ' : true),
-        }}
-        render={({ field: { value, onChange, onBlur }, fieldState }) => (
-          <RequestTextField
-            testID="ot-description"
-            label="Nội dung công việc làm thêm giờ"
-            required
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            lines={3}
-            minLines={3}
-            maxLength={OT_DESCRIPTION_MAX}
-            counter
-            enabled={enabled}
-            errorText={fieldState.error?.message}
-          />
-        )}
+        rule={(value) => (value === '' ? 'Thêm nội dung công việc làm thêm giờ' : true)}
+        testID="ot-description"
+        label="Nội dung công việc làm thêm giờ"
+        required
+        lines={3}
+        minLines={3}
+        maxLength={OT_DESCRIPTION_MAX}
+        counter
+        enabled={enabled}
       />
       {UIHelper.verticalSpace(30)}
       <FormActionButton

@@ -9,8 +9,8 @@ import { HRTheme } from '@/ui/shared/hr-theme';
 import { BaseView } from '@/ui/views/base-view';
 import { RequestListScreen } from '@/ui/views/requests/request-list-screen';
 
-const ICON = argb(0xff95a5a6);
-const HOLIDAY_BLUE = 0x663881db;
+const ICON = argb(Palette.dateGrey);
+const HOLIDAY_BLUE = Palette.holidayBlue;
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 

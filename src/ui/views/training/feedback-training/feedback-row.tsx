@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { QivFeedBack, type QivFeedBackAbstract } from '@/core/entities/training/qiv-feedback';
 import type { FormValues } from '@/core/model/form-values';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { BoxedField } from '@/ui/widgets/boxed-field';
 import { DropDownMenu, useDropDown } from '@/ui/widgets/drop-down-menu';
@@ -14,7 +14,7 @@ import { STAR_COUNT, StarRatingField } from './star-rating-field';
 
 export type FeedbackFormValues = Record<string, string | number | null>;
 
-const CURSOR = argb(0x61000000);
+const CURSOR = argb(Palette.black38);
 
 /** A stored star answer as a rating: a number written as text, at most 5; 0 when there is none. */
 export function starValue(stored: unknown): number {
@@ -81,7 +81,9 @@ function SelectField(props: {
         label={props.label}
         value={props.value ?? undefined}
         enabled={props.enabled}
-        trailing={<MaterialIcons name="arrow-drop-down" size={24} color={argb(0xff848486)} />}
+        trailing={
+          <MaterialIcons name="arrow-drop-down" size={24} color={argb(Palette.labelGrey)} />
+        }
         trailingInset={4}
         errorText={props.errorText}
         expanded={menu.open}
@@ -206,15 +208,15 @@ const MEMO_LINES = { min: 5, max: 10 };
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: argb(0x4daeaeae),
+    backgroundColor: argb(Palette.ratingBand),
     paddingLeft: 16,
     paddingRight: 16,
     paddingTop: 8,
     paddingBottom: 8,
     marginTop: 8,
   },
-  bandText: { color: argb(0xff000000), fontSize: 16 },
+  bandText: { color: argb(Palette.black), fontSize: 16 },
   row: { paddingLeft: 16, paddingRight: 16, paddingTop: 8 },
   memo: { lineHeight: LINE },
-  entry: { fontSize: 15, color: argb(0xff1c1b1f) },
+  entry: { fontSize: 15, color: argb(Palette.menuText) },
 });

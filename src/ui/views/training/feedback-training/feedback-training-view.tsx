@@ -1,22 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { FeedbackTrainingArgs } from '@/core/entities/training/feedback-training-args';
 import { ViewState } from '@/core/enums/view-state';
 import type { FormValues } from '@/core/model/form-values';
-import { errorText } from '@/core/services/api/handling';
-import { IResponse } from '@/core/services/api/responses/i-response';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { FeedbackModel } from '@/core/viewmodels/training/feedback-model';
 import { TrainingTexts } from '@/core/viewmodels/training/training-texts';
-import { useCurrentRoute } from '@/ui/views/current-route';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
+import { useCloseLater, useSavePress } from '@/ui/views/save-press';
 import { Scaffold } from '@/ui/views/scaffold';
 import { BoxedField } from '@/ui/widgets/boxed-field';
 import { DropDownMenu, useDropDown } from '@/ui/widgets/drop-down-menu';
@@ -26,8 +23,7 @@ import { TabView } from '@/ui/widgets/tab-view';
 
 import { FeedbackRow, startingValues, type FeedbackFormValues } from './feedback-row';
 
-const CLOSE_DELAY_MS = 1000;
-const SEND_COLOR = 0xffff9800;
+const SEND_COLOR = Palette.accentOrange;
 
 /** The evaluation of a course: editable from the attended list, read only from a finished course. */
 export function FeedbackTrainingView({ args }: { args?: FeedbackTrainingArgs }) {
@@ -55,7 +51,9 @@ function ContentPicker({ model }: { model: FeedbackModel }) {
         label="Nội dung đào tạo"
         hint="Chọn khoá đào tạo"
         value={picked >= 0 ? (categories[picked]?.name ?? '') : undefined}
-        trailing={<MaterialIcons name="arrow-drop-down" size={24} color={argb(0xff848486)} />}
+        trailing={
+          <MaterialIcons name="arrow-drop-down" size={24} color={argb(Palette.labelGrey)} />
+        }
         trailingInset={4}
         expanded={menu.open}
         onPress={menu.show}
@@ -84,15 +82,9 @@ function FeedbackTrainingViewState({
   model: FeedbackModel;
   isEnable: boolean;
 }) {
-  const route = useCurrentRoute();
   const hasContents = model.lstCategories.length > 0;
   // Kept here, not in the form, which is made anew for every criteria list.
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-  const closeSoon = () => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => route.pop(), CLOSE_DELAY_MS);
-  };
+  const closeLater = useCloseLater<'feedback-training'>();
   return (
     <Scaffold testID="feedback-training">
       <TabView
@@ -105,7 +97,7 @@ function FeedbackTrainingViewState({
               model={model}
               isEnable={isEnable}
               hasContents={hasContents}
-              onSent={closeSoon}
+              onSent={() => closeLater()}
             />
             {model.state === ViewState.Busy ? (
               <BusyLayer veil={Palette.transparent} testID="feedback-busy" />
@@ -133,39 +125,33 @@ function FeedbackForm({
   const form = useForm<FormValues & FeedbackFormValues>({
     defaultValues: startingValues(items, model.feedBackSelectors),
   });
-  const sending = useRef(false);
 
   const enabled = isEnable && !model.done;
 
-  const send = async (values: FormValues) => {
-    if (sending.current || model.done) return;
-    sending.current = true;
-    let done = false;
-    try {
-      let response: IResponse;
-      try {
-        response = await model.onSubmit(values);
-      } catch (error) {
-        const stack = error instanceof Error ? (error.stack ?? '') : '';
-        console.log('Error: ' + errorText(error) + ', StackTrace: ' + stack);
-        response = new IResponse({ Message: errorText(error) });
-      }
+  const { press: submit } = useSavePress({
+    // Through the form's own submit: once a send was tried, each field checks
+    // itself again as it changes.
+    validate: () =>
+      new Promise<boolean>((resolve) => {
+        void form.handleSubmit(
+          () => resolve(!model.done),
+          () => resolve(false),
+        )();
+      }),
+    send: () => model.onSubmit(form.getValues()),
+    answered: (response) => {
       if (model.isDisposed) return;
-      if (response.isSuccess) {
-        done = true;
-        model.setDone();
-        snackBars.show(TrainingTexts.feedbackSaved);
-        onSent();
-      } else {
+      if (!response.isSuccess) {
         snackBars.show(response.errorMessage ?? TrainingTexts.noCriteria);
+        return;
       }
-    } finally {
+      model.setDone();
+      snackBars.show(TrainingTexts.feedbackSaved);
+      onSent();
       // After a success the screen only waits to close.
-      if (!done) sending.current = false;
-    }
-  };
-  // Once a send was tried, each field checks itself again as it changes.
-  const submit = () => form.handleSubmit(send)();
+      return 'done';
+    },
+  });
 
   let rows;
   if (!hasContents) {
@@ -178,7 +164,7 @@ function FeedbackForm({
   } else if (items.length === 0) {
     rows = model.criteriaLoading ? (
       <ActivityIndicator
-        color={argb(Palette.loadingSpinner)}
+        color={argb(Palette.gold)}
         style={styles.centredText}
         testID="criteria-loading"
       />
@@ -229,7 +215,7 @@ function FeedbackForm({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   picker: { paddingLeft: 16, paddingRight: 16, paddingTop: 16, paddingBottom: 8 },
-  entry: { fontSize: 15, color: argb(0xff1c1b1f) },
+  entry: { fontSize: 15, color: argb(Palette.menuText) },
   emptyScroll: { flexGrow: 1, justifyContent: 'center' },
   centredText: { ...HRTheme.body, textAlign: 'center', alignSelf: 'center', padding: 16 },
   sendArea: {
@@ -239,7 +225,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: argb(Palette.white),
     borderTopWidth: 1,
-    borderTopColor: argb(0xffdde1e6),
+    borderTopColor: argb(Palette.border),
     paddingTop: 16,
     paddingBottom: 24,
     paddingLeft: 16,

@@ -13,10 +13,10 @@ import { argb, Palette } from '@/ui/shared/colors';
 
 export const STAR_COUNT = 5;
 const STAR_SIZE = 32;
-const STAR_COLOR = argb(0xfff5a623);
+const STAR_COLOR = argb(Palette.gold);
 // Read only: the stars show the answer in the grey of a disabled field.
-const DISABLED_STAR_COLOR = argb(Palette.inputDisabledText);
-const LABEL_COLOR = argb(0xff848486);
+const DISABLED_STAR_COLOR = argb(Palette.grey500);
+const LABEL_COLOR = argb(Palette.labelGrey);
 
 /** The whole-star rating for a point `x` pixels from the first star's left edge. */
 export function ratingAt(x: number, starWidth = STAR_SIZE): number {

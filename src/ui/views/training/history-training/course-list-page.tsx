@@ -40,11 +40,7 @@ export function CourseListPage<T>({
   if (model.state === ViewState.Busy) {
     content = (
       <Centred>
-        <ActivityIndicator
-          size="large"
-          color={argb(Palette.loadingSpinner)}
-          testID="course-list-busy"
-        />
+        <ActivityIndicator size="large" color={argb(Palette.gold)} testID="course-list-busy" />
       </Centred>
     );
   } else if (model.state === ViewState.Submitting) {
@@ -77,6 +73,6 @@ export function CourseListPage<T>({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(Palette.white) },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  empty: { textAlign: 'center', color: argb(0xff141414) },
+  empty: { textAlign: 'center', color: argb(Palette.titleText) },
   list: { paddingTop: 8, paddingBottom: 16 },
 });

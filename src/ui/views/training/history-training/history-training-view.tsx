@@ -21,7 +21,7 @@ import {
 
 const TAB_LABELS = ['Đang mở', 'Đang tham gia', 'Hoàn thành'] as const;
 const TITLE = 'Danh sách khoá đào tạo';
-const SELECTED_TAB = 0xff26a69a;
+const SELECTED_TAB = Palette.approvedTeal;
 
 /**
  * The training-course catalogue in three tabs, side by side: a tap on a label or a

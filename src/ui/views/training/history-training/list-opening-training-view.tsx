@@ -1,10 +1,9 @@
-import { useRef } from 'react';
-
 import type { OpeningTrainingCourse } from '@/core/entities/training/training-course';
 import type { IResponse } from '@/core/services/api/responses/i-response';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { OpenTrainingCourseModel } from '@/core/viewmodels/training/training-course-opening';
 import { TrainingTexts } from '@/core/viewmodels/training/training-texts';
+import { useSingleFlight } from '@/ui/shared/use-single-flight';
 import { BaseView } from '@/ui/views/base-view';
 
 import { CourseListPage, useMounted } from './course-list-page';
@@ -31,18 +30,11 @@ export function ListOpeningTrainingView({
 function OpeningList({ model, tabKey }: { model: OpenTrainingCourseModel; tabKey: TabbedPageKey }) {
   const mounted = useMounted();
   // One action at a time: the list gives way to the sending toast, but a second tap may come first.
-  const sending = useRef(false);
+  const sending = useSingleFlight<IResponse>();
 
   const act = async (run: () => Promise<IResponse>, fallback: string) => {
-    if (sending.current) return;
-    sending.current = true;
-    let result: IResponse;
-    try {
-      result = await run();
-    } finally {
-      sending.current = false;
-    }
-    if (!mounted.current) return;
+    const result = await sending.run(run);
+    if (!result || !mounted.current) return;
     snackBars.show(result.message || fallback);
     if (result.status === 1) tabKey.animateTo(HANDING_TAB);
   };

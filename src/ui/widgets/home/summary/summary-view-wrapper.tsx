@@ -15,6 +15,7 @@ import type { SummaryViewModel } from '@/core/viewmodels/home/summary-view-model
 import { locator } from '@/locator';
 
 import { SummaryItemView } from './summary-item-view';
+import { CssColor } from '@/ui/shared/colors';
 
 /** Reloads the card's counters when an approval or a read notification asks for it. */
 class SummaryViewState {
@@ -98,7 +99,7 @@ const elevation: ViewStyle =
     ? { elevation: 3 }
     : Platform.OS === 'ios'
       ? {
-          shadowColor: '#000000',
+          shadowColor: CssColor.black,
           shadowOpacity: 0.2,
           shadowOffset: { width: 0, height: 2 },
           shadowRadius: 3,
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: CssColor.white,
     borderRadius: 4,
     margin: 4,
     minHeight: 40,

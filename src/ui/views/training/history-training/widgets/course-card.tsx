@@ -8,7 +8,7 @@ import { SubmitButton } from '@/ui/widgets/submit-button';
 
 // The pieces the three course cards share: the card, its lines and the action row.
 
-export const REFUSAL_COLOR = 0xffd45160;
+export const REFUSAL_COLOR = Palette.rejectRed;
 
 export function CourseCard({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     padding: 16,
     ...QuobBoxShadow.s3Top,
   },
-  text: { color: argb(0xff141414) },
+  text: { color: argb(Palette.titleText) },
   period: { marginTop: 4, marginBottom: 4 },
   actionRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   action: { width: 200 },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { NoiDung } from '@/core/entities/training/training-course';
 import { realText } from '@/core/entities/training/strict-fields';
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { LazyHtmlView as HtmlView } from '@/ui/widgets/lazy-html-view';
 
@@ -13,7 +13,7 @@ const DOCUMENT_STYLE = {
   fontSize: 14,
   lineHeight: HRTheme.trainingDefaultStyle.lineHeight,
 } as const;
-const ICON_COLOR = argb(0xff848486);
+const ICON_COLOR = argb(Palette.labelGrey);
 
 /** A content item of an attended course: its documents drawn as HTML beside "Tài liệu: ". */
 function HandingContent({ item }: { item: NoiDung }) {
@@ -99,12 +99,12 @@ export function CourseContents({
 const styles = StyleSheet.create({
   list: { paddingLeft: 12, marginTop: 4, marginBottom: 8 },
   item: { paddingTop: 6, paddingBottom: 6 },
-  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: argb(0xffdde1e6) },
+  ruled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: argb(Palette.border) },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 1 },
   icon: { marginTop: 3, marginRight: 6 },
-  black: { color: argb(0xff000000) },
-  red: { color: argb(0xfff44336) },
-  score: { color: argb(0xff4caf50), fontWeight: 'bold' },
-  blue: { color: argb(0xff2196f3) },
+  black: { color: argb(Palette.black) },
+  red: { color: argb(Palette.alertRed) },
+  score: { color: argb(Palette.scoreGreen), fontWeight: 'bold' },
+  blue: { color: argb(Palette.blue) },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { HandingTrainingCourse } from '@/core/entities/training/training-course';
 import { realText } from '@/core/entities/training/strict-fields';
-import { argb } from '@/ui/shared/colors';
+import { argb, Palette } from '@/ui/shared/colors';
 
 import { CourseAction, CourseCard, CourseLine, CourseName, CoursePeriodLine } from './course-card';
 import { CourseContents } from './course-contents';
@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     paddingTop: 3,
     paddingBottom: 3,
     borderRadius: 3,
-    backgroundColor: argb(0xff848486),
+    backgroundColor: argb(Palette.labelGrey),
   },
-  chipText: { color: argb(0xffffffff) },
+  chipText: { color: argb(Palette.white) },
 });

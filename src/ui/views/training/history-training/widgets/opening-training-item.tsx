@@ -54,7 +54,9 @@ export function OpenTrainingItem({ course, onRegister, onRefuse }: OpenTrainingI
         />
       ) : null}
       <CourseLine text={'Địa điểm đào tạo: ' + course.diaDiemDaoTao} />
-      {course.isBatBuocThamGia ? <CourseLine text="Bắt buộc tham gia" color={0xfff44336} /> : null}
+      {course.isBatBuocThamGia ? (
+        <CourseLine text="Bắt buộc tham gia" color={Palette.alertRed} />
+      ) : null}
       <CourseLine text={'Liên hệ: ' + course.nguoiLienHe} />
       {buildStatus('', '', course.xetDuyet)}
       {course.isBatBuocThamGia ? (

@@ -4,16 +4,23 @@ import { Button } from 'react-native-paper';
 import { argb, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 
-export const LOAD_FAILED_TEXT = 'Có lỗi xẩy ra';
-export const RETRY_TEXT = 'Thử lại';
+export const LoadFailedTexts = {
+  message: 'Có lỗi xẩy ra',
+  retry: 'Thử lại',
+} as const;
 
-/** What a list shows when its first load never got an answer. */
+/** What a screen shows when its load got no answer: the message and a button that loads again. */
 export function LoadFailed({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
   return (
     <View style={styles.box} testID={testID}>
-      <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
-      <Button mode="text" onPress={onRetry} textColor={argb(Palette.primaryOrange)}>
-        {RETRY_TEXT}
+      <Text style={styles.text}>{LoadFailedTexts.message}</Text>
+      <Button
+        mode="text"
+        onPress={onRetry}
+        textColor={argb(Palette.primaryOrange)}
+        testID={testID === undefined ? undefined : `${testID}-retry`}
+      >
+        {LoadFailedTexts.retry}
       </Button>
     </View>
   );
