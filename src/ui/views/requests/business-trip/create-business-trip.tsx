@@ -76,6 +76,7 @@ function TripForm({ model }: { model: CreateBusinessTripModel }) {
   useRecordReason(form, model, trip?.lyDoCongTacID);
 
   const submit = useRequestSubmit({
+    tell: (message) => model.showSnackBar(message),
     validate: () => form.trigger(),
     values: () => form.getValues(),
     onSubmit: (values) => model.onSubmit(values),

@@ -81,6 +81,7 @@ export function CreateOTScreen({ model, id }: { model: CreateOTModel; id?: numbe
   }, [loaded, model, reset]);
 
   const submit = useRequestSubmit({
+    tell: (message) => model.showSnackBar(message),
     validate: () => form.trigger(),
     values: () => form.getValues(),
     onSubmit: (values) => model.onSubmit(values),
