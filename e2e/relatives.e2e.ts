@@ -110,6 +110,16 @@ async function touchesItself(page: Page, target: Locator) {
   expect(inside).toBe(true);
 }
 
+/** A finger on the middle of `target` touches what lies beneath it. */
+async function passesTouches(page: Page, target: Locator) {
+  const box = (await target.boundingBox())!;
+  const inside = await target.evaluate(
+    (element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  expect(inside).toBe(false);
+}
+
 ownServerTest(
   'at 360 px a snack bar stands above the pinned save, which still takes presses',
   async ({ page, baseURL }) => {
@@ -141,6 +151,7 @@ ownServerTest(
     await expect(snackBar).toContainText(refusal);
     await standsAbove(page, snackBar, save);
     await touchesItself(page, save);
+    await passesTouches(page, snackBar);
     await shot(page, 'relative-form-refused-360');
 
     // Pressed again while the message shows: the press is taken, and so is the next.

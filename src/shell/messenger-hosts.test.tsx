@@ -39,7 +39,12 @@ function Form() {
 }
 
 // The frame is tested on its own: "login" keeps the page for names without a screen.
-const table: RouteTable = { ...routeTable, login: undefined, 'create-leave': () => <Form /> };
+const table: RouteTable = {
+  ...routeTable,
+  login: undefined,
+  'time-sheet': undefined,
+  'create-leave': () => <Form />,
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -92,7 +97,7 @@ describe('snack bars', () => {
     detach();
   });
 
-  it('go with the screen that asked for them, the one on show included', async () => {
+  it('go with the screen that asked for them, covered or closed, the one on show included', async () => {
     const navigator = await renderApp();
     act(() => {
       void navigator.pushNamed('create-leave');
@@ -104,12 +109,23 @@ describe('snack bars', () => {
     });
     await settle();
     expect(screen.getByText('Máy chủ báo lỗi (HTTP 500)')).toBeOnTheScreen();
+
+    act(() => {
+      void navigator.pushNamed('time-sheet');
+    });
+    await screen.findByText('No route defined for time-sheet');
+    expect(snackBars.pending).toEqual([]);
+    act(() => formModel?.showSnackBar('Có lỗi xẩy ra'));
+    expect(snackBars.pending).toEqual([]);
+
+    act(() => navigator.pop());
+    await settle();
+    act(() => formModel?.showSnackBar('Có lỗi xẩy ra'));
+    expect(snackBars.pending.map((m) => m.text)).toEqual(['Có lỗi xẩy ra']);
     act(() => navigator.pop());
     await settle();
     expect(screen.getByText('No route defined for login')).toBeVisible();
-    expect(screen.queryByText('Máy chủ báo lỗi (HTTP 500)')).toBeNull();
-    await settle(7500);
-    expect(screen.queryByText('Vui lòng nhập lý do')).toBeNull();
+    expect(screen.queryByText('Có lỗi xẩy ra')).toBeNull();
     expect(snackBars.pending).toEqual([]);
   });
 
@@ -137,7 +153,7 @@ describe('snack bars', () => {
     expect(screen.queryByText('Yêu cầu bị từ chối')).toBeNull();
   });
 
-  it('stand above the pinned bar of the screen on show, and take no touch', async () => {
+  it('stand above the pinned bar of the screen on show only, and take no touch', async () => {
     const navigator = await renderApp();
     act(() => {
       void navigator.pushNamed('create-leave');
@@ -151,9 +167,11 @@ describe('snack bars', () => {
     expect(snackBarBottom()).toBe(80);
     expect(screen.getByTestId('snack-bar-layer').props.pointerEvents).toBe('none');
 
-    // The bar leaves with its screen.
-    act(() => navigator.pop());
-    await settle();
+    // A screen covered by another lifts nothing.
+    act(() => {
+      void navigator.pushNamed('time-sheet');
+    });
+    await screen.findByText('No route defined for time-sheet');
     const home = locator.get(AppService).homeScaffoldKey;
     const detach = home.attach();
     act(() => new BaseModel().showSnackBar('Đã chấm công thành công', home));
