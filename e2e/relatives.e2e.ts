@@ -94,30 +94,19 @@ test('"Quan hệ nhân thân": add a relative, see it waiting, open it, go back 
 });
 
 /** Neither box covers the other: the first ends above the second. */
-async function standsAbove(page: Page, upper: Locator, lower: Locator) {
+async function standsAbove(upper: Locator, lower: Locator) {
   const [a, b] = [await upper.boundingBox(), await lower.boundingBox()];
   expect(a && b).toBeTruthy();
   expect(a!.y + a!.height).toBeLessThanOrEqual(b!.y);
 }
 
-/** What a finger on the middle of `target` touches lies inside it. */
-async function touchesItself(page: Page, target: Locator) {
+/** Whether what a finger on the middle of `target` touches lies inside it. */
+async function takesTheTouch(target: Locator): Promise<boolean> {
   const box = (await target.boundingBox())!;
-  const inside = await target.evaluate(
+  return target.evaluate(
     (element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)),
     [box.x + box.width / 2, box.y + box.height / 2],
   );
-  expect(inside).toBe(true);
-}
-
-/** A finger on the middle of `target` touches what lies beneath it. */
-async function passesTouches(page: Page, target: Locator) {
-  const box = (await target.boundingBox())!;
-  const inside = await target.evaluate(
-    (element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)),
-    [box.x + box.width / 2, box.y + box.height / 2],
-  );
-  expect(inside).toBe(false);
 }
 
 ownServerTest(
@@ -149,9 +138,10 @@ ownServerTest(
     await tap(page, save);
     const snackBar = page.getByTestId('snack-bar');
     await expect(snackBar).toContainText(refusal);
-    await standsAbove(page, snackBar, save);
-    await touchesItself(page, save);
-    await passesTouches(page, snackBar);
+    await standsAbove(snackBar, save);
+    expect(await takesTheTouch(save)).toBe(true);
+    // Over the fields, a finger reaches the field beneath.
+    expect(await takesTheTouch(snackBar)).toBe(false);
     await shot(page, 'relative-form-refused-360');
 
     // Pressed again while the message shows: the press is taken, and so is the next.
@@ -160,8 +150,8 @@ ownServerTest(
     await tap(page, save);
     await expect(page.getByText('ĐÓNG', { exact: true })).toBeVisible();
     await expect(snackBar).toContainText('thành công');
-    await standsAbove(page, snackBar, save);
-    await touchesItself(page, save);
+    await standsAbove(snackBar, save);
+    expect(await takesTheTouch(save)).toBe(true);
     await shot(page, 'relative-form-saved-360');
     expect(await own.count('POST /API/Relationship')).toBe(3);
   },
