@@ -2,6 +2,7 @@ import type { EmployeeSearch } from '@/core/entities/directory/employee-search';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
+import { LatestOnly } from '@/core/utils/latest-only';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { typedTextToHtml } from '@/core/utils/typed-text-html';
 import { BaseModel } from '@/core/viewmodels/base-model';
@@ -44,6 +45,8 @@ export class PrivateMessageNewModel extends BaseModel {
   /** The colleagues the recipient dialog offers; setting them never notifies. */
   employees: EmployeeSearch[] = [];
   private readonly sending = new SingleFlight<boolean>();
+  // Only the latest search (the first load, or a text submitted from the field) sets the colleagues.
+  private readonly searches = new LatestOnly();
 
   get toUserId(): number {
     return this._toUserId;
@@ -100,9 +103,14 @@ export class PrivateMessageNewModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** The colleagues found for a text; a failure keeps those offered before. */
+  /**
+   * The colleagues found for a text; a failure keeps those offered before, and
+   * an answer to an earlier search that comes after a later one changes nothing.
+   */
   async searchEmployee(text: string, all: boolean): Promise<void> {
-    const response = await this.api.getEmployeeSearchList(text, { all });
+    const answer = await this.searches.run(() => this.api.getEmployeeSearchList(text, { all }));
+    if (!answer) return;
+    const response = answer.value;
     if (response.isSuccess) this.employees = response.data;
     else console.log('Error: ' + (response.errorMessage ?? ''));
     this.notifyListeners();

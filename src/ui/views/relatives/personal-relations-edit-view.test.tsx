@@ -58,7 +58,8 @@ async function showForm(args: PersonalRelationshipArgs) {
   );
   await until(
     () =>
-      screen.queryByTestId('relative-form') !== null &&
+      (screen.queryByTestId('relative-form') !== null ||
+        screen.queryByTestId('relative-form-failed') !== null) &&
       screen.queryByTestId('relative-form-busy') === null,
     'the form',
   );
@@ -276,14 +277,17 @@ describe('editing', () => {
     expect(input('Họ và tên').props.editable).toBe(true);
   });
 
-  it('a relative that cannot be read leaves the rows disabled and offers a retry only', async () => {
+  it('a relative that cannot be read shows the failed load instead of the rows, and a retry opens it', async () => {
     demo.control.fail({ path: '/api/Relationship/1203', kind: 'http500' });
     await showForm({ personalRelationshipId: 1203, isUpdate: true });
-    expect(screen.getByText('Không tải được dữ liệu thân nhân')).toBeVisible();
+    expect(screen.getByText('Có lỗi xẩy ra')).toBeVisible();
     expect(screen.queryByText('Cập nhật')).toBeNull();
-    expect(input('Họ và tên').props.editable).toBe(false);
+    expect(screen.queryByLabelText('Họ và tên')).toBeNull();
     await press(screen.getByText('Thử lại'));
-    await until(() => input('Họ và tên').props.value === 'Lê Quốc Bảo', 'the record');
+    await until(
+      () => screen.queryByLabelText('Họ và tên')?.props.value === 'Lê Quốc Bảo',
+      'the record',
+    );
     await until(() => screen.queryByTestId('relative-form-busy') === null, 'the ward search');
     expect(input('Họ và tên').props.editable).toBe(true);
     expect(screen.getByText('Cập nhật')).toBeVisible();

@@ -201,11 +201,12 @@ describe('a change', () => {
     expect(field('Điểm số').props.value).toBe('9.05');
   });
 
-  it('offers no save when the entry cannot be read', async () => {
+  it('offers no save but a retry when the entry cannot be read', async () => {
     demo.control.fail({ path: '/API/trainingprocess', kind: 'http500' });
     await showScreen(await listed(202));
     expect(snacks()).toEqual(['Có lỗi xẩy ra']);
     expect(screen.queryByLabelText('Nội dung đào tạo')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Cập nhật' })).toBeNull();
+    expect(screen.getByText('Thử lại')).toBeTruthy();
   });
 });

@@ -25,6 +25,7 @@ import {
 } from '@/ui/views/career/career-form';
 import { AttachmentRow } from '@/ui/widgets/attachment-row';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
@@ -65,6 +66,11 @@ function TrainingProgressEditViewState({
           <DismissKeyboard>
             {model.trainingProgress ? (
               <TrainingForm model={model} isNew={isNew} />
+            ) : model.detailFailed ? (
+              <LoadFailed
+                testID="training-progress-edit-failed"
+                onRetry={() => void model.retry()}
+              />
             ) : (
               <>
                 <View style={styles.fill} testID="training-progress-edit-empty" />

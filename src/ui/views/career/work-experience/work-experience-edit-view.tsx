@@ -14,6 +14,7 @@ import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
@@ -52,6 +53,8 @@ function WorkExperienceEditViewState({
             {/* Fields come once the entry has loaded, and take their values from it then. */}
             {model.experience ? (
               <ExperienceForm model={model} isNew={isNew} />
+            ) : model.detailFailed ? (
+              <LoadFailed testID="work-experience-edit-failed" onRetry={() => void model.retry()} />
             ) : (
               <View style={styles.fill} testID="work-experience-edit-empty" />
             )}

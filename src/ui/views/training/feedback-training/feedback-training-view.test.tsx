@@ -250,12 +250,19 @@ describe('read only', () => {
       307,
       () => demo.control.fail({ path: '/api/Category/TrainingContent', kind: 'http500' }),
     ],
-  ])('without contents (%s) shows only its text', async (_case, id, arrange) => {
-    arrange();
-    await ready(new FeedbackTrainingArgs(id, false));
-    expect(shown(id === 999 ? 'Chưa có tiêu chí đánh giá' : TrainingTexts.loadFailed)).toBe(true);
-    expect(screen.queryByRole('button', { name: 'Nội dung đào tạo' })).toBeNull();
-  });
+  ])(
+    'whose contents are %s shows the failed load, not "no criteria"',
+    async (_case, id, arrange) => {
+      arrange();
+      await ready(new FeedbackTrainingArgs(id, false));
+      expect([
+        shown('Có lỗi xẩy ra'),
+        shown('Thử lại'),
+        shown('Chưa có tiêu chí đánh giá'),
+      ]).toEqual([true, true, false]);
+      expect(screen.queryByRole('button', { name: 'Nội dung đào tạo' })).toBeNull();
+    },
+  );
 });
 
 describe('stored answers', () => {
