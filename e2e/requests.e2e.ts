@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, ownServerTest } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, signIn, typeInto } from './journey';
+import { HOME, LOGIN, OwnRequests, shot, signIn, tap, typeInto } from './journey';
 import { previewRoutes } from './preview';
 
 // Filed requests wait in quanly's inbox and raise the counter other journeys
@@ -152,6 +152,49 @@ test('files a leave with an attachment and sees it pending at the top of the lis
   await expect(first.getByText('Chờ duyệt', { exact: true })).toBeVisible();
   expect(await own.list()).toEqual(['POST /API/Leave', 'GET /API/Leave']);
   await shots(page, 'leave-list-filed');
+});
+
+test('two refused saves, then a success: the list shows the success at once, never the refusals', async ({
+  page,
+  baseURL,
+}) => {
+  const own = new OwnRequests(page);
+  await signIn(page, baseURL!, 'nhanvien');
+  await page.setViewportSize({ width: 360, height: 780 });
+  await openList(page, 'Danh sách đăng ký nghỉ', 'leave-list');
+  await page.getByRole('button', { name: 'Thêm đăng ký mới' }).click();
+  const day = await workingDay(page, 5);
+  await pickReason(page, 'Lý do nghỉ phép', 'Nghỉ phép năm');
+  await pickDateTime(page, 'Ngày bắt đầu', day, '08:00');
+  await pickDateTime(page, 'Ngày kết thúc', day, '12:00');
+  await expect(page.getByText('Tổng số ngày nghỉ: 0.5', { exact: true })).toBeVisible();
+  await typeInto(page, page.getByLabel('Diễn giải', { exact: true }), 'Việc gia đình');
+  const save = page.getByTestId('request-form-submit');
+  await own.mark();
+
+  const refusals = ['Trùng ngày nghỉ đã đăng ký', 'Máy chủ báo lỗi (HTTP 500)'];
+  for (const fail of [
+    { path: '/API/Leave', kind: 'refused', message: refusals[0] },
+    { path: '/API/Leave', kind: 'http500' },
+  ]) {
+    const armed = await page.request.post('/__demo/fail', { data: fail });
+    expect(armed.ok()).toBe(true);
+    await tap(page, save);
+    await expect(page.getByText(refusals[0]!, { exact: true })).toBeVisible();
+  }
+  await expect.poll(() => own.count('POST /API/Leave')).toBe(2);
+
+  await tap(page, save);
+  const success = page.getByText('Đăng ký nghỉ thành công, đơn đang chờ duyệt', { exact: true });
+  // At once: not after the two refusals' seven seconds each.
+  await expect(success).toBeVisible({ timeout: 3000 });
+  await expect
+    .poll(() => previewRoutes(page))
+    .toEqual([LOGIN, HOME, { name: 'leave-list', argument: undefined }]);
+  await expect(page.getByTestId(/^request-row-/).first()).toContainText('Việc gia đình');
+  await shots(page, 'leave-list-saved-after-refusals');
+  await expect(success).toBeHidden({ timeout: 9000 });
+  for (const text of refusals) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
 });
 
 test('edits a pending leave: its values filled, the button "CẬP NHẬT" until counted again', async ({

@@ -3,10 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { errorText, logFailure } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import type { RouteName, RouteResult } from '@/core/services/navigation/routes';
+import { snackBars } from '@/core/viewmodels/messenger';
 import { useCurrentRoute } from '@/ui/views/current-route';
 import { useSingleFlight } from '@/ui/shared/use-single-flight';
 
-/** What a form's answer step may say: "done" ignores every later press, the form only waits to close. */
+/**
+ * What a form's answer step may say: "done" (a success that closes the form)
+ * ignores every later press, the form only waits to close.
+ */
 export type SaveOutcome = 'done' | void;
 
 export interface SavePressSteps {
@@ -14,7 +18,7 @@ export interface SavePressSteps {
   validate?: () => Promise<boolean>;
   /** The save itself. */
   send: () => Promise<IResponse>;
-  /** The form's own messages and closing, in its own order. */
+  /** The form's own messages (over its own screen) and closing, in its own order. */
   answered: (answer: IResponse) => SaveOutcome | Promise<SaveOutcome>;
 }
 
@@ -23,7 +27,9 @@ export interface SavePressSteps {
  * step. Presses while one runs are ignored. A save that fails is written to the
  * console and answered with a response holding only the failure's text, so the
  * answer step shows it as it shows a refusal; a failure anywhere else is only
- * written to the console.
+ * written to the console. Once a save is "done", what the form said before it
+ * is dropped, and what it said during and after it shows at once, in its
+ * order, over the screen below.
  */
 export function useSavePress(steps: SavePressSteps): {
   press: () => Promise<void>;
@@ -37,6 +43,7 @@ export function useSavePress(steps: SavePressSteps): {
     await flight.run(async () => {
       try {
         if (steps.validate && !(await steps.validate())) return;
+        const messages = snackBars.saveStarted();
         let answer: IResponse;
         try {
           answer = await steps.send();
@@ -46,6 +53,7 @@ export function useSavePress(steps: SavePressSteps): {
         }
         const outcome = steps.answered(answer);
         if ((outcome instanceof Promise ? await outcome : outcome) !== 'done') return;
+        messages.closed();
         flight.close();
         setDone(true);
       } catch (error) {

@@ -7,6 +7,7 @@ import { errorText } from '@/core/services/api/handling';
 import type { IResponse } from '@/core/services/api/responses/i-response';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
+import { snackBars } from '@/core/viewmodels/messenger';
 import { ValueHolder } from '@/core/viewmodels/value-holder';
 import { locator } from '@/locator';
 
@@ -84,6 +85,7 @@ export class ApproveDetailsModel extends BaseModel {
     send: (id: number, comment: string) => Promise<IResponse>,
   ): Promise<boolean> {
     this.setState(ViewState.Busy);
+    const messages = snackBars.saveStarted();
     try {
       // Sent for the id the server answered with, the comment as typed.
       const response = await send(details.id, this.comment.text);
@@ -93,6 +95,8 @@ export class ApproveDetailsModel extends BaseModel {
       }
       this.deciding.close();
       this.showSnackBar(ApproveTexts.updated);
+      // The screen closes on it: the text goes on over the list beneath.
+      messages.closed();
       new QivAppEventHandler().send(UpdateSummaryNumberEvent, new UpdateSummaryNumberEvent());
       this.comment.clear();
       return true;

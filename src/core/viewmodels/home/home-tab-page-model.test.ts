@@ -10,6 +10,8 @@ import { EmployeeChanged } from '@/core/entities/home/employee-changed';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { TransportError } from '@/core/services/api/transport';
+import { BaseModel } from '@/core/viewmodels/base-model';
+import { ScaffoldKey } from '@/core/viewmodels/keys';
 import { alerts, snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { demoCompany } from '@test/demo-company';
@@ -176,6 +178,18 @@ describe('the attendance punch against the demo company', () => {
       expect(model.state).toBe(ViewState.Busy);
     },
   );
+
+  it("drops the earlier punch's messages when a new punch starts, not when the sheet is dismissed", async () => {
+    const other = new ScaffoldKey();
+    other.attach();
+    new BaseModel().showSnackBar('Có lỗi xẩy ra', other);
+    await punch({ choice: 'photo', camera: false });
+    await punch({ choice: 'photo', photo: null });
+    await punch({ choice: null });
+    expect(texts(snackBars)).toEqual(['Có lỗi xẩy ra', PunchTexts.noPhoto]);
+    await punch({ choice: 'gps', location: false });
+    expect(texts(snackBars)).toEqual(['Có lỗi xẩy ra', PunchTexts.locationRefused]);
+  });
 
   it('ends at once, showing nothing, when the sheet is dismissed', async () => {
     const seen = await punch({ choice: null });

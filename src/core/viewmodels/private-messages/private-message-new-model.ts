@@ -167,10 +167,12 @@ export class PrivateMessageNewModel extends BaseModel {
       this.showSnackBar(PrivateMessageTexts.contentEmpty, undefined, { durationMs: 300 });
       return;
     }
+    const messages = snackBars.saveStarted();
     const sent = await this.sending.run(() => this.sendContent());
     this.setState(ViewState.Idle);
     if (sent) {
-      // The app's queue, not the screen's: the message outlives the screen it closes.
+      // Nothing older holds it up, and it outlives the screen it closes.
+      messages.closed();
       snackBars.show(PrivateMessageTexts.sent, { durationMs: 300 });
       this.recipientText = '';
       this.nav?.pop<'new-private-message'>(true);

@@ -6,6 +6,7 @@ import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { demoCompany, snacks } from '@test/demo-company';
 import { press } from '@test/screen';
 import { calls, signedInSession } from '@test/signed-in-session';
+import { snackBarBottom } from '@test/snack-bar';
 import { until } from '@test/until';
 
 import { ApproveList } from './approve-list';
@@ -97,6 +98,16 @@ describe('ApproveList', () => {
     await press(screen.getByText('XÉT DUYỆT'));
     expect(snacks()).toEqual(['Chưa chọn bản ghi']);
     expect(sent('/API/v1/Task/ApproveList')).toEqual([]);
+  });
+
+  it('shows its snack bars above the decision bar', async () => {
+    await showScreen();
+    fireEvent(screen.getByTestId('approve-decision-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 660, width: 360, height: 96 } },
+    });
+    await press(screen.getByText('XÉT DUYỆT'));
+    expect(screen.getByText('Chưa chọn bản ghi')).toBeOnTheScreen();
+    expect(snackBarBottom()).toBe(96);
   });
 
   it('asks a reason before rejecting: spaces show a short notice and keep the dialog, text sends the ids alone', async () => {

@@ -99,7 +99,7 @@ describe('ApproveView', () => {
     expect(pop.mock.calls).toEqual([[201]]);
   });
 
-  it('approves, closing after a second; a refused decision keeps the screen and the comment', async () => {
+  it('approves, closing after a second; a refused decision keeps the screen and the comment, the success drops its message', async () => {
     await showScreen(202);
     fireEvent.changeText(comment(), ' ');
     await press('TỪ CHỐI');
@@ -109,7 +109,9 @@ describe('ApproveView', () => {
 
     const pressedAt = Date.now();
     await press('XÉT DUYỆT');
-    await until(() => snacks().length > 1, 'the answer');
+    // The success does not wait behind the refusal: it alone is left, on show.
+    await until(() => snacks()[0] === 'Đã cập nhật thành công', 'the answer');
+    expect(snacks()).toEqual(['Đã cập nhật thành công']);
     expect(sent('/API/v1/Task/Approve')).toEqual([{ Id: '202', Comment: ' ' }]);
     await until(() => pop.mock.calls.length > 0, 'the screen to close', 3000);
     expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(1000);

@@ -189,6 +189,41 @@ describe('the overtime form', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
+  it('saved after two refusals: its own two messages show at once, in order, none of the refusals', async () => {
+    await show(<CreateOT />, 'create-ot', otLoaded);
+    fake().date = localDate(2026, 3, 11);
+    await press(screen.getByLabelText('Ngày đăng ký'));
+    await press(screen.getByTestId('date-picker-confirm'));
+    await until(() => calls(demo).length === 1, 'the shifts');
+    for (const [label, hours] of [
+      ['Từ giờ', 18],
+      ['Đến giờ', 20],
+    ] as const) {
+      fake().time = { hours, minutes: 0 };
+      await press(screen.getByLabelText(label));
+      await press(screen.getByTestId('time-picker-confirm'));
+    }
+    await pickReason('Lý do tăng ca', 'Kiểm kê kho');
+    fireEvent.changeText(screen.getByLabelText('Nội dung công việc làm thêm giờ'), 'Kiểm kê');
+    await until(() => screen.queryByTestId('create-ot-loading') === null, 'the shifts');
+
+    demo.control.fail({ path: '/API/Overtime', kind: 'refused', message: 'Trùng giờ làm thêm' });
+    await press(screen.getByTestId('request-form-submit'));
+    await until(() => snacks().length === 2, 'the refusal, twice');
+    demo.control.fail({ path: '/API/Overtime', kind: 'http500' });
+    await press(screen.getByTestId('request-form-submit'));
+    await until(() => snacks().length > 2, 'the failure');
+    expect(snacks()[0]).toBe('Trùng giờ làm thêm');
+
+    await press(screen.getByTestId('request-form-submit'));
+    await until(() => pop.mock.calls.length === 1, 'the form to close');
+    expect(snacks()).toEqual([
+      'Thêm đăng ký làm thêm thành công',
+      'Đăng ký làm thêm đang chờ duyệt',
+    ]);
+    expect(screen.getByText('Thêm đăng ký làm thêm thành công')).toBeTruthy();
+  });
+
   it('refuses a save without a reason once, saying so', async () => {
     await show(<CreateOT />, 'create-ot', otLoaded);
     fireEvent.changeText(screen.getByLabelText('Nội dung công việc làm thêm giờ'), 'Kiểm kê');

@@ -277,6 +277,22 @@ describe('the late and early explanation dialog', () => {
     expect(calls(demo)[0]).toBe('POST /API/TimeSheet/Explain');
   });
 
+  it("shows each press's own check at once, in place of the last one", async () => {
+    await showTimesheet();
+    await openLate('2026-03-03');
+    const press = () =>
+      act(async () => {
+        fireEvent.press(screen.getByText('Gửi duyệt'));
+      });
+    await press();
+    await until(() => shown('Vui lòng chọn lý do'), 'the first check');
+    await chooseReason('Phương tiện hỏng');
+    await press();
+    await until(() => shown('Vui lòng nhập lý do'), 'the second check');
+    expect(shown('Vui lòng chọn lý do')).toBe(false);
+    expect(snacks()).toEqual(['Vui lòng nhập lý do']);
+  });
+
   it('sends once however often "Gửi duyệt" is pressed while it runs', async () => {
     await showTimesheet();
     await openLate('2026-03-03');
