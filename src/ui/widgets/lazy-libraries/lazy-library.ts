@@ -22,17 +22,28 @@ export function lazyLibrary<M extends object>(load: () => Promise<M>) {
       loading = undefined;
       failedAt = undefined;
     }
-    loading ??= load().then(
-      (module) => (library = module),
-      (error: unknown) => {
-        failedAt = Date.now();
-        throw error;
-      },
-    );
+    if (!loading) {
+      const fetched = load().then(
+        (module) => {
+          library = module;
+          // Marked as React marks the promises it has seen, so that `use` reads it at once.
+          Object.assign(fetched, { status: 'fulfilled', value: module });
+          return module;
+        },
+        (error: unknown) => {
+          failedAt = Date.now();
+          throw error;
+        },
+      );
+      loading = fetched;
+    }
     return loading;
   };
-  // Only while drawing: the drawing waits (suspends) until the library is in.
-  const useLibrary = (): M => library ?? use(fetchLibrary());
+  // Only while drawing: the drawing waits (suspends) until the library is in. `use` is
+  // called on every drawing, loaded or not: a drawing that React replays after the fetch
+  // must make the same calls as the one that suspended, or its hooks are read out of
+  // order ("Update hook called on initial render").
+  const useLibrary = (): M => use(fetchLibrary());
 
   return {
     fetch: fetchLibrary,
