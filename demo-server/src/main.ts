@@ -1,4 +1,6 @@
 // Starts the demo company server: tsx demo-server/src/main.ts --port 8088 --web-root dist
+// (--now, or DEMO_NOW, moves its clock: see demo-server/README.md).
+import { clockOffsetMs, movedClock } from './clock-setting';
 import { createDemoServer } from './server';
 
 function option(args: string[], name: string): string | undefined {
@@ -14,12 +16,16 @@ async function main(): Promise<void> {
   const port = Number(portText);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`Not a port number: ${portText}`);
+  const offset = clockOffsetMs(option(args, '--now') ?? process.env.DEMO_NOW);
+  const now = movedClock(offset);
   const server = await createDemoServer({
     port,
     host: option(args, '--host'),
     webRoot: option(args, '--web-root'),
+    now,
   });
   console.log(`Demo company server: ${server.url}`);
+  if (offset !== undefined) console.log(`Its clock reads: ${now().toISOString()}`);
   console.log(`Company address to type in the app: ${server.url}`);
   console.log('Demo users: see demo-server/README.md');
   const stop = () => {
