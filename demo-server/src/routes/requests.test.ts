@@ -1,3 +1,4 @@
+/** @date */
 import { createDemoState } from '../demo-state';
 import { countLeaveDays, pendingRequestsOf, requestsOf, setRequestState } from '../requests-store';
 import { createDemoServer, type DemoServer } from '../server';

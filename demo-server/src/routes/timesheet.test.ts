@@ -1,3 +1,4 @@
+/** @date */
 import { timesheetPatterns } from '../../data/timesheets';
 import { createDemoServer, type DemoServer } from '../server';
 import { DemoClient } from '../testing/demo-client';

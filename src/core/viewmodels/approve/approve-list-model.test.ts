@@ -1,3 +1,4 @@
+/** @date */
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
 import { ApproveGroup } from '@/core/entities/approve/approve-group';
 import { ViewState } from '@/core/enums/view-state';

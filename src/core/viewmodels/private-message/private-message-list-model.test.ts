@@ -1,3 +1,4 @@
+/** @date */
 import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
 import { ViewState } from '@/core/enums/view-state';
 import { DemoClient } from '../../../../demo-server/src/testing/demo-client';
@@ -68,7 +69,12 @@ describe('the conversation list', () => {
   it('marks a tapped row read and waits for it before the conversation opens', async () => {
     const model = await ready();
     const row = model.conversations[0]!;
-    await model.openConversation(row);
+    demo.control.fail({ path: '/api/PrivateMessage/Read', kind: 'delay', ms: 500 });
+    const opening = model.openConversation(row);
+    // The mark-read is at the server, its answer held back: nothing is open yet.
+    while (calls(demo).length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(session.navigator.pushed).toEqual([]);
+    await opening;
     expect(calls(demo)).toEqual(['POST /api/PrivateMessage/Read?UserFromid=6']);
     expect(session.navigator.pushed).toEqual([
       {

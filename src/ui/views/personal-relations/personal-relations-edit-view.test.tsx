@@ -1,3 +1,4 @@
+/** @date */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -12,6 +13,7 @@ import { nextDocumentPick } from '../../../../test/document-picker-fake';
 import { paperDatesFake } from '../../../../test/setup.d/50-paper-dates';
 
 import { PersonalRelationsEditView } from './personal-relations-edit-view';
+import { pinDate, unpinDate } from '../../../../test/pinned-date';
 
 const NOW = new Date('2026-03-10T03:00:00Z');
 const SAVE = 'POST /API/Relationship';
@@ -26,13 +28,17 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 beforeEach(async () => {
+  pinDate(NOW);
   demo.control.reset();
   snackBars.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await signedInSession(demo, 'quanly');
   pop = jest.fn();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  unpinDate();
+  jest.restoreAllMocks();
+});
 
 const snacks = () => snackBars.pending.map((m) => m.text);
 const value = (name: string) =>

@@ -1,3 +1,4 @@
+/** @date */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -65,9 +66,13 @@ describe('the conversation list', () => {
 
   it('opens a tapped conversation once it has been marked read', async () => {
     await showList('nhanvien');
+    demo.control.fail({ path: '/api/PrivateMessage/Read', kind: 'delay', ms: 500 });
     await act(async () => {
       fireEvent.press(screen.getByTestId('private-message-row-20'));
     });
+    // The mark-read is at the server, its answer held back: nothing is open yet.
+    await until(() => calls(demo).length > 1, 'the mark-read');
+    expect(session.navigator.pushed).toEqual([]);
     await until(() => session.navigator.pushed.length > 0, 'the conversation to open');
     expect(calls(demo)).toEqual([
       'GET /api/PrivateMessage?Page=1&CountRecords=20',

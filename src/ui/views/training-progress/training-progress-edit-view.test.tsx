@@ -1,3 +1,4 @@
+/** @date */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -16,6 +17,7 @@ import { nextDocumentPick } from '../../../../test/document-picker-fake';
 import { paperDatesFake } from '../../../../test/setup.d/50-paper-dates';
 
 import { TrainingProgressEditView } from './training-progress-edit-view';
+import { pinDate, unpinDate } from '../../../../test/pinned-date';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const fake = paperDatesFake;
@@ -31,6 +33,7 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 beforeEach(async () => {
+  pinDate(NOW);
   demo.control.reset();
   snackBars.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -38,7 +41,10 @@ beforeEach(async () => {
   pop = jest.fn();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  unpinDate();
+  jest.restoreAllMocks();
+});
 
 const snacks = () => snackBars.pending.map((m) => m.text);
 const saves = () => demo.control.requests.filter((r) => r.method === 'POST');

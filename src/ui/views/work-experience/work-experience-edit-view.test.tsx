@@ -1,3 +1,4 @@
+/** @date */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -14,6 +15,7 @@ import { until } from '@/ui/views/login/testing/until';
 import { paperDatesFake } from '../../../../test/setup.d/50-paper-dates';
 
 import { WorkExperienceEditView } from './work-experience-edit-view';
+import { pinDate, unpinDate } from '../../../../test/pinned-date';
 
 // 10:00 on 20 March 2026 in Hanoi.
 const NOW = new Date('2026-03-20T03:00:00Z');
@@ -31,6 +33,7 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 beforeEach(async () => {
+  pinDate(NOW);
   demo.control.reset();
   snackBars.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -38,7 +41,10 @@ beforeEach(async () => {
   pop = jest.fn();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  unpinDate();
+  jest.restoreAllMocks();
+});
 
 const busy = () => screen.queryByTestId('work-experience-edit-busy') !== null;
 const snacks = () => snackBars.pending.map((m) => m.text);
@@ -116,15 +122,11 @@ describe('a new entry', () => {
     await showScreen();
     await pickDate('Từ ngày', localDate(2019, 2, 1));
     await pickDate('Đến ngày', localDate(2019, 2, 1));
-    const today = new Date();
     const ends = fake().opened.map((o) => (o.kind === 'date' ? o.validRange?.endDate : undefined));
     expect(ends).toHaveLength(2);
+    // The company's 20 March 2026.
     for (const end of ends) {
-      expect([end?.getFullYear(), end?.getMonth(), end?.getDate()]).toEqual([
-        today.getFullYear(),
-        today.getMonth(),
-        today.getDate(),
-      ]);
+      expect([end?.getFullYear(), end?.getMonth(), end?.getDate()]).toEqual([2026, 2, 20]);
     }
     expect([shownValue('tuNgay'), shownValue('toiNgay')]).toEqual(['1/2/2019', '01/02/2019']);
   });
