@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Every deployment value comes from the environment; nothing secret or
 // company-specific is built into the source.
@@ -17,7 +18,16 @@ function firebasePlatform(prefix: string) {
   };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// A company's server may be an "http://" address (the address rule accepts it), and a
+// release build must reach it as a debug build does.
+const withCleartextTraffic: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    application.$['android:usesCleartextTraffic'] = 'true';
+    return mod;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Velnor',
   slug: 'velnor',
@@ -36,12 +46,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: {
       CFBundleDevelopmentRegion: 'vi',
       CFBundleAllowMixedLocalizations: true,
+      // Any company server, "http://" ones included. The whole dictionary is given: next to
+      // NSAllowsLocalNetworking (the template's) iOS would ignore NSAllowsArbitraryLoads.
+      NSAppTransportSecurity: { NSAllowsArbitraryLoads: true },
+      // The preference store holds the remembered credential: never in the device's backups.
+      RCTAsyncStorageExcludeFromBackup: true,
     },
   },
   android: {
     package: env('VELNOR_ANDROID_PACKAGE') ?? 'app.velnor.mobile',
     versionCode: Number(env('VELNOR_BUILD_NUMBER') ?? '1'),
     googleServicesFile: env('VELNOR_GOOGLE_SERVICES_JSON'),
+    // The preference store holds the remembered credential: never in a backup.
+    allowBackup: false,
     // The build template asks for drawing over other apps, which the app never does.
     blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
   },
@@ -84,3 +101,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withCleartextTraffic(appConfig(context));

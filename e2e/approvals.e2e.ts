@@ -5,7 +5,7 @@ import { DemoClient } from '../demo-server/src/testing/demo-client';
 import { DATE_TAG, runClock } from './clock';
 
 import { expect, ownServerTest } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, signIn, typeInto } from './journey';
+import { HOME, LOGIN, OwnRequests, shot, signIn, tap, typeInto } from './journey';
 import { deliverTap, previewRoutes } from './preview';
 
 // Decisions change quanly's inbox and counters for good: these journeys run
@@ -13,14 +13,6 @@ import { deliverTap, previewRoutes } from './preview';
 const test = ownServerTest;
 
 const GROUP_LIST = { name: 'approve-group-list', argument: undefined };
-
-/** A person's tap: the pointer goes to the middle of what they see. */
-async function tap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 const tile = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true, includeHidden: true });
@@ -167,6 +159,38 @@ test('an item opened from its group: read, commented, refused; then a batch refu
     },
   ]);
   expect(sent('/API/v1/Task/RejectList')).toEqual([{ Ids: '202' }]);
+});
+
+test('a batch decided while its reload is slow: the decided row is unticked at once and a second press sends nothing', async ({
+  page,
+  baseURL,
+}) => {
+  const own = new OwnRequests(page);
+  await signIn(page, baseURL!, 'quanly');
+  await openGroupsFromProfile(page);
+  await tap(page, groupRow(page, 3));
+  await expect(page.getByText('Công tác: Đà Nẵng, 3 ngày', { exact: true })).toBeVisible();
+  await tap(page, page.getByTestId('approve-check-301'));
+  await expect(page.getByTestId('approve-check-301')).toHaveAttribute('aria-checked', 'true');
+  const slow = await page.request.post('/__demo/fail', {
+    data: { path: '/API/v1/Task/GetApproveList', kind: 'delay', ms: 4000 },
+  });
+  expect(slow.ok()).toBe(true);
+  await own.mark();
+
+  await tap(page, page.getByText('XÉT DUYỆT', { exact: true }));
+  await expect(page.getByText('Đã phê duyệt thành công', { exact: true })).toBeVisible();
+  // The reload has not answered: the decided row is still there, no longer ticked.
+  await expect(page.getByTestId('approve-row-301')).toBeVisible();
+  await expect(page.getByTestId('approve-check-301')).toHaveAttribute('aria-checked', 'false');
+  await tap(page, page.getByText('XÉT DUYỆT', { exact: true }));
+  await shot(page, 'approve-list-decided-reloading');
+  // Snack bars show one after the other: this one follows the approval's.
+  await expect(page.getByText('Chưa chọn bản ghi', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('approve-row-301')).toHaveCount(0);
+  await expect(page.getByTestId('approve-row-302')).toBeVisible();
+  await atBothWidths(page, 'approve-list-decided');
+  expect(await own.count('POST /API/v1/Task/ApproveList')).toBe(1);
 });
 
 test('a tapped push {"Type":"1","ID":"302"} opens that item, which closes once approved', async ({

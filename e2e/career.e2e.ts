@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DATE_TAG, pageToday } from './clock';
 import { expect, test } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, signIn, typeInto } from './journey';
+import { HOME, LOGIN, OwnRequests, shot, signIn, tap, typeInto } from './journey';
 import { previewRoutes } from './preview';
 
 const route = (name: string) => ({ name, argument: undefined });
@@ -208,3 +208,43 @@ test(
     await shots(page, 'work-process');
   },
 );
+
+test('a typed day that does not exist keeps the date dialog open, and "Lưu" changes nothing', async ({
+  page,
+  baseURL,
+}) => {
+  await signIn(page, baseURL!, 'quanly');
+  await openFromProfile(page, 'Kinh nghiệm làm việc', 'work-experience');
+  await tap(page, top(page, 'work-experience').getByRole('button', { name: 'Thêm mới' }));
+  const form = top(page, 'work-experience-edit');
+  await expect(form.getByTestId('experience-save')).toBeVisible();
+
+  await tap(page, form.getByRole('button', { name: 'Từ ngày' }));
+  const save = page.getByTestId('react-native-paper-dates-save');
+  await expect(save).toBeVisible();
+  await tap(page, page.getByTestId('react-native-paper-dates-toggle-edit'));
+  const input = page.getByTestId('date-dialog-input');
+  await tap(page, input);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('31022020');
+  await expect(input).toHaveValue('31/02/2020');
+  await expect(page.getByText('Ngày không tồn tại', { exact: true })).toBeVisible();
+  await tap(page, save);
+  await expect(save).toBeVisible();
+  await shots(page, 'date-dialog-typed-error');
+  await tap(page, page.getByTestId('react-native-paper-dates-close'));
+  await expect(save).toHaveCount(0);
+  await expect(form.getByTestId('experience-tuNgay-value')).toHaveText('');
+
+  await tap(page, form.getByRole('button', { name: 'Từ ngày' }));
+  await tap(page, page.getByTestId('react-native-paper-dates-toggle-edit'));
+  await tap(page, input);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('29022020');
+  await expect(page.getByText('Ngày không tồn tại', { exact: true })).toHaveCount(0);
+  await tap(page, save);
+  await expect(save).toHaveCount(0);
+  await expect(form.getByTestId('experience-tuNgay-value')).toHaveText('29/2/2020');
+});

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { HOME, LOGIN, shot, signIn } from './journey';
+import { HOME, LOGIN, shot, signIn, tap } from './journey';
 import { previewRoutes } from './preview';
 
 /** The "DepartmentId/PageIndex" of each members request the page sends, "-" for no page index. */
@@ -74,6 +74,27 @@ for (const width of [360, 390]) {
       expect(asked.filter((p) => p.startsWith('7/'))).toEqual(['7/0']);
       // Two members: paging has ended.
       await expect(rows(page)).toHaveCount(2);
+
+      // A stored list of addresses opens no mail to all of them; one address opens the mail app.
+      await page.evaluate(() => {
+        const opened: string[] = [];
+        (window as unknown as { openedLinks: string[] }).openedLinks = opened;
+        window.open = (url) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+      const openedLinks = () =>
+        page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);
+      await tap(page, page.getByRole('link', { name: /^ngoc\.dtb@.*; phapche@/ }));
+      await expect(page.getByText('Không mở được ứng dụng thư.', { exact: true })).toBeVisible();
+      await shot(page, `directory-mail-list-${width}`);
+      expect(await openedLinks()).toEqual([]);
+      await tap(page, page.getByRole('link', { name: /^truong\.mx@/ }));
+      await expect
+        .poll(openedLinks)
+        .toEqual([expect.stringMatching(/^mailto:truong\.mx@thanhtruc\.example$/)]);
+      expect(await previewRoutes(page)).toEqual([LOGIN, HOME]);
 
       await page.getByText('Mai Xuân Trường', { exact: true }).click();
       await expect

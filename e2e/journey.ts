@@ -17,6 +17,14 @@ export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
 }
 
+/** A person's tap: the pointer goes to the middle of what they see. */
+export async function tap(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /**
  * Types as a person does: a click on the field's box, then the keys one by one.
  * Nothing focuses the field for the keys but the click itself.

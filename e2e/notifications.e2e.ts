@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { DemoServer } from '../demo-server/src/server';
 import { expect, ownServerTest } from './fixtures';
-import { HOME, LOGIN, shot, signIn } from './journey';
+import { HOME, LOGIN, shot, signIn, tap } from './journey';
 import { deliverTap, previewRoutes } from './preview';
 
 // Reading marks items read for good, and other journeys count the same users'
@@ -15,14 +15,6 @@ const NOTIFICATIONS = { name: 'notification', argument: false };
 // Hidden ones too: the home screen stays beneath a screen pushed over it.
 const tile = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true, includeHidden: true });
-
-/** A person's tap: the pointer goes to the middle of what they see. */
-async function tap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** Screenshots at 390 and 360 px wide, the width put back afterwards. */
 async function shots(page: Page, name: string) {
@@ -101,7 +93,7 @@ test('a warning tile opens the warnings, and a warning its items', async ({
   expect(marked(company)).toEqual(['4']);
 });
 
-test('a notification row whose HTML holds a script or an iframe shows their text only, and a tap only marks it read', async ({
+test('a notification row whose HTML holds a script, a style or an iframe shows none of their source, and a tap on an unsafe link only marks it read', async ({
   page,
   baseURL,
   ownServer: company,
@@ -112,14 +104,16 @@ test('a notification row whose HTML holds a script or an iframe shows their text
   await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, NOTIFICATIONS]);
   const list = page.getByTestId('notification');
   await expect(list.getByText('DANH SÁCH THÔNG BÁO', { exact: true })).toBeVisible();
-  const scripted = list.getByText(/Bảng chấm công tháng đã được/);
-  await expect(scripted).toBeVisible();
+  const scripted = list.getByTestId('notification-row-1');
+  await expect(scripted).toContainText('Bảng chấm công tháng đã được chốt, xem chi tiết.');
+  await expect(scripted).toContainText('Hạn giải trình: ngày 05');
   await expect(list.getByText('Video hướng dẫn an toàn lao động', { exact: true })).toBeVisible();
-  await expect(page.getByText(/velnorInjected|bị chèn|khung nhúng/)).toHaveCount(0);
+  await expect(page.getByText(/velnorInjected|bị chèn|khung nhúng|color/)).toHaveCount(0);
   await expect(page.locator('iframe, script[src*="thanhtruc"], video')).toHaveCount(0);
   await shots(page, 'notifications');
 
-  await tap(page, scripted);
+  // The link may not open: its words are the row's, and the row takes the tap.
+  await tap(page, scripted.getByText('chi tiết', { exact: true }));
   await expect.poll(() => marked(company)).toEqual(['202']);
   await page.waitForTimeout(300);
   expect(await previewRoutes(page)).toEqual([LOGIN, HOME, NOTIFICATIONS]);

@@ -1,7 +1,8 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, signIn, typeInto } from './journey';
+import { DemoClient } from '../demo-server/src/testing/demo-client';
+import { expect, ownServerTest, test } from './fixtures';
+import { DEMO_PASSWORD, HOME, LOGIN, OwnRequests, shot, signIn, typeInto } from './journey';
 import { previewRoutes } from './preview';
 
 const LIST_ROUTE = { name: 'private-message', argument: undefined };
@@ -134,3 +135,103 @@ test('quanly writes to nhanvien, who reads it in the conversation and replies', 
   await expect(page.getByTestId('bubble-partner').filter({ hasText: answer })).toBeVisible();
   await expect(page.getByTestId('bubble-own').filter({ hasText: message })).toBeVisible();
 });
+
+/** Opens nhanvien's conversation with quanly, its first page drawn. */
+async function openQuanlyConversation(page: Page) {
+  await openConversations(page);
+  await tap(page, row(page, 6));
+  await expect(page.getByTestId('private-message-conversation-busy')).toHaveCount(0);
+  await expect(page.getByTestId('bubble')).toHaveCount(20);
+}
+
+ownServerTest(
+  'what is typed reads as typed: in the bubble and in the conversation list',
+  async ({ page, baseURL }) => {
+    test.setTimeout(60_000);
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('x.example')) pictures.push(request.url());
+    });
+    await signIn(page, baseURL!, 'nhanvien');
+    await openQuanlyConversation(page);
+    await typeInto(page, page.getByLabel('Nhập nội dung gửi'), 'Tom & Jerry <b>đậm</b>\ndòng hai');
+    await tap(page, page.getByRole('button', { name: 'Gửi', exact: true }));
+    const reply = page.getByTestId('bubble-own').filter({ hasText: 'Tom & Jerry' });
+    await expect(reply).toBeVisible();
+    // The markup shows as text, and the line break as a line.
+    expect(await reply.getByTestId('bubble').innerText()).toMatch(
+      /^Tom & Jerry <b>đậm<\/b>\s*\n\s*dòng hai$/,
+    );
+    await expect(reply.locator('b, strong')).toHaveCount(0);
+    await shot(page, 'detail-private-message-typed-390');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shot(page, 'detail-private-message-typed-360');
+    await page.setViewportSize({ width: 390, height: 844 });
+
+    // A new message with a picture tag: sent as text, never loaded.
+    await tap(page, page.getByRole('button', { name: 'Quay lại' }));
+    await tap(page, page.getByRole('button', { name: 'Tin nhắn mới' }));
+    await typeInto(page, page.getByLabel('Người nhận', { exact: true }), 'Phạm Quang Vinh');
+    await tap(page, page.getByRole('button', { name: 'Chọn người nhận' }));
+    await tap(page, page.getByTestId('recipient-list').getByText('Phạm Quang Vinh - TT0020'));
+    const planted = 'Xem <img src="https://x.example/t.png"> nhé';
+    await typeInto(page, page.getByLabel('Thêm nội dung để gửi...'), planted);
+    await tap(page, page.getByRole('button', { name: 'Gửi tin nhắn' }));
+    await expect(page.getByText('Gửi tin nhắn thành công.', { exact: true })).toBeVisible();
+    // Back on the reloaded list, each last line reads as it was typed.
+    await expect(row(page, 20).getByText(planted, { exact: true })).toBeVisible();
+    await expect(
+      row(page, 6).getByText('Tom & Jerry <b>đậm</b> dòng hai', { exact: true }),
+    ).toBeVisible();
+    await shot(page, 'private-message-list-typed-390');
+    await tap(page, row(page, 20));
+    await expect(page.getByTestId('bubble-own').filter({ hasText: planted })).toBeVisible();
+    expect(pictures).toEqual([]);
+  },
+);
+
+ownServerTest(
+  'a message that arrives while the conversation is read does not repeat an older one',
+  async ({ page, baseURL }) => {
+    test.setTimeout(60_000);
+    await signIn(page, baseURL!, 'nhanvien');
+    await openQuanlyConversation(page);
+    // The twentieth newest, the last of the first page: the one the new message pushes into page 2.
+    const pushed = 'Vâng, em định nghỉ thứ Sáu tuần sau.';
+    await expect(page.getByText(pushed, { exact: true })).toHaveCount(1);
+
+    // quanly writes from another device meanwhile.
+    const quanly = new DemoClient(baseURL!);
+    await quanly.signIn('quanly', DEMO_PASSWORD);
+    await quanly.json('/api/PrivateMessage', { ToUserID: 21, Content: 'Em xem lại giúp chị nhé' });
+
+    // Up to the top, where the older page loads.
+    const list = page.getByTestId('private-message-conversation');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(async () => {
+      await page.mouse.wheel(0, -3000);
+      await expect(page.getByText('Không còn nữa', { exact: true })).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    await expect(page.getByTestId('bubble')).toHaveCount(27);
+    await expect(page.getByText(pushed, { exact: true })).toHaveCount(1);
+    await expect(
+      page.getByText('Chào Tuấn, chị Hà bên nhân sự đây.', { exact: true }),
+    ).toBeVisible();
+  },
+);
+
+ownServerTest(
+  'on a tall window the older page loads without a scroll',
+  async ({ page, baseURL }) => {
+    test.setTimeout(60_000);
+    await page.setViewportSize({ width: 800, height: 2000 });
+    await signIn(page, baseURL!, 'nhanvien');
+    await openConversations(page);
+    await tap(page, row(page, 6));
+    // The first page does not reach the top; the footer must not spin for ever.
+    await expect(page.getByText('Không còn nữa', { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('bubble')).toHaveCount(27);
+    await shot(page, 'detail-private-message-tall');
+  },
+);

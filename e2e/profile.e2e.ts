@@ -178,11 +178,15 @@ test('a user with few codes sees only its entries', async ({ page, baseURL }) =>
   await shot(page, 'profile-nhanvien');
   expect(await shownTitles(page)).toEqual([
     'Tin nhắn riêng',
+    'Danh sách các khoá đào tạo',
     'Danh sách đăng ký làm thêm',
     'Danh sách đăng ký nghỉ',
     'Danh sách đăng ký công tác',
     'Phiếu lương',
     'Bảng công',
+    'Kinh nghiệm làm việc',
+    'Quá trình đào tạo',
+    'Quá trình làm việc',
   ]);
   await expect(page.getByText('CHI TIẾT', { exact: true })).toHaveCount(0);
   await expect(page.getByText('THOÁT', { exact: true })).toBeVisible();

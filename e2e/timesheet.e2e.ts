@@ -87,6 +87,21 @@ const dateOf = async (row: Locator) => {
   return `${day}/${month}/${year}`;
 };
 
+/** The punch and work cells of the first day share what the day cell leaves 3 to 6. */
+async function expectColumnShares(page: Page) {
+  const row = page.locator('[data-testid^="day-20"]').first();
+  const box = async (id: string) => (await row.getByTestId(id).boundingBox())!;
+  const day = await box('day-cell');
+  const punches = await box('punch-cell');
+  const work = await box('work-cell');
+  const table = (await page.getByTestId('time-sheet-table').boundingBox())!;
+  // The three cells stand edge to edge, the last one at the table's right edge.
+  expect(day.x + day.width).toBeCloseTo(punches.x, 0);
+  expect(punches.x + punches.width).toBeCloseTo(work.x, 0);
+  expect(work.x + work.width).toBeCloseTo(table.x + table.width, 0);
+  expect(work.width / punches.width).toBeCloseTo(2, 1);
+}
+
 test(
   'profile tab, "Bảng công", another month, a late day explained and shown',
   {
@@ -97,7 +112,11 @@ test(
     await signIn(page, baseURL!, 'quanly');
     await openTimesheet(page);
     await expect(page.getByTestId('time-sheet-summary')).toContainText('Công chuẩn: ');
+    await expectColumnShares(page);
     await shots(page, 'timesheet');
+    await page.setViewportSize({ width: 360, height: 780 });
+    await expectColumnShares(page);
+    await page.setViewportSize({ width: 390, height: 844 });
 
     await pickPreviousMonth(page);
     await shots(page, 'timesheet-previous-month');

@@ -1,22 +1,29 @@
-// Prints the web bundle's size and how long a cold load of the preview takes
-// until the initial route has drawn. Not a test: figures only.
-import { existsSync, readFileSync } from 'node:fs';
+// Prints the web bundle's size, what the preview fetches before its first screen and how
+// long a cold load takes until that screen has drawn. Exits non-zero when what is fetched
+// before the first screen is over its goal. Then times the recipient dialog over a large
+// company, which has limits of its own: over them, the bench fails too.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './lib/chromium';
 import { startPreviewServer } from './lib/preview-server';
+import { judgeRecipientDialog, measureRecipientDialog } from './lib/recipient-dialog-bench';
 import { exitAfterCleanup, onShutdown } from './lib/shutdown';
+import {
+  describeStartPath,
+  INITIAL_SCREEN_TEXT,
+  recordStartRequests,
+  startPathOverGoals,
+  startPathSizes,
+  type StartPath,
+} from './lib/start-path';
 import { bundleFiles, ensureWebExport } from './lib/web-export';
 
 const LOADS = 5;
 const VIEWPORT = { width: 390, height: 844 };
-
-// What the initial route shows once drawn. Keep it in step with the screen
-// the app opens on.
-const INITIAL_SCREEN_TEXT = 'Giải pháp Quản trị Nhân sự Chuyên sâu';
 
 /** Runs in the page: the time since navigation start once the initial screen is drawn, else false. */
 function initialRouteDrawnAt(text: string): number | false {
@@ -44,19 +51,6 @@ function bundleSize(outDir: string) {
   return { files: files.length, raw, gzip };
 }
 
-/** The gzip size of the export's scripts that the page asked for, by their address paths. */
-function startPathGzip(outDir: string, scripts: Iterable<string>): { files: number; gzip: number } {
-  let files = 0;
-  let gzip = 0;
-  for (const address of scripts) {
-    const file = path.join(outDir, decodeURIComponent(new URL(address).pathname));
-    if (!existsSync(file)) continue;
-    files += 1;
-    gzip += gzipSync(readFileSync(file)).length;
-  }
-  return { files, gzip };
-}
-
 async function run() {
   const root = path.resolve(__dirname, '..');
   const outDir = path.join(root, 'dist');
@@ -74,16 +68,13 @@ async function run() {
   onShutdown(() => browser.close());
 
   const times: number[] = [];
-  let startPath: { files: number; gzip: number } | undefined;
+  let startPath: StartPath | undefined;
   for (let load = 0; load < LOADS; load++) {
     // A new context has an empty cache and storage: every load is cold.
     const context = await browser.newContext({ viewport: VIEWPORT });
     try {
       const page = await context.newPage();
-      const scripts = new Set<string>();
-      page.on('request', (request) => {
-        if (request.resourceType() === 'script') scripts.add(request.url());
-      });
+      const requests = recordStartRequests(page);
       await page.goto(server.url, { waitUntil: 'commit' });
       const drawn = await page.waitForFunction(initialRouteDrawnAt, INITIAL_SCREEN_TEXT, {
         polling: 'raf',
@@ -91,20 +82,32 @@ async function run() {
       });
       times.push((await drawn.jsonValue()) as number);
       // What was asked for by the time the first screen stood there.
-      startPath ??= startPathGzip(outDir, scripts);
+      startPath ??= startPathSizes(outDir, {
+        scripts: [...requests.scripts],
+        fonts: [...requests.fonts],
+      });
     } finally {
       await context.close();
     }
   }
-  if (startPath) {
-    console.log(
-      `scripts loaded before the first screen: ${startPath.gzip} bytes gzip (${startPath.files} file${startPath.files === 1 ? '' : 's'})`,
-    );
-  }
+  if (!startPath) throw new Error('No load reached the first screen');
+  for (const line of describeStartPath(startPath)) console.log(line);
   const rounded = times.map((time) => Math.round(time));
   console.log(
     `initial route drawn: median ${Math.round(median(times))} ms over ${LOADS} cold loads (${rounded.join(', ')} ms)`,
   );
+  const over = startPathOverGoals(startPath);
+  if (over.length > 0) throw new Error(`Over its goal: ${over.join('; ')}`);
+
+  await recipientDialogSection(browser, root);
+}
+
+/** The recipient dialog over 2,000 colleagues; over its limits, the bench fails. */
+async function recipientDialogSection(browser: Browser, root: string) {
+  const figures = await measureRecipientDialog(browser, root);
+  const { lines, withinLimits } = judgeRecipientDialog(figures, median);
+  for (const line of lines) console.log(line);
+  if (!withinLimits) throw new Error('The recipient dialog is over its limits');
 }
 
 run().then(

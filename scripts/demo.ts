@@ -24,7 +24,9 @@ async function run() {
   onShutdown(() => undefined);
   await ensureWebExport({ root });
 
-  const server = await startPreviewServer(root, { port }).catch((error: unknown) => {
+  // DEMO_LARGE=1: thousands of staff, hundreds of requests, notifications and messages.
+  const large = process.env.DEMO_LARGE === '1';
+  const server = await startPreviewServer(root, { port, large }).catch((error: unknown) => {
     if ((error as { code?: string }).code === 'EADDRINUSE') {
       throw new Error(
         `Port ${port} is already in use; start with PORT=<another port> npm run demo`,

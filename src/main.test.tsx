@@ -13,7 +13,7 @@ import type {
   FirebaseAppFake,
   MessagingFake,
   NotificationsFake,
-} from '../test/setup.d/10-shell';
+} from '@test/setup.d/10-shell';
 
 const messaging = () =>
   jest.requireMock<{ __fake: MessagingFake }>('@react-native-firebase/messaging').__fake;

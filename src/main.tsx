@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { appLocale } from '@/shell/app-locale';
-import { ErrorBoundary, setFrameworkErrorHandler } from '@/shell/error-boundary';
+import { appLocale } from '@/config/app-locale';
+import { ErrorBoundary, setFrameworkErrorHandler } from '@/ui/widgets/error-boundary';
 import { channel } from '@/shell/notification-channel';
 import { firebaseMessagingBackgroundHandler } from '@/shell/notification-services';
 import { installPreviewHook } from '@/shell/preview-hook';

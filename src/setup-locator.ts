@@ -9,8 +9,6 @@ import { HomeModel } from '@/core/viewmodels/home/home-model';
 import { HomeTabPageModel } from '@/core/viewmodels/home/home-tab-page-model';
 import { SummaryViewModel } from '@/core/viewmodels/home/summary-view-model';
 import { LoginModel } from '@/core/viewmodels/login/login-model';
-import { ChangePasswordModel } from '@/core/viewmodels/password/change-password-model';
-import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
 import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
 import { applyFeatures } from '@/feature-registry';
 import { locator, type Locator } from '@/locator';
@@ -34,8 +32,6 @@ const factories: ((l: Locator) => void)[] = [
   (l) => l.registerFactory(HomeTabPageModel, () => new HomeTabPageModel()),
   (l) => l.registerFactory(SummaryViewModel, () => new SummaryViewModel()),
   (l) => l.registerFactory(ProfileTabPageModel, () => new ProfileTabPageModel()),
-  (l) => l.registerFactory(ChangePasswordModel, () => new ChangePasswordModel()),
-  (l) => l.registerFactory(ForgotPasswordModel, () => new ForgotPasswordModel()),
   (l) => l.registerFactory(EmployeeListTabPageModel, () => new EmployeeListTabPageModel()),
   (l) => l.registerFactory(MemberModel, () => new MemberModel()),
   (l) => l.registerFactory(EmployeeSearchListModel, () => new EmployeeSearchListModel()),

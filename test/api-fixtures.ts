@@ -3,9 +3,10 @@
 import * as webStreams from 'stream/web';
 import { fetch as undiciFetch } from 'undici';
 
-import type { FetchFunction } from '@/core/services/api/api';
+import { Api, type FetchFunction } from '@/core/services/api/api';
 import { ApiImpl } from '@/core/services/api/api-impl';
 import { AppService } from '@/core/services/app-service';
+import { AuthenticationService } from '@/core/services/authentication-service';
 import { setEndpointAddress } from '@/core/services/endpoint';
 import type { AppNavigator } from '@/core/services/navigation/navigator-key';
 import type { PreferenceStore } from '@/platform/preference-store';
@@ -94,4 +95,15 @@ export function makeApi(
   setEndpointAddress(address);
   const api = new ApiImpl(appService, realFetch);
   return { api, appService, store, navigator };
+}
+
+/** makeApi, with the locator's Api and AuthenticationService on its client: screens and models ask `address`. */
+export function companyAt(address: string): ApiFixture {
+  const fixture = makeApi(address);
+  locator.registerLazySingleton(Api, () => fixture.api);
+  locator.registerLazySingleton(
+    AuthenticationService,
+    () => new AuthenticationService(fixture.api),
+  );
+  return fixture;
 }

@@ -38,7 +38,8 @@ export const accounts: AccountFixture[] = [
     counters: { ApproveCount: 7, WarningCount: 3, NotifyCount: 12 },
   },
   {
-    // Sales employee: punches, the three kinds of request, the timesheet, the payslip and private messages.
+    // Sales employee: punches, the three kinds of request, the timesheet, the payslip, private
+    // messages, and the career and training screens.
     userName: 'nhanvien',
     password: 'Demo@123',
     employeeId: 21,
@@ -54,6 +55,12 @@ export const accounts: AccountFixture[] = [
       'Mobile_Payslip',
       'Mobile_Alert',
       'Mobile_PM',
+      'Mobile_Elearning',
+      'Mobile_Experiences',
+      'Mobile_Experiences_NEW',
+      'Mobile_Trainning',
+      'Mobile_Trainning_NEW',
+      'Mobile_Working',
     ],
     counters: { ApproveCount: 0, WarningCount: 2, NotifyCount: 5 },
   },

@@ -82,6 +82,11 @@ const rows: Row[] = [
   [63, 'Triệu Minh Khôi', 'Nam', '1998-08-13', 14, 'Nhân viên', 'Kỹ sư kiểm thử tự động', 'none', '2021-10-04', 4],
 ];
 
+// Records kept from an older system hold a list of addresses in one field.
+const storedEmails: Record<number, string> = {
+  18: `ngoc.dtb@${company.emailDomain}; phapche@${company.emailDomain}`,
+};
+
 const phonePrefixes = ['090', '091', '098', '097', '093', '094', '096', '086', '088', '070'];
 
 const northAddresses = [
@@ -131,7 +136,7 @@ function toEmployee([
     position,
     title,
     phone: phonePrefixes[id % 10] + String(((id * 7919) % 9000000) + 1000000),
-    email: `${local}@${company.emailDomain}`,
+    email: storedEmails[id] ?? `${local}@${company.emailDomain}`,
     skype: id % 3 === 0 ? `live:${local.replace('.', '_')}` : undefined,
     address: id % 2 === 0 ? addresses[id % addresses.length] : undefined,
     startDate,

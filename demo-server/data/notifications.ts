@@ -56,8 +56,10 @@ const notPunched = Array.from(
     `<p>Nhân viên mã <b>TT${String(100 + i).padStart(4, '0')}</b> chưa chấm công giờ vào.</p>`,
 );
 
+// Script and style stand right after text, where a careless renderer shows their source,
+// beside a link that must not open.
 const SCRIPT_ROW =
-  '<p>Bảng chấm công tháng đã được <b>chốt</b>.</p><script>document.title = "bị chèn"; window.velnorInjected = true;</script>';
+  '<p>Bảng chấm công tháng đã được <b>chốt</b>, xem <a href="javascript:window.velnorInjected = true">chi tiết</a>.<script>document.title = "bị chèn"; window.velnorInjected = true;</script></p>Hạn giải trình: ngày 05\n<SCRIPT type="text/javascript">window.velnorInjected = true;</SCRIPT><style>.chot { color: red }</style>';
 const IFRAME_ROW =
   '<p>Video hướng dẫn an toàn lao động</p><iframe src="https://video.thanhtruc.example/an-toan" width="320" height="180"><p>Trình duyệt không hỗ trợ khung nhúng</p></iframe>';
 

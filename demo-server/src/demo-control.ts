@@ -27,7 +27,10 @@ export interface ReceivedRequest {
 /** How many requests the log keeps, the latest. */
 export const MAX_LOGGED_REQUESTS = 500;
 
-export type FailureKind = 'http500' | 'unreadable' | 'delay';
+export type FailureKind = 'http500' | 'unreadable' | 'delay' | 'refused';
+
+/** The "Message" of a refusal when the switch names none. */
+export const REFUSED_MESSAGE = 'Yêu cầu bị từ chối';
 
 export interface FailureSwitch {
   /** Any method when left out. */
@@ -37,6 +40,8 @@ export interface FailureSwitch {
   kind: FailureKind;
   /** Wait before answering ('delay' only). */
   ms?: number;
+  /** The refusal's "Message" ('refused' only); REFUSED_MESSAGE when left out. */
+  message?: string;
   /** How many matching requests it hits; 1 when left out. */
   times?: number;
 }
@@ -56,7 +61,7 @@ interface ArmedSwitch extends FailureSwitch {
   left: number;
 }
 
-const KINDS: readonly FailureKind[] = ['http500', 'unreadable', 'delay'];
+const KINDS: readonly FailureKind[] = ['http500', 'unreadable', 'delay', 'refused'];
 
 /** Checks a switch that arrived over HTTP; gives the reason it is refused, or undefined. */
 export function failureSwitchProblem(value: unknown): string | undefined {
@@ -70,6 +75,7 @@ export function failureSwitchProblem(value: unknown): string | undefined {
   if (v.ms !== undefined && !(typeof v.ms === 'number' && v.ms >= 0 && Number.isFinite(v.ms))) {
     return '"ms" must be a number of milliseconds';
   }
+  if (v.message !== undefined && typeof v.message !== 'string') return '"message" must be a text';
   if (v.times !== undefined && !(Number.isInteger(v.times) && (v.times as number) > 0)) {
     return '"times" must be a positive integer';
   }

@@ -4,6 +4,7 @@ import { accounts } from '../data/accounts';
 import { categories } from '../data/categories';
 import { departments } from '../data/departments';
 import { employees } from '../data/employees';
+import { largeNotifications, largeStaff } from '../data/large-company';
 import { userNotices, type UserNoticesFixture } from '../data/notifications';
 import { profiles } from '../data/profiles';
 import { staffChanges } from '../data/staff-changes';
@@ -45,6 +46,13 @@ export interface DemoState {
   privateMessages: PrivateMessageStore;
   /** Warnings and notifications with their read marks, keyed by lower-case user name. */
   notices: Map<string, UserNoticesFixture>;
+  /** Grown to thousands of staff and hundreds of requests, notifications and messages. */
+  large: boolean;
+}
+
+export interface DemoStateOptions {
+  /** Adds the large company's generated staff, requests, notifications and messages. */
+  large?: boolean;
 }
 
 function hash(password: string, salt: Buffer): Buffer {
@@ -61,7 +69,8 @@ export function passwordMatches(account: AccountState, password: string): boolea
 }
 
 /** A fresh copy of the fixtures; nothing is shared with another instance. */
-export function createDemoState(): DemoState {
+export function createDemoState(options: DemoStateOptions = {}): DemoState {
+  const large = options.large === true;
   const accountMap = new Map<string, AccountState>();
   for (const { password, ...rest } of accounts) {
     const account: AccountState = {
@@ -72,16 +81,23 @@ export function createDemoState(): DemoState {
     setPassword(account, password);
     accountMap.set(rest.userName.toLowerCase(), account);
   }
+  const notices = new Map(Object.entries(structuredClone(userNotices)));
+  if (large) {
+    for (const own of notices.values()) own.notifications.push(...largeNotifications());
+  }
   return {
     accounts: accountMap,
     departments: structuredClone(departments),
-    employees: structuredClone(employees),
+    employees: large
+      ? [...structuredClone(employees), ...largeStaff()]
+      : structuredClone(employees),
     staffChanges: structuredClone(staffChanges),
     categories: structuredClone(categories),
     profiles: new Map(Object.entries(structuredClone(profiles)).map(([id, p]) => [Number(id), p])),
     punches: [],
-    privateMessages: createPrivateMessageStore(),
-    notices: new Map(Object.entries(structuredClone(userNotices))),
+    privateMessages: createPrivateMessageStore({ large }),
+    notices,
+    large,
   };
 }
 

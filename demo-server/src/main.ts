@@ -1,5 +1,6 @@
 // Starts the demo company server: tsx demo-server/src/main.ts --port 8088 --web-root dist
-// (--now, or DEMO_NOW, moves its clock: see demo-server/README.md).
+// (--large, or DEMO_LARGE=1: the company with thousands of staff, for measuring lists;
+// --now, or DEMO_NOW, moves its clock: see demo-server/README.md)
 import { clockOffsetMs, movedClock } from './clock-setting';
 import { createDemoServer } from './server';
 
@@ -23,6 +24,7 @@ async function main(): Promise<void> {
     host: option(args, '--host'),
     webRoot: option(args, '--web-root'),
     now,
+    large: args.includes('--large') || process.env.DEMO_LARGE === '1',
   });
   console.log(`Demo company server: ${server.url}`);
   if (offset !== undefined) console.log(`Its clock reads: ${now().toISOString()}`);

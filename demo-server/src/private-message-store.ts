@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { largeMessages } from '../data/large-company';
 import { privateMessages } from '../data/private-messages';
 
 /** One private message as the server keeps it. */
@@ -22,9 +23,15 @@ export interface PrivateMessageStore {
   nextId: number;
 }
 
-/** A fresh copy of the fixture messages. */
-export function createPrivateMessageStore(): PrivateMessageStore {
-  const messages = privateMessages.map<StoredPrivateMessage>((fixture, i) => ({
+const QUANLY = 6;
+const NHANVIEN = 21;
+
+/** A fresh copy of the fixture messages (and, for the large company, its own). */
+export function createPrivateMessageStore(options: { large?: boolean } = {}): PrivateMessageStore {
+  const fixtures = options.large
+    ? [...privateMessages, ...largeMessages(NHANVIEN, QUANLY), ...largeMessages(QUANLY)]
+    : privateMessages;
+  const messages = fixtures.map<StoredPrivateMessage>((fixture, i) => ({
     id: 1001 + i,
     from: fixture.from,
     to: fixture.to,

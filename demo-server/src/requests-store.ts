@@ -10,6 +10,7 @@ import {
   type RelativeTime,
   type ReviewFixture,
 } from '../data/requests';
+import { largeRequests } from '../data/large-company';
 import { dayText } from './company-calendar';
 import type { DemoState } from './demo-state';
 
@@ -83,9 +84,19 @@ function review(fixture: ReviewFixture): Record<string, unknown> {
   return record;
 }
 
-function fromFixtures(now: Date): RequestsStore {
+function fromFixtures(now: Date, large: boolean): RequestsStore {
   const requests: StoredRequest[] = [];
-  for (const [account, mine] of Object.entries(requestFixtures)) {
+  const owners = Object.entries(requestFixtures).map(([account, own], slot) => {
+    if (!large) return [account, own] as const;
+    const more = largeRequests(slot);
+    const grown = {
+      leave: [...own.leave, ...more.leave],
+      businessTrip: [...own.businessTrip, ...more.businessTrip],
+      overtime: [...own.overtime, ...more.overtime],
+    };
+    return [account, grown] as const;
+  });
+  for (const [account, mine] of owners) {
     for (const f of mine.leave) {
       requests.push({
         kind: 'leave',
@@ -187,7 +198,7 @@ const stores = new WeakMap<DemoState, RequestsStore>();
 export function requestsOf(state: DemoState, now: Date): RequestsStore {
   let store = stores.get(state);
   if (!store) {
-    store = fromFixtures(now);
+    store = fromFixtures(now, state.large);
     stores.set(state, store);
   }
   return store;

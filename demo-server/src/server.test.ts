@@ -188,6 +188,22 @@ describe('demo company server frame', () => {
       });
     });
 
+    it('refuses with "Status" 0 and a message over HTTP 200, its own or the default', async () => {
+      await client.signIn(manager.userName, manager.password);
+      server.control.fail({ path: '/API/v2/Profile', kind: 'refused', message: 'Không có quyền' });
+      server.control.fail({ path: '/API/category', kind: 'refused' });
+      const profile = await client.get('/API/v2/Profile');
+      expect([profile.status, profile.json]).toEqual([
+        200,
+        { Status: 0, Message: 'Không có quyền' },
+      ]);
+      expect((await client.get('/API/category?type=NS_DsDanToc')).json).toEqual({
+        Status: 0,
+        Message: 'Yêu cầu bị từ chối',
+      });
+      expect((await client.get('/API/v2/Profile')).json).toMatchObject({ Status: 1 });
+    });
+
     it('delays an answer without changing it', async () => {
       server.control.fail({ path: '/API/v1/Authentication/CheckDomain', kind: 'delay', ms: 300 });
       const started = Date.now();
@@ -229,6 +245,7 @@ describe('demo company server frame', () => {
       [{ path: '/API/x', kind: 'explode' }],
       [{ path: '/API/x', kind: 'delay', ms: -1 }],
       [{ path: '/API/x', kind: 'http500', times: 0 }],
+      [{ path: '/API/x', kind: 'refused', message: 7 }],
     ])('refuses the malformed switch %j', (failure) => {
       expect(() => server.control.fail(failure as never)).toThrow(/Bad failure switch/);
     });

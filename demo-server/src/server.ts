@@ -6,6 +6,7 @@ import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { attachSession, JSON_TYPE, type ApiRouteConfig, type DemoContext } from './api-route';
 import {
   failureSwitchProblem,
+  REFUSED_MESSAGE,
   RequestRecorder,
   type DemoControl,
   type FailureSwitch,
@@ -29,6 +30,8 @@ export interface DemoServerOptions {
   /** Folder of the web export served at "/". */
   webRoot?: string;
   now?: () => Date;
+  /** The company grown large: thousands of staff, hundreds of requests, notifications and messages. */
+  large?: boolean;
 }
 
 export interface DemoServer {
@@ -97,7 +100,8 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
 
   const recorder = new RequestRecorder();
   const sessions = new Sessions();
-  let state: DemoState = createDemoState();
+  const stateOptions = { large: options.large === true };
+  let state: DemoState = createDemoState(stateOptions);
   let url = '';
   let port = 0;
 
@@ -118,7 +122,7 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
     expireTokens: () => sessions.expireAll(),
     fail: (failure: FailureSwitch) => recorder.arm(failure),
     reset: () => {
-      state = createDemoState();
+      state = createDemoState(stateOptions);
       sessions.expireAll();
       recorder.disarmAll();
       recorder.clear();
@@ -203,6 +207,11 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
         .code(500)
         .type(JSON_TYPE)
         .send(JSON.stringify({ Status: 0, Message: 'Internal Server Error' }));
+    } else if (failure?.kind === 'refused') {
+      return reply
+        .code(200)
+        .type(JSON_TYPE)
+        .send(JSON.stringify({ Status: 0, Message: failure.message ?? REFUSED_MESSAGE }));
     } else if (failure?.kind === 'unreadable') {
       return reply
         .code(200)

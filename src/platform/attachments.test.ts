@@ -1,4 +1,4 @@
-import { nextDocumentPick } from '../../test/document-picker-fake';
+import { nextDocumentPick } from '@test/document-picker-fake';
 
 import {
   ATTACHMENT_MAX_BYTES,
@@ -96,7 +96,7 @@ describe('uploadAttachment', () => {
   it('opens one picker for a double press', async () => {
     const { mockDocumentPick } = jest.requireActual<
       typeof import('../../test/document-picker-fake')
-    >('../../test/document-picker-fake');
+    >('@test/document-picker-fake');
     nextDocumentPick({ name: 'a.pdf', uri: 'file:///a.pdf' });
     const [first, second] = await Promise.all([upload(), upload()]);
     expect([first, second]).toEqual([['a.pdf'], []]);

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
 import { useFonts } from 'expo-font';
 import { Platform, type TextStyle } from 'react-native';
+
+import { IconFonts } from './icon-fonts';
 
 /**
  * The fonts bundled with the app, keyed by the family name styles use. Each weight is its
@@ -28,13 +28,6 @@ export function openSans(weight: OpenSansWeight): TextStyle {
   if (Platform.OS === 'web') return { fontFamily };
   return { fontFamily, fontWeight: String(weight) as TextStyle['fontWeight'] };
 }
-
-/**
- * The icon sets' fonts. Loaded at start with the app's own: an icon set left to load its
- * font when an icon first shows would keep a failed load (a server blip in the browser)
- * for the rest of the run.
- */
-const IconFonts = { ...MaterialIcons.font, ...MaterialCommunityIcons.font };
 
 const START_FONTS = { ...AppFonts, ...IconFonts };
 

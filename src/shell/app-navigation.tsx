@@ -12,13 +12,14 @@ import {
   RootNavigator,
   type RootStackParams,
 } from '@/core/services/navigation/root-navigator';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
+import type { RouteName } from '@/core/services/navigation/routes';
+import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
 import { RouteLoading } from '@/ui/router/route-loading';
 import { Router } from '@/ui/router/router';
 import { routeTable, type RouteTable } from '@/ui/router/route-table';
 
 import { navigationTheme } from './app-theme';
-import { ErrorBoundary } from './error-boundary';
+import { ErrorBoundary } from '@/ui/widgets/error-boundary';
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 const NavigatorContext = createContext<{ navigator: RootNavigator; table: RouteTable } | undefined>(
@@ -57,7 +58,7 @@ function detach(key: NavigatorKey, navigator: RootNavigator): void {
 
 export interface AppNavigationProps {
   navigatorKey: NavigatorKey;
-  initialRoute: string;
+  initialRoute: RouteName;
   title: string;
   /** The screens by route name; the app's own table unless a test hands one. */
   table?: RouteTable;

@@ -5,7 +5,7 @@ import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
 import { routeTable, type RouteTable } from '@/ui/router/route-table';
 
-import { setFrameworkErrorHandler } from './error-boundary';
+import { setFrameworkErrorHandler } from '@/ui/widgets/error-boundary';
 import { MyApp } from './my-app';
 import { PushRouting } from './push-routing';
 

@@ -10,12 +10,12 @@ import { push } from '@/platform/push';
 import type { RouteTable } from '@/ui/router/route-table';
 import { RootHosts } from '@/ui/widgets/root-hosts';
 
-import { AlertHost } from './alert-host';
+import { AlertHost } from '@/ui/widgets/alert-host';
 import { AppNavigation } from './app-navigation';
 import { appTheme } from './app-theme';
 import { NotificationServices } from './notification-services';
 import type { PushRouting } from './push-routing';
-import { SnackBarHost } from './snack-bar-host';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 
 export const APP_TITLE = 'Velnor';
 export const INITIAL_ROUTE = 'login';

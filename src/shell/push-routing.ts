@@ -1,11 +1,12 @@
 import { parsePushInt, pushMessageTypeOf, PushMessageType } from '@/core/enums/push-message-type';
 import type { NavigatorKey } from '@/core/services/navigation/navigator-key';
+import type { RouteCall } from '@/core/services/navigation/routes';
 import type { PushMessage } from '@/platform/push';
 
-export interface PushRoute {
-  name: string;
-  argument?: number;
-}
+export type PushRoute = Extract<
+  RouteCall,
+  { name: 'approve' | 'notification-detail-v2' | 'leave-list' | 'notification' }
+>;
 
 /** The route a push message's data opens. */
 export function pushRoute(data: Readonly<Record<string, string>> | undefined): PushRoute {

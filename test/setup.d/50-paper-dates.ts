@@ -1,4 +1,4 @@
-// The date and time dialogs of react-native-paper-dates, as stand-ins that pick a given
+// The kit's date dialog and the time dialog of react-native-paper-dates, as stand-ins that pick a given
 // value. While open each draws a small view ("date-picker" / "time-picker") with a
 // confirm and a dismiss button; confirm picks `paperDatesFake().date` / `.time` when set,
 // else what the dialog opened at. `.opened` records each opening, `.translations` each
@@ -97,9 +97,10 @@ jest.mock(
   { virtual: true },
 );
 
-jest.mock('react-native-paper-dates/lib/module/Date/DatePickerModal', () => ({
+jest.mock('@/ui/widgets/date-dialog', () => ({
   __esModule: true,
-  default: jest.requireMock<{ DatePickerModal: unknown }>('paper-dates-stand-in').DatePickerModal,
+  DateDialog: jest.requireMock<{ DatePickerModal: unknown }>('paper-dates-stand-in')
+    .DatePickerModal,
 }));
 
 jest.mock('react-native-paper-dates/lib/module/Time/TimePickerModal', () => ({

@@ -160,6 +160,26 @@ describe('private messages', () => {
     });
   });
 
+  it.each([
+    [
+      'escaped text reads as typed',
+      'Tom &amp; Jerry &lt;b&gt;x&lt;/b&gt; &quot;ok&quot; &#39;a&#39;',
+      `Tom & Jerry <b>x</b> "ok" 'a'`,
+    ],
+    [
+      'markup is dropped and line breaks become blanks',
+      'Họp <b>14:00</b><br>tầng 3',
+      'Họp 14:00 tầng 3',
+    ],
+    ['an escaped ampersand is read once', '&amp;lt;', '&lt;'],
+    ['numeric references and unknown names', '&#x1F600; &#7897; &bogus; &#0;', '😀 ộ &bogus; &#0;'],
+  ])('previews a message as plain text: %s', async (_case, content, preview) => {
+    await (
+      await as('quanly')
+    ).json('/api/PrivateMessage', { ToUserID: NHANVIEN, Content: content });
+    expect((await list(await as('nhanvien'))).Data[0]?.LatestMessage).toBe(preview);
+  });
+
   it.each<[string, unknown, string]>([
     ['no recipient', { ToUserID: null, Content: 'a' }, 'Người nhận không hợp lệ'],
     ['the sender', { ToUserID: QUANLY, Content: 'a' }, 'Người nhận không hợp lệ'],

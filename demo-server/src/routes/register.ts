@@ -14,8 +14,8 @@ import { registerProfileRoutes } from './profile';
 import { registerRelativeRoutes } from './relatives';
 import { registerRequestRoutes } from './requests';
 import { registerTimesheetRoutes } from './timesheet';
-import { registerTrainingCourseRoutes } from './training-courses';
-import { registerWardRoutes } from './wards';
+import { registerTrainingCourseRoutes } from './training';
+import { registerWardRoutes } from './location';
 
 /** Every call the company server answers. */
 export function registerCompanyRoutes(app: FastifyInstance, context: DemoContext): void {

@@ -6,7 +6,7 @@ import { apiRoute, bodyFields, queryText, requireSession, type DemoContext } fro
 import { dayText } from '../company-calendar';
 import type { DemoState } from '../demo-state';
 import type { Session } from '../sessions';
-import { wardById } from './wards';
+import { wardById } from './location';
 
 const RELATIONS = [
   'Ông',

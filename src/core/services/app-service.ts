@@ -1,6 +1,7 @@
 import { NavigatorKey, type AppNavigator } from '@/core/services/navigation/navigator-key';
+import { encryptAESCrypto } from '@/core/utils/credential-cipher';
 import { ScaffoldKey } from '@/core/viewmodels/keys';
-import { Utils } from '@/core/utils/utils';
+import { snackBars } from '@/core/viewmodels/messenger';
 import { openPreferenceStore, type PreferenceStore } from '@/platform/preference-store';
 
 /** Every key the app keeps in the preference store. */
@@ -33,6 +34,14 @@ export class AppService {
     return this.navigatorKey.current;
   }
 
+  /** Shows the sign-in screen alone: everything beneath, and its messages, belonged to the ended session. */
+  replaceWithLogin(): void {
+    const navigator = this.navigator;
+    if (!navigator) throw new Error('The navigator is not ready');
+    snackBars.dropAtSessionChange();
+    navigator.replaceWithLogin();
+  }
+
   getPrefs(): Promise<PreferenceStore> {
     return this.opening;
   }
@@ -56,7 +65,7 @@ export class AppService {
   }
 
   async storeEncrypt(password: string, userName: string): Promise<void> {
-    const cipherText = await Utils.encryptAESCrypto(password);
+    const cipherText = await encryptAESCrypto(password);
     await this.setString(PrefKey.encrypt, `${userName},${cipherText}`);
   }
 

@@ -1,8 +1,8 @@
 import { AuthenticationService } from './authentication-service';
 import { endpointAddress } from './endpoint';
 import { PermissionCode } from '@/core/enums/permission-code';
-import { makeApi, type ApiFixture } from '../../../test/api-fixtures';
-import { json, startRecordingServer, type RecordingServer } from '../../../test/recording-server';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 jest.mock('@/core/utils/device-identity', () => ({
   getDeviceId: async () => 'device-1',

@@ -5,7 +5,7 @@ import {
   endpointBase,
   setEndpointAddress,
 } from './endpoint';
-import { makeApi } from '../../../test/api-fixtures';
+import { makeApi } from '@test/api-fixtures';
 
 // The base domain of the test settings is ".velnor.test".
 describe('company address from the text typed at the company step', () => {

@@ -4,7 +4,7 @@ import { AppService, PrefKey } from '@/core/services/app-service';
 import { locator } from '@/locator';
 import { memoryPreferenceStore } from '@/platform/preference-store';
 
-import type { ApplicationFake } from '../../../test/setup.d/10-shell';
+import type { ApplicationFake } from '@test/setup.d/10-shell';
 import { Utils } from './utils';
 
 const application = () => jest.requireMock<{ __fake: ApplicationFake }>('expo-application').__fake;

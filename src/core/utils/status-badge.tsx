@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '@/ui/shared/colors';
-import { HRTheme } from '@/ui/shared/hr-theme';
+import { argb } from './argb';
 
 // The review state of a record (JSON key "XetDuyet").
 export enum ApprovalStatus {
@@ -34,6 +33,9 @@ const STATUS_COLOR: ReadonlyMap<number, number> = new Map([
 ]);
 
 const OTHER_COLOR = 0xfffcb754;
+const BADGE_TEXT_COLOR = 0xffffffff;
+/** The comment line, as the theme's date style. */
+const COMMENT_COLOR = 0xff95a5a6;
 
 // Only whole numbers are states; a numeric text is not.
 function asState(status: unknown): number | undefined {
@@ -83,16 +85,16 @@ export function buildStatus(
         {/* One paragraph, so a long comment and the approver wrap together on a narrow card. */}
         {comment || approver ? (
           <Text style={styles.shrink}>
-            {comment ? <Text style={HRTheme.dateStyle}>{`- ${comment}`}</Text> : null}
+            {comment ? <Text style={styles.comment}>{`- ${comment}`}</Text> : null}
             {comment && approver ? ' ' : null}
-            {approver ? <Text style={HRTheme.nameStyle}>{`- ${approver}`}</Text> : null}
+            {approver ? <Text style={styles.name}>{`- ${approver}`}</Text> : null}
           </Text>
         ) : null}
       </View>
       {date ? (
         <>
           <View style={styles.dateGap} />
-          <Text style={HRTheme.nameStyle}>{`Ngày duyệt: ${date}`}</Text>
+          <Text style={styles.name}>{`Ngày duyệt: ${date}`}</Text>
         </>
       ) : null}
     </View>
@@ -115,5 +117,8 @@ const styles = StyleSheet.create({
     paddingBottom: 3,
     borderRadius: 3,
   },
-  badgeText: { color: argb(0xffffffff) },
+  badgeText: { color: argb(BADGE_TEXT_COLOR) },
+  // The theme's date and name styles: the badge sits in core, below the ui theme.
+  comment: { fontSize: 14, color: argb(COMMENT_COLOR) },
+  name: { fontSize: 16, fontWeight: '500' },
 });

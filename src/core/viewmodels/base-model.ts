@@ -1,6 +1,7 @@
 import { ViewState } from '@/core/enums/view-state';
 import { AppService } from '@/core/services/app-service';
 import type { AppNavigator } from '@/core/services/navigation/navigator-key';
+import type { RouteArgument, RouteName, RouteResult } from '@/core/services/navigation/routes';
 import { FormKey, ScaffoldKey } from '@/core/viewmodels/keys';
 import { alerts, snackBars, type SnackBarOptions } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
@@ -74,10 +75,13 @@ export class BaseModel {
     return locator.get(AppService).navigator;
   }
 
-  pushNamed<R = unknown>(route: string, argument?: unknown): Promise<R | undefined> {
+  pushNamed<N extends RouteName>(
+    route: N,
+    argument?: RouteArgument<N>,
+  ): Promise<RouteResult<N> | undefined> {
     const navigator = this.nav;
     if (!navigator) return Promise.reject(new Error('The navigator is not ready'));
-    return navigator.pushNamed<R>(route, argument);
+    return navigator.pushNamed(route, argument);
   }
 
   /** Shows the sign-in screen alone: everything beneath belonged to the ended session. */
@@ -86,10 +90,7 @@ export class BaseModel {
   }
 
   static replaceNamed(): void {
-    const navigator = locator.get(AppService).navigator;
-    if (!navigator) throw new Error('The navigator is not ready');
-    snackBars.dropAtSessionChange();
-    navigator.replaceWithLogin();
+    locator.get(AppService).replaceWithLogin();
   }
 
   dispose(): void {

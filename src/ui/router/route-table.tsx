@@ -1,13 +1,13 @@
 import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 
-import { trainingCoursesTabbedPageKey } from '@/ui/views/history-training/training-courses-tab-key';
+import { trainingCoursesTabbedPageKey } from '@/ui/views/training/training-courses-tab-key';
 import { LoginView } from '@/ui/views/login/login-view';
 
-import type { RouteArguments, RouteName } from './route-arguments';
+import type { RouteArgument, RouteName } from '@/core/services/navigation/routes';
 
 /** Builds a route's screen from its argument (absent when none was given). */
 export type RouteBuilder<N extends RouteName> = (
-  argument: RouteArguments[N] | undefined,
+  argument: RouteArgument<N> | undefined,
 ) => ReactElement;
 
 export type RouteTable = { readonly [N in RouteName]: RouteBuilder<N> | undefined };
@@ -27,15 +27,15 @@ const PaySlipView = lazy(() =>
   import('@/ui/views/payslip/pay-slip-view').then((m) => ({ default: m.PaySlipView })),
 );
 const ListEmployeeChangedScreen = lazy(() =>
-  import('@/ui/views/staff-changes').then((m) => ({
+  import('@/ui/views/home/staff-changes').then((m) => ({
     default: m.ListEmployeeChangedScreen,
   })),
 );
 const MemberView = lazy(() =>
-  import('@/ui/views/member/member-view').then((m) => ({ default: m.MemberView })),
+  import('@/ui/views/directory/member/member-view').then((m) => ({ default: m.MemberView })),
 );
 const SearchEmployeeView = lazy(() =>
-  import('@/ui/views/search/search-employee-view').then((m) => ({
+  import('@/ui/views/directory/search/search-employee-view').then((m) => ({
     default: m.SearchEmployeeView,
   })),
 );
@@ -50,10 +50,10 @@ function chunkScreen<M extends Record<K, ComponentType<any>>, K extends keyof M>
 }
 
 const EditProfile = lazy(() =>
-  import('@/ui/views/edit-profile/edit-profile').then((m) => ({ default: m.EditProfile })),
+  import('@/ui/views/profile/edit-profile/edit-profile').then((m) => ({ default: m.EditProfile })),
 );
 
-const relativeScreens = () => import('@/ui/views/personal-relations/screens');
+const relativeScreens = () => import('@/ui/views/relatives');
 const PersonalRelationsView = chunkScreen(relativeScreens, 'PersonalRelationsView');
 const PersonalRelationshipDetailView = chunkScreen(
   relativeScreens,
@@ -61,32 +61,32 @@ const PersonalRelationshipDetailView = chunkScreen(
 );
 const PersonalRelationsEditView = chunkScreen(relativeScreens, 'PersonalRelationsEditView');
 
-const timesheetScreens = () => import('@/ui/views/timesheet/screens');
+const timesheetScreens = () => import('@/ui/views/timesheet');
 const TimeSheetView = chunkScreen(timesheetScreens, 'TimeSheetView');
 const ExplanationMissingHoursView = chunkScreen(timesheetScreens, 'ExplanationMissingHoursView');
 
-const careerScreens = () => import('@/ui/views/work-experience/career-screens');
+const careerScreens = () => import('@/ui/views/career');
 const WorkExperienceView = chunkScreen(careerScreens, 'WorkExperienceView');
 const WorkExperienceEditView = chunkScreen(careerScreens, 'WorkExperienceEditView');
 const WorkProcessView = chunkScreen(careerScreens, 'WorkProcessView');
 const TrainingProgressView = chunkScreen(careerScreens, 'TrainingProgressView');
 const TrainingProgressEditView = chunkScreen(careerScreens, 'TrainingProgressEditView');
 
-const messageScreens = () => import('@/ui/views/private-message/screens');
+const messageScreens = () => import('@/ui/views/private-messages');
 const PrivateMessageView = chunkScreen(messageScreens, 'PrivateMessageView');
 const DetailPrivateMessageView = chunkScreen(messageScreens, 'DetailPrivateMessageView');
 const CreatePrivateMessageView = chunkScreen(messageScreens, 'CreatePrivateMessageView');
 
-const notificationScreens = () => import('@/ui/views/notification/screens');
+const notificationScreens = () => import('@/ui/views/notifications');
 const NotificationView = chunkScreen(notificationScreens, 'NotificationView');
 const NotificationDetailView = chunkScreen(notificationScreens, 'NotificationDetailView');
 const NotificationDetailViewV2 = chunkScreen(notificationScreens, 'NotificationDetailViewV2');
 
-const trainingScreens = () => import('@/ui/views/history-training/screens');
+const trainingScreens = () => import('@/ui/views/training');
 const HistoryTrainingView = chunkScreen(trainingScreens, 'HistoryTrainingView');
 const FeedbackTrainingView = chunkScreen(trainingScreens, 'FeedbackTrainingView');
 
-const requestScreens = () => import('@/ui/views/requests/request-screens');
+const requestScreens = () => import('@/ui/views/requests');
 const LeaveList = chunkScreen(requestScreens, 'LeaveList');
 const CreateLeave = chunkScreen(requestScreens, 'CreateLeave');
 const OTList = chunkScreen(requestScreens, 'OTList');
@@ -94,7 +94,7 @@ const CreateOT = chunkScreen(requestScreens, 'CreateOT');
 const BusinessTripList = chunkScreen(requestScreens, 'BusinessTripList');
 const CreateBusinessTrip = chunkScreen(requestScreens, 'CreateBusinessTrip');
 
-const approveScreens = () => import('@/ui/views/approve/screens');
+const approveScreens = () => import('@/ui/views/approvals');
 const ApproveGroupList = chunkScreen(approveScreens, 'ApproveGroupList');
 const ApproveList = chunkScreen(approveScreens, 'ApproveList');
 const ApproveView = chunkScreen(approveScreens, 'ApproveView');

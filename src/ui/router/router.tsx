@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { RouteName } from './route-arguments';
+import type { RouteName } from '@/core/services/navigation/routes';
 import { routeTable, type RouteBuilder, type RouteTable } from './route-table';
 import { UndefinedRouteView } from './undefined-route-view';
 

@@ -1,13 +1,5 @@
-// Colours are written as 0xAARRGGBB numbers; React Native wants "#rrggbbaa" strings.
-export function argb(value: number): string {
-  const v = value >>> 0;
-  const hex = (n: number) => n.toString(16).padStart(2, '0');
-  const a = (v >>> 24) & 0xff;
-  const r = (v >>> 16) & 0xff;
-  const g = (v >>> 8) & 0xff;
-  const b = v & 0xff;
-  return `#${hex(r)}${hex(g)}${hex(b)}${hex(a)}`;
-}
+// The conversion lives in core, beside the status badge that needs it too.
+export { argb } from '@/core/utils/argb';
 
 // The kit's fixed colours, as 0xAARRGGBB.
 export const Palette = {
@@ -27,6 +19,8 @@ export const Palette = {
   inputError: 0xfff4194b,
   inputFocusedError: 0xff3881db,
   inputDisabled: 0xffe8e8e8,
+  /** What a disabled field holds: its text, its value, its stars. */
+  inputDisabledText: 0xff9e9e9e,
   shadow: 0x19011222,
   skeletonBase: 0xffe0e0e0,
   skeletonHighlight: 0xfff5f5f5,

@@ -233,6 +233,56 @@ describe('DecoratedTextInput', () => {
   });
 });
 
+describe('a multi-line field', () => {
+  const inputStyle = () => StyleSheet.flatten(screen.getByTestId('f').props.style);
+
+  it('starts its text below the floating label, so that scrolled text never shows through it', () => {
+    render(
+      <DecoratedTextInput
+        testID="f"
+        decoration={AppInputDecoration({ labelText: 'Lý do' })}
+        multiline
+        numberOfLines={4}
+      />,
+    );
+    layOut('f');
+    // The label's lower half (8 of its 16) stands inside the field: the input begins under it,
+    // and the text keeps its place.
+    expect(inputStyle()).toMatchObject({ marginTop: 8, paddingTop: 6 });
+    expect(screen.getByTestId('f').props.numberOfLines).toBe(4);
+  });
+
+  it.each([
+    ['1 to 10 lines', { min: 1, max: 10 }, 1 * 22 + 28, 10 * 22 + 28],
+    ['5 to 10 lines', { min: 5, max: 10 }, 5 * 22 + 28, 10 * 22 + 28],
+  ])('of %s grows with its text between them', (_case, lines, lowest, highest) => {
+    render(
+      <DecoratedTextInput
+        testID="f"
+        decoration={AppInputDecoration({ labelText: 'Nội dung đào tạo' })}
+        lines={lines}
+      />,
+    );
+    layOut('f');
+    const style = inputStyle();
+    const input = screen.getByTestId('f');
+    expect(input.props.multiline).toBe(true);
+    // No fixed number of lines: the input follows its text.
+    expect(input.props.numberOfLines).toBeUndefined();
+    expect([style.minHeight + style.marginTop, style.maxHeight + style.marginTop]).toEqual([
+      Math.max(lowest, 48),
+      highest,
+    ]);
+  });
+
+  it('a one-line field is left as it is', () => {
+    render(<DecoratedTextInput testID="f" decoration={AppInputDecoration({ labelText: 'Tên' })} />);
+    layOut('f');
+    expect(inputStyle().marginTop).toBeUndefined();
+    expect(inputStyle().paddingTop).toBe(14);
+  });
+});
+
 describe('outlinePath', () => {
   it('keeps the corners inside a small box', () => {
     expect(outlinePath({ width: 10, height: 10 }, 8, 1)).toContain('A 4.5 4.5');

@@ -17,6 +17,7 @@ import { InputTypeUtils, type TextInputFormatter } from '@/core/utils/input-type
 
 import { AppInputDecoration, inputState, type InputState } from './app-input-decoration';
 import { argb, Palette } from './colors';
+import { growingLines, type LineRange } from './growing-lines';
 
 export type DecoratedTextInputProps = Omit<TextInputProps, 'editable'> & {
   decoration?: AppInputDecoration;
@@ -27,6 +28,11 @@ export type DecoratedTextInputProps = Omit<TextInputProps, 'editable'> & {
   /** Applied to every edit before onChangeText sees it. */
   inputFormatters?: readonly TextInputFormatter[];
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * A multi-line field that grows with its text from `min` lines up to `max`, then
+   * scrolls; lines are the style's line height (22 when not given).
+   */
+  lines?: LineRange;
 };
 
 type Size = { width: number; height: number };
@@ -34,6 +40,8 @@ type Size = { width: number; height: number };
 const LABEL_LEFT = 12;
 const NOTCH_PAD = 4;
 const DEFAULT_PADDING = { paddingLeft: 12, paddingRight: 12, paddingTop: 14, paddingBottom: 14 };
+const LINE_HEIGHT = 22;
+const MIN_HEIGHT = 48;
 const ERROR_COLOR = argb(Palette.inputError);
 
 /**
@@ -81,6 +89,41 @@ function fontOf(style: TextStyle | undefined): TextStyle | undefined {
   ) as TextStyle;
 }
 
+/** A number from a style, or `fallback`. */
+const numberOr = (value: unknown, fallback: number) =>
+  typeof value === 'number' ? value : fallback;
+
+/**
+ * What a multi-line input needs so that it starts below the floating label, where its
+ * scrolled text cannot show through the label, and grows between its lines.
+ */
+function multilineStyle(
+  flat: TextStyle,
+  labelOverlap: number,
+  lines: LineRange | undefined,
+): TextStyle {
+  const top = numberOr(flat.paddingTop ?? flat.paddingVertical ?? flat.padding, 0);
+  const bottom = numberOr(flat.paddingBottom ?? flat.paddingVertical ?? flat.padding, 0);
+  const inputTop = Math.max(0, top - labelOverlap);
+  // The room moved out of the input keeps the field as high as it was.
+  const shift = top - inputTop;
+  const less = (value: unknown) => (typeof value === 'number' ? value - shift : undefined);
+  const style: TextStyle = {
+    marginTop: shift,
+    paddingTop: inputTop,
+    minHeight: numberOr(flat.minHeight, MIN_HEIGHT) - shift,
+  };
+  if (typeof flat.height === 'number') style.height = less(flat.height);
+  if (typeof flat.maxHeight === 'number') style.maxHeight = less(flat.maxHeight);
+  if (!lines) return style;
+  const grown = growingLines(lines, numberOr(flat.lineHeight, LINE_HEIGHT), inputTop, bottom);
+  return {
+    ...style,
+    ...grown,
+    minHeight: Math.max(style.minHeight as number, grown.minHeight as number),
+  };
+}
+
 function defaultLabelColor(state: InputState, decoration: AppInputDecoration): string {
   if (state === 'error' || state === 'focusedError') return ERROR_COLOR;
   if (state === 'focused') return decoration.focusedBorder.color;
@@ -109,6 +152,9 @@ export const DecoratedTextInput = forwardRef<TextInput, DecoratedTextInputProps>
       testID,
       value,
       defaultValue,
+      lines,
+      multiline,
+      numberOfLines,
       ...rest
     },
     ref,
@@ -155,6 +201,12 @@ export const DecoratedTextInput = forwardRef<TextInput, DecoratedTextInputProps>
     // The hint is drawn in the input's font: while it shows, that font is the hint style's.
     const hintShows = !!hint && (value ?? typed) === '';
     const hintFont = hintShows ? fontOf(decoration.hintStyle) : undefined;
+    const isMultiline = multiline === true || lines !== undefined;
+    const inputStyle = [styles.input, DEFAULT_PADDING, decoration.contentPadding, style];
+    // The label's lower half stands inside the field.
+    const lineStyle = isMultiline
+      ? multilineStyle(StyleSheet.flatten(inputStyle), hasLabel ? labelOffset : 0, lines)
+      : undefined;
 
     return (
       <View style={containerStyle} testID={testID ? `${testID}-container` : undefined}>
@@ -201,7 +253,9 @@ export const DecoratedTextInput = forwardRef<TextInput, DecoratedTextInputProps>
               editable={editable}
               placeholder={hint}
               placeholderTextColor={hintColor}
-              style={[styles.input, DEFAULT_PADDING, decoration.contentPadding, style, hintFont]}
+              multiline={isMultiline}
+              numberOfLines={lines ? undefined : numberOfLines}
+              style={[...inputStyle, lineStyle, hintFont, editable ? null : styles.disabledText]}
               onChangeText={(text) => {
                 setTyped(text);
                 onChangeText?.(InputTypeUtils.apply(inputFormatters, text));
@@ -238,6 +292,7 @@ export const DecoratedTextInput = forwardRef<TextInput, DecoratedTextInputProps>
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  disabledText: { color: argb(Palette.inputDisabledText) },
   // the browser's own focus ring would hide the state border
   input: {
     flex: 1,

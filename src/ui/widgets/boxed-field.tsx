@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontSize: 16, color: argb(Palette.black) },
   hint: { flex: 1, fontSize: 14, color: LABEL_COLOR },
-  disabledText: { color: argb(0xff9e9e9e) },
+  disabledText: { color: argb(Palette.inputDisabledText) },
   labelSlot: {
     position: 'absolute',
     top: 0,

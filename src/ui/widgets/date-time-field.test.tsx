@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { paperDatesFake } from '../../../test/setup.d/50-paper-dates';
+import { paperDatesFake } from '@test/setup.d/50-paper-dates';
 
 import { DateTimeField, type DateTimeFieldProps } from './date-time-field';
 

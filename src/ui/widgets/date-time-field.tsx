@@ -106,7 +106,7 @@ export function DateTimeField({
       live = false;
     };
   }, [dialogs, attempt]);
-  const DatePickerModal = dialogs?.DatePickerModal;
+  const DateDialog = dialogs?.DateDialog;
   const TimePickerModal = dialogs?.TimePickerModal;
 
   const open = () => {
@@ -175,10 +175,9 @@ export function DateTimeField({
         onPress={open}
         testID={testID}
       />
-      {DatePickerModal && stage.kind === 'date' ? (
-        <DatePickerModal
+      {DateDialog && stage.kind === 'date' ? (
+        <DateDialog
           locale={LOCALE}
-          mode="single"
           visible
           date={current ?? new Date()}
           validRange={{ startDate: firstDate, endDate: lastDate }}

@@ -11,6 +11,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { argb } from '@/ui/shared/colors';
 
@@ -53,7 +54,8 @@ export interface DropDownMenuProps {
   onPick: (index: number) => void;
   /** 'field': as wide as the field; 'window': the window's width less a margin. */
   width: 'field' | 'window';
-  listColor: number;
+  /** The list's background; the component library's menu surface when not given. */
+  listColor?: number;
   entryTextStyle: StyleProp<TextStyle>;
   /** Entries wrap onto more lines instead of being cut (and keep their spaces). */
   wrap?: boolean;
@@ -70,7 +72,9 @@ const keepSpaces = (Platform.OS === 'web' ? { whiteSpace: 'pre-wrap' } : {}) as 
 export function DropDownMenu(props: DropDownMenuProps) {
   const { state, entries, selectedIndex, onPick, width, listColor, entryTextStyle, wrap } = props;
   const screen = useWindowDimensions();
+  const theme = useTheme();
   const { frame } = state;
+  const background = listColor === undefined ? theme.colors.elevation.level2 : argb(listColor);
 
   const wanted = entries.length * ENTRY_HEIGHT + LIST_PADDING * 2;
   const below = frame ? screen.height - (frame.y + frame.height) - MARGIN : 0;
@@ -107,7 +111,7 @@ export function DropDownMenu(props: DropDownMenuProps) {
         style={[
           styles.list,
           horizontal,
-          { top, maxHeight, backgroundColor: argb(listColor), opacity: frame ? 1 : 0 },
+          { top, maxHeight, backgroundColor: background, opacity: frame ? 1 : 0 },
         ]}
       >
         <ScrollView accessibilityRole="menu" keyboardShouldPersistTaps="handled">

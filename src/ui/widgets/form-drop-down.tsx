@@ -5,7 +5,6 @@ import { argb } from '@/ui/shared/colors';
 import { BoxedField } from '@/ui/widgets/boxed-field';
 import { DropDownMenu, useDropDown } from '@/ui/widgets/drop-down-menu';
 
-const LIST_COLOR = 0xfff7f2fa;
 const ICON_COLOR = argb(0xff848486);
 
 export interface FormDropDownProps<T> {
@@ -71,7 +70,6 @@ export function FormDropDown<T>({
           if (item !== undefined) onChange(item);
         }}
         width="field"
-        listColor={LIST_COLOR}
         entryTextStyle={styles.itemText}
         testID={testID ? `${testID}-list` : undefined}
       />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking, StyleSheet } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { HtmlView } from './html-view';
 
@@ -70,6 +70,21 @@ describe('what the server page cannot do', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  // The renderer itself drops these only where nothing but an element stands before them.
+  it.each([
+    ['after text', 'V1 a<script>s1()</script>b', 'V1 ab'],
+    ['after a line break', '<p>V2</p>\n<script>s2()</script>', 'V2'],
+    ['in upper case', 'V3 a<SCRIPT>s3()</SCRIPT>b', 'V3 ab'],
+    ['with attributes', 'V4 a<script type="text/javascript" data-x="1">s4()</script>b', 'V4 ab'],
+    ['inside <b>', '<b>V5 a<script>s5()</script></b>b', 'V5 ab'],
+    ['as a style sheet after text', 'V6 a<style>.s6 { color: red }</style>b', 'V6 ab'],
+    ['as an iframe after text', 'V7 a<iframe src="https://evil.example/">s7()</iframe>b', 'V7 ab'],
+  ])('a script or style %s: its source never shows', async (_case, html, shown) => {
+    await show(html);
+    expect(screen.getByText(shown)).toBeVisible();
+    expect(screen.queryByText(/s\d\(\)|color/)).toBeNull();
+  });
+
   it.each([
     ['javascript:alert(document.cookie)'],
     ['  JavaScript:alert(1)'],
@@ -82,6 +97,42 @@ describe('what the server page cannot do', () => {
     await show(`<p><a href="${href.replace(/"/g, '&quot;')}">Bấm vào đây</a></p>`);
     fireEvent.press(screen.getByText('Bấm vào đây'));
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([['javascript:alert(1)'], ['data:text/html,hi'], ['/API/v1/Task/GetPaySlip'], ['']])(
+    'a link to %j is plain text: a tap on its words reaches the row beneath',
+    async (href) => {
+      const row = jest.fn();
+      render(
+        <Pressable onPress={row} testID="row">
+          <HtmlView html={`<p>Xem <a href="${href}">chi tiết</a></p>`} contentWidth={328} />
+        </Pressable>,
+      );
+      await act(async () => {});
+      const words = screen.getByText('chi tiết');
+      expect(words.props.accessibilityRole).toBeUndefined();
+      expect(styleOf(words).textDecorationLine).toBeUndefined();
+      fireEvent.press(words);
+      expect(row).toHaveBeenCalledTimes(1);
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('tells the caller of a tapped link before the system opens it', async () => {
+    const told: string[] = [];
+    openURL.mockImplementation(async () => {
+      told.push('opened');
+      return true;
+    });
+    await show(
+      '<p><a href="https://thanhtruc.example/a">một</a> <a href="tel:19001234">hai</a></p>',
+      {
+        onLinkPress: (href) => told.push(href),
+      },
+    );
+    fireEvent.press(screen.getByText('một'));
+    fireEvent.press(screen.getByText('hai'));
+    expect(told).toEqual(['https://thanhtruc.example/a', 'opened', 'tel:19001234', 'opened']);
   });
 
   it.each([
@@ -142,5 +193,28 @@ describe('layout', () => {
     const scroll = screen.getByTestId('html-table-scroll');
     expect(scroll.props.horizontal).toBe(true);
     expect(styleOf(screen.getByTestId('table')).width).toBe(5 * 96);
+  });
+});
+
+describe('flush', () => {
+  it.each([
+    [false, 14],
+    [true, 0],
+  ])('flush %s: a paragraph and a list keep %s px above and below', async (flush, margin) => {
+    await show('<p>Giáo trình</p><ul><li>Bài tập</li></ul>', { flush });
+    // The block is the nearest view, from the text outwards, that carries vertical margins.
+    type Node = { parent: Node | null; props: { style?: unknown } };
+    const blockOf = (text: string) => {
+      let node: Node | null = screen.getByText(text) as unknown as Node;
+      while (
+        node &&
+        (StyleSheet.flatten(node.props.style as ViewStyle) ?? {}).marginTop === undefined
+      )
+        node = node.parent;
+      return node ? styleOf(node) : {};
+    };
+    const paragraph = blockOf('Giáo trình');
+    expect([paragraph.marginTop, paragraph.marginBottom]).toEqual([margin, margin]);
+    expect(blockOf('Bài tập').marginTop).toBe(margin);
   });
 });

@@ -5,14 +5,17 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type GestureResponderEvent,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import RenderHTML, {
   useContentWidth,
   type CustomBlockRenderer,
+  type DomVisitorCallbacks,
+  type Element,
   type MixedStyleDeclaration,
+  type Node,
+  type NodeWithChildren,
   type RenderersProps,
   type TNode,
 } from 'react-native-render-html';
@@ -23,7 +26,7 @@ import RenderHTML, {
 // app, and pictures are fetched without any of the session's headers.
 
 /** Elements dropped with their content. */
-const IGNORED_TAGS = [
+const DROPPED_TAGS = new Set([
   'script',
   'style',
   'iframe',
@@ -36,7 +39,7 @@ const IGNORED_TAGS = [
   'audio',
   'form',
   'input',
-];
+]);
 
 const OPENABLE_LINK = /^(?:https?|mailto|tel):/i;
 
@@ -45,15 +48,44 @@ function isOpenableLink(href: string): boolean {
   return OPENABLE_LINK.test(href.trim());
 }
 
-function openLink(_event: GestureResponderEvent, href: string): void {
+// Script and style elements have node types of their own ("script", "style").
+const isElement = (node: Node): node is Element => 'attribs' in node;
+
+/**
+ * Takes the dropped elements out of the parsed page, content and all, and turns a
+ * link that may not open into plain text, so that a tap on its words reaches what
+ * lies beneath. The renderer's own ignored tags are not enough: the raw text of a
+ * script or style element that follows text ends up in that text.
+ */
+function prune(parent: NodeWithChildren): void {
+  const kept: Node[] = [];
+  for (const child of parent.children) {
+    if (isElement(child)) {
+      if (DROPPED_TAGS.has(child.name.toLowerCase())) continue;
+      const href = child.attribs.href;
+      if (child.name === 'a' && href !== undefined && !isOpenableLink(href)) {
+        delete child.attribs.href;
+      }
+      prune(child);
+    }
+    kept.push(child);
+  }
+  kept.forEach((child, i) => {
+    child.prev = kept[i - 1] ?? null;
+    child.next = kept[i + 1] ?? null;
+  });
+  parent.children = kept;
+}
+
+const domVisitors: DomVisitorCallbacks = { onDocument: prune };
+
+function openLink(href: string): void {
   const address = href.trim();
   if (!isOpenableLink(address)) return;
   Linking.openURL(address).catch((error: unknown) => {
     console.log('link: ' + (error instanceof Error ? error.message : String(error)));
   });
 }
-
-const renderersProps: Partial<RenderersProps> = { a: { onPress: openLink } };
 
 // Below this width a column's figures no longer fit; a wider table scrolls sideways.
 const MIN_COLUMN_WIDTH = 96;
@@ -154,6 +186,8 @@ const CellRenderer: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => {
 
 const renderers = { table: TableRenderer, td: CellRenderer, th: CellRenderer };
 
+const styles = StyleSheet.create({ root: { maxWidth: '100%' } });
+
 /** What a caller may set for the text of the whole page. */
 export type HtmlBaseStyle = Pick<
   TextStyle,
@@ -176,26 +210,73 @@ export interface HtmlViewProps {
   baseStyle?: HtmlBaseStyle;
   /** The width the content may take; the window's width when not given. */
   contentWidth?: number;
+  /**
+   * Blocks without the renderer's default margins above and below, so that the first
+   * line stands level with a label beside the view.
+   */
+  flush?: boolean;
+  /** Told of every tapped link, before the system is asked to open it. */
+  onLinkPress?: (href: string) => void;
   testID?: string;
 }
+
+const NO_BLOCK_MARGINS: MixedStyleDeclaration = { marginTop: 0, marginBottom: 0 };
+const FLUSH_TAGS_STYLES: Record<string, MixedStyleDeclaration> = Object.fromEntries(
+  [
+    'p',
+    'div',
+    'ul',
+    'ol',
+    'dl',
+    'h1',
+    'h2',
+    'h3',
+    'h4',
+    'h5',
+    'h6',
+    'blockquote',
+    'pre',
+    'figure',
+  ].map((tag) => [tag, NO_BLOCK_MARGINS]),
+);
 
 const DEFAULT_BASE_STYLE: MixedStyleDeclaration = { fontSize: 14 };
 
 /** Shows HTML from the server as native views. */
-export function HtmlView({ html, baseStyle, contentWidth, testID }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  baseStyle,
+  contentWidth,
+  flush = false,
+  onLinkPress,
+  testID,
+}: HtmlViewProps) {
   const screen = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event, href) => {
+          onLinkPress?.(href);
+          openLink(href);
+        },
+      },
+    }),
+    [onLinkPress],
+  );
   const style = useMemo<MixedStyleDeclaration>(
     () => ({ ...DEFAULT_BASE_STYLE, ...baseStyle }),
     [baseStyle],
   );
   return (
-    <View testID={testID}>
+    // Never wider than its box, even where the box fits its content: a long word wraps.
+    <View testID={testID} style={styles.root}>
       <RenderHTML
         source={source}
         contentWidth={contentWidth ?? screen.width}
         baseStyle={style}
-        ignoredDomTags={IGNORED_TAGS}
+        tagsStyles={flush ? FLUSH_TAGS_STYLES : undefined}
+        domVisitors={domVisitors}
         renderersProps={renderersProps}
         renderers={renderers}
         enableCSSInlineProcessing

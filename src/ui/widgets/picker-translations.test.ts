@@ -1,6 +1,6 @@
 import { getTranslation } from './paper-dates';
 
-import { appLocale } from '@/shell/app-locale';
+import { appLocale } from '@/config/app-locale';
 
 import { PICKER_LOCALE, registerPickerTranslations } from './picker-translations';
 

@@ -1,6 +1,6 @@
 import { en, registerTranslation, type TranslationsType } from './paper-dates';
 
-import { appLocale } from '@/shell/app-locale';
+import { appLocale } from '@/config/app-locale';
 
 type AppLanguage = (typeof appLocale.supportedLocales)[number];
 

@@ -78,6 +78,7 @@ describe('QivListView', () => {
       await act(async () => pending.resolve());
       scrollTo(600);
       expect(onLoadMore).toHaveBeenCalledTimes(2);
+      await act(async () => {});
     });
 
     it('clears the running mark even when the load fails', async () => {
@@ -92,6 +93,44 @@ describe('QivListView', () => {
       scrollTo(600);
       expect(onLoadMore).toHaveBeenCalledTimes(2);
       expect(console.warn).toHaveBeenCalledWith('QivListView: offline');
+      await act(async () => {});
+    });
+
+    describe('a list too short to scroll', () => {
+      /** The list laid out `viewport` high around content `content` high. */
+      function measure(viewport: number, content: number) {
+        const list = screen.getByTestId('qiv-list');
+        fireEvent(list, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 320, height: viewport } },
+        });
+        fireEvent(list, 'contentSizeChange', 320, content);
+      }
+      const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+      it('asks for the next page once laid out, and again after each page while more remain', async () => {
+        const onLoadMore = jest.fn(async () => {});
+        const props = { itemCount: 5, hasMore: true, onLoadMore, itemBuilder: row };
+        const view = render(<QivListView {...props} />);
+        measure(800, 300);
+        await settle();
+        expect(onLoadMore).toHaveBeenCalledTimes(1);
+        // A page that added nothing to see (its rows were held already) still leaves room.
+        await settle();
+        expect(onLoadMore).toHaveBeenCalledTimes(2);
+        view.rerender(<QivListView {...props} itemCount={6} hasMore={false} />);
+        measure(800, 360);
+        await settle();
+        expect(onLoadMore).toHaveBeenCalledTimes(2);
+      });
+
+      it('asks once the rows have stopped growing, and not when they fill the list', async () => {
+        const onLoadMore = jest.fn(async () => {});
+        renderList({ itemCount: 20, hasMore: true, onLoadMore });
+        measure(800, 300);
+        fireEvent(screen.getByTestId('qiv-list'), 'contentSizeChange', 320, 1200);
+        await settle();
+        expect(onLoadMore).not.toHaveBeenCalled();
+      });
     });
 
     it.each([

@@ -4,6 +4,7 @@ import {
   Platform,
   RefreshControl,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -18,6 +19,9 @@ const PULL_TO_REFRESH = Platform.OS !== 'web';
 
 // How close to the far end counts as being there (scroll positions are not always whole).
 const END_TOLERANCE = 1;
+
+// How long the list's size must stand still before a short list asks for more.
+const SETTLE_MS = 150;
 
 export type QivListViewProps = {
   itemCount: number;
@@ -67,14 +71,19 @@ export function QivListView({
   // A ref, not state: two scroll events can arrive before the next render.
   const loading = useRef(false);
   const mounted = useRef(true);
+  // Where the list stands, from its own events: a list too short to scroll never
+  // sends a scroll event, yet its far end (and the footer) is on screen.
+  const extent = useRef({ offset: 0, content: -1, viewport: -1 });
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Bumped when a load ends, so that the far end is looked at again after the page.
+  const [loadsEnded, setLoadsEnded] = useState(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      clearTimeout(settle.current);
     };
   }, []);
-
-  if (itemCount <= 0) return <SafeAreaView style={{ flex: 1 }} testID={testID} />;
 
   const loadMore = () => {
     if (!onLoadMore || loading.current || !hasMore) return;
@@ -83,11 +92,58 @@ export function QivListView({
       .catch(reportFailure)
       .finally(() => {
         loading.current = false;
+        if (mounted.current) setLoadsEnded((n) => n + 1);
       });
   };
 
+  /** Loads more when, by what was last measured, the far end is in view. */
+  const checkFarEnd = () => {
+    const { offset, content, viewport } = extent.current;
+    if (content < 0 || viewport < 0) return;
+    const at = isAtFarEnd({
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 0, height: content },
+      layoutMeasurement: { width: 0, height: viewport },
+    } as NativeScrollEvent);
+    if (at) loadMore();
+  };
+  // The timer below runs after later renders: it must see their rows and `hasMore`.
+  const latestCheck = useRef(checkFarEnd);
+  useEffect(() => {
+    latestCheck.current = checkFarEnd;
+  });
+
+  // Rows are drawn in batches, so the sizes are looked at once they stop changing.
+  const checkWhenSettled = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => latestCheck.current(), SETTLE_MS);
+  };
+
+  // After each page, while more remain, a list that still shows its far end asks for the next.
+  useEffect(() => {
+    if (loadsEnded > 0) checkWhenSettled();
+  }, [loadsEnded, hasMore]);
+
+  if (itemCount <= 0) return <SafeAreaView style={{ flex: 1 }} testID={testID} />;
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    extent.current = {
+      offset: contentOffset.y,
+      content: contentSize.height,
+      viewport: layoutMeasurement.height,
+    };
     if (isAtFarEnd(event.nativeEvent)) loadMore();
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    extent.current = { ...extent.current, viewport: event.nativeEvent.layout.height };
+    checkWhenSettled();
+  };
+
+  const onContentSizeChange = (_width: number, height: number) => {
+    extent.current = { ...extent.current, content: height };
+    checkWhenSettled();
   };
 
   const refresh = () => {
@@ -115,6 +171,8 @@ export function QivListView({
         }
         contentContainerStyle={padding}
         onScroll={onScroll}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
         scrollEventThrottle={16}
         refreshControl={
           onRefresh && PULL_TO_REFRESH ? (

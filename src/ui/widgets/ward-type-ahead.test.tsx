@@ -5,6 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { LocationSearch } from '@/core/entities/location/location-search';
 import type { WardSource } from '@/core/viewmodels/location/ward-search';
 
+import { FormScrollView } from '@/ui/shared/form-scroll-view';
+
 import { NO_WARD_FOUND, WARD_TYPING_PAUSE_MS, WardTypeAhead } from './ward-type-ahead';
 
 const HA_CAU = new LocationSearch({ id: 340, name: 'Phường Hà Cầu' });
@@ -33,20 +35,32 @@ function scriptedSource(
 const picked: (LocationSearch | null)[] = [];
 const formValue = () => picked[picked.length - 1] ?? null;
 
-function Field({ source, initialText }: { source: WardSource; initialText?: string }) {
+function Field({
+  source,
+  initialText,
+  scrolling = false,
+}: {
+  source: WardSource;
+  initialText?: string;
+  /** Inside a form's scrolling column. */
+  scrolling?: boolean;
+}) {
   const [value, setValue] = useState<LocationSearch | null>(null);
+  const field = (
+    <WardTypeAhead
+      label="Phường xã"
+      value={value}
+      onChange={(ward) => {
+        picked.push(ward);
+        setValue(ward);
+      }}
+      source={source}
+      initialText={initialText}
+    />
+  );
   return (
     <PaperProvider>
-      <WardTypeAhead
-        label="Phường xã"
-        value={value}
-        onChange={(ward) => {
-          picked.push(ward);
-          setValue(ward);
-        }}
-        source={source}
-        initialText={initialText}
-      />
+      {scrolling ? <FormScrollView testID="form">{field}</FormScrollView> : field}
     </PaperProvider>
   );
 }
@@ -151,6 +165,24 @@ describe('WardTypeAhead', () => {
     expect(state.chosen).toEqual([MO_LAO]);
     expect(input().props.value).toBe('Phường Mộ Lao');
     expect(screen.queryByTestId('ward-suggestions')).toBeNull();
+  });
+
+  it('closes the suggestions when the form under them scrolls, and offers them again on typing', async () => {
+    const { source } = scriptedSource({ Phường: [HA_CAU, MO_LAO] });
+    render(<Field source={source} scrolling />);
+    await type('Phường');
+    await wait(WARD_TYPING_PAUSE_MS);
+    expect(rows()).toHaveLength(2);
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('form'), {
+        nativeEvent: { contentOffset: { x: 0, y: 120 } },
+      });
+    });
+    expect(screen.queryByTestId('ward-suggestions')).toBeNull();
+    expect(input().props.value).toBe('Phường');
+    await type('Phường M');
+    await wait(WARD_TYPING_PAUSE_MS);
+    expect(rows()).toEqual(['Phường Mộ Lao']);
   });
 
   it('typing after a pick keeps the picked value until another pick', async () => {

@@ -17,6 +17,7 @@ import { suggestWards, type WardSource } from '@/core/viewmodels/location/ward-s
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
+import { useFormScroll } from '@/ui/shared/form-scroll-view';
 import { FieldLabel } from '@/ui/widgets/boxed-field';
 
 /** How long typing must pause before suggestions are asked for. */
@@ -92,7 +93,8 @@ function useKeyboardTop(): number | undefined {
  * The ward field: the user types part of a ward's name and picks one of the
  * wards found. Suggestions are asked for once typing pauses; they hang in a
  * portal above the screen, so a scrolling form cannot clip them, and take a tap
- * at once even while the keyboard is up. Typing alone never changes the value.
+ * at once even while the keyboard is up; they close when a `FormScrollView`
+ * around the field scrolls. Typing alone never changes the value.
  */
 export function WardTypeAhead({
   label,
@@ -155,6 +157,11 @@ export function WardTypeAhead({
     setSuggestions(undefined);
     setPlace(undefined);
   };
+
+  // The panel is placed once, over the screen: a form that scrolls would leave it behind.
+  useFormScroll(() => {
+    if (open) close();
+  });
 
   const ask = async (pattern: string) => {
     const mine = ++round.current;

@@ -6,7 +6,7 @@ import { Leave } from './leave';
 import { Overtime } from './overtime';
 import { dayCountText, readRequestDateTime, sentDateTime } from './request-dates';
 import { requestActions, RequestRecord } from './request-record';
-import { pinDate, unpinDate } from '../../../../test/pinned-date';
+import { pinDate, unpinDate } from '@test/pinned-date';
 
 describe('request dates', () => {
   it.each<[string, unknown, Date | undefined]>([

@@ -1,13 +1,13 @@
 // The client against the demo company server: real answers, real sessions.
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
-import { tokenFingerprint } from '../../../../demo-server/src/sessions';
+import { createDemoServer, type DemoServer } from '@demo/server';
+import { tokenFingerprint } from '@demo/sessions';
 import { Api } from './api';
 import { ApiImpl } from './api-impl';
 import { AuthenticationService } from '@/core/services/authentication-service';
 import { CategoryType } from '@/core/enums/category-type';
 import { PermissionCode } from '@/core/enums/permission-code';
 import { locator } from '@/locator';
-import { makeApi, realFetch, type ApiFixture } from '../../../../test/api-fixtures';
+import { makeApi, realFetch, type ApiFixture } from '@test/api-fixtures';
 
 jest.mock('@/core/utils/device-identity', () => ({
   getDeviceId: async () => 'device-1',
@@ -61,6 +61,18 @@ it('is one object holding every call, whatever domain file it lives in', () => {
   ] as const) {
     expect(typeof api[call]).toBe('function');
   }
+});
+
+it('has a domain that loads later only once its module is loaded, and only through its accessor', async () => {
+  await jest.isolateModulesAsync(async () => {
+    const { ApiImpl: StartClient } = await import('./api-impl');
+    expect('getLeaveListV2' in StartClient.prototype).toBe(false);
+    const { requestsApi } = await import('./calls/requests');
+    const api = new StartClient(fixture.appService, realFetch);
+    expect(typeof requestsApi(api).getLeaveListV2).toBe('function');
+    // @ts-expect-error the client of the start path promises none of the later calls
+    expect(typeof api.getLeaveListV2).toBe('function');
+  });
 });
 
 describe('sign-in at the demo company', () => {

@@ -1,6 +1,6 @@
 import { apiPath, encodePathValue } from './api-path';
-import { makeApi } from '../../../../test/api-fixtures';
-import { startRecordingServer } from '../../../../test/recording-server';
+import { makeApi } from '@test/api-fixtures';
+import { startRecordingServer } from '@test/recording-server';
 
 describe('address placeholders', () => {
   it.each([

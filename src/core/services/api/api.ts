@@ -1,45 +1,29 @@
-import type { CareerCalls } from './calls/career';
-import type { ApprovalCalls } from './calls/approvals';
 import type { DirectoryCalls } from './calls/directory';
-import type { LookUpCalls } from './calls/look-ups';
-import type { NotificationCalls } from './calls/notifications';
-import type { PayslipCalls } from './calls/payslip';
+import type { LookUpCalls } from './calls/category';
 import type { PersonnelCalls } from './calls/personnel';
-import type { PrivateMessageCalls } from './calls/private-messages';
-import type { ProfileCalls } from './calls/profile';
-import type { RequestsCalls } from './calls/requests';
 import type { SessionCalls } from './calls/session';
 import type { SignInAndHomeCalls } from './calls/sign-in-and-home';
-import type { TimesheetCalls } from './calls/timesheet';
-import type { TrainingCourseCalls } from './calls/training-courses';
-import type { WardCalls } from './calls/wards';
-import type { RelativeCalls } from './calls/relatives';
+import type { WardCalls } from './calls/location';
 import type { AppService } from '@/core/services/app-service';
 import { endpointBase } from '@/core/services/endpoint';
 
 export type FetchFunction = typeof fetch;
 
-/** Every server call of the app, one interface per domain. */
-export interface ApiCalls
+/**
+ * The server calls installed at start, one interface per domain. The other
+ * domains are reached through their own module's accessor (`requestsApi(api)`
+ * and kin), which installs them when the module loads.
+ */
+export interface StartCalls
   extends
     SessionCalls,
     SignInAndHomeCalls,
     DirectoryCalls,
     PersonnelCalls,
     LookUpCalls,
-    TimesheetCalls,
-    PayslipCalls,
-    CareerCalls,
-    PrivateMessageCalls,
-    WardCalls,
-    NotificationCalls,
-    ApprovalCalls,
-    ProfileCalls,
-    TrainingCourseCalls,
-    RelativeCalls,
-    RequestsCalls {}
+    WardCalls {}
 
-/** The company server client: one method per server call. */
+/** The company server client: one method per server call of the start path. */
 export abstract class Api {
   constructor(readonly appService: AppService) {}
 
@@ -53,4 +37,4 @@ export abstract class Api {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged into the class of the same name
-export interface Api extends ApiCalls {}
+export interface Api extends StartCalls {}

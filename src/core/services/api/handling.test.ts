@@ -13,14 +13,14 @@ import {
 } from './handling';
 import { IResponse } from './responses/i-response';
 import { BaseEntity } from '@/core/entities/base-entity';
-import { makeApi } from '../../../../test/api-fixtures';
+import { makeApi } from '@test/api-fixtures';
 import {
   json,
   refusedUrl,
   startRecordingServer,
   type Answer,
   type RecordingServer,
-} from '../../../../test/recording-server';
+} from '@test/recording-server';
 
 const OK = { Status: 1, Message: 'xong', Data: { Id: 5 } };
 const REFUSED = { Status: 0, Message: 'không' };

@@ -1,6 +1,6 @@
 import { encodeMultipart, formFields, type FormFields } from './multipart';
-import { makeApi } from '../../../../test/api-fixtures';
-import { startRecordingServer, type RecordingServer } from '../../../../test/recording-server';
+import { makeApi } from '@test/api-fixtures';
+import { startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 describe('multipart form fields', () => {
   it.each<[string, FormFields, [string, string][]]>([

@@ -4,14 +4,14 @@ import type { AddressInfo } from 'net';
 import { REQUEST_TIMEOUT_MS } from '@/config/settings';
 import { ApiImpl } from './api-impl';
 import { TransportError } from './transport';
-import { makeApi, realFetch, type ApiFixture } from '../../../../test/api-fixtures';
+import { makeApi, realFetch, type ApiFixture } from '@test/api-fixtures';
 import {
   json,
   refusedUrl,
   startRecordingServer,
   type RecordedRequest,
   type RecordingServer,
-} from '../../../../test/recording-server';
+} from '@test/recording-server';
 
 jest.mock('@/core/utils/device-identity', () => ({
   getDeviceId: async () => 'device-1',

@@ -1,10 +1,19 @@
+import type { RouteArgument, RouteName, RouteResult } from './routes';
+
 // What view models and services may do with the root navigator. The app's
 // navigation container attaches the real one; tests attach a recording fake.
 export interface AppNavigator {
   /** Pushes a named route over whatever is shown; resolves with what the pushed screen hands to `pop`, or undefined. */
-  pushNamed<R = unknown>(route: string, argument?: unknown): Promise<R | undefined>;
-  /** Closes the top screen, handing `result` to whoever pushed it. */
-  pop(result?: unknown): void;
+  pushNamed<N extends RouteName>(
+    route: N,
+    argument?: RouteArgument<N>,
+  ): Promise<RouteResult<N> | undefined>;
+  /**
+   * Closes the top screen, handing `result` to whoever pushed it. The caller
+   * names the route it closes (`pop<'new-private-message'>(true)`); unnamed,
+   * it hands back nothing.
+   */
+  pop<N extends RouteName = never>(result?: RouteResult<N>): void;
   /** Shows a new sign-in screen as the only screen on the stack. */
   replaceWithLogin(): void;
 }

@@ -5,11 +5,12 @@ import {
 } from '@react-navigation/native';
 
 import type { AppNavigator } from './navigator-key';
+import type { RouteArgument, RouteName, RouteResult } from './routes';
 
 /** The one screen of the root stack: which named route it shows. */
 export interface RouteParams {
   id: string;
-  name: string;
+  name: RouteName;
 }
 
 export type RootStackParams = { route: RouteParams };
@@ -48,22 +49,26 @@ export class RootNavigator implements AppNavigator {
 
   constructor(
     private readonly ref: NavigationContainerRefWithCurrent<RootStackParams>,
-    initialRoute: string,
+    initialRoute: RouteName,
   ) {
     this.initialParams = { id: this.makeId(), name: initialRoute };
     this.onStack = new Set([this.initialParams.id]);
   }
 
-  pushNamed<R = unknown>(route: string, argument?: unknown): Promise<R | undefined> {
+  pushNamed<N extends RouteName>(
+    route: N,
+    argument?: RouteArgument<N>,
+  ): Promise<RouteResult<N> | undefined> {
     const id = this.makeId();
     this.argumentsById.set(id, argument);
-    return new Promise<R | undefined>((resolve) => {
+    return new Promise<RouteResult<N> | undefined>((resolve) => {
       this.resolvers.set(id, resolve as (result: unknown) => void);
       this.onStack.add(id);
       this.ref.dispatch(StackActions.push(ROUTE_SCREEN, { id, name: route }));
     });
   }
 
+  // The stack carries whatever a screen hands back; the types are checked where it is handed.
   pop(result?: unknown): void {
     const state = this.stack();
     const top = state?.routes[state.index];

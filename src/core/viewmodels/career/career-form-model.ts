@@ -2,6 +2,7 @@ import type { JsonMap } from '@/core/entities/base-entity';
 import { ViewState } from '@/core/enums/view-state';
 import type { FormValues } from '@/core/model/form-values';
 import { Api } from '@/core/services/api/api';
+import { careerApi } from '@/core/services/api/calls/career';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
 import { BaseModel } from '@/core/viewmodels/base-model';
@@ -14,7 +15,7 @@ import { locator } from '@/locator';
  * other failure is passed on.
  */
 export abstract class CareerFormModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = careerApi(locator.get(Api));
   /** The object of the last send; the screen's result after a successful one. */
   submittedMap?: JsonMap;
   private saved?: IResponse;

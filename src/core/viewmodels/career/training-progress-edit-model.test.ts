@@ -1,15 +1,16 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { TrainingProgress } from '@/core/entities/career/training-progress';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
+import { careerApi } from '@/core/services/api/calls/career';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { locator } from '@/locator';
-import { signedInSession } from '@/ui/views/home/testing/signed-in-session';
+import { signedInSession } from '@test/signed-in-session';
 
-import { demoCalls, onScreen, snacks } from './testing/career-company';
+import { demoCalls, onScreen, snacks } from '@test/career-company';
 import {
   TrainingProgressEditModel,
   type TrainingProgressFormValues,
@@ -53,7 +54,7 @@ async function ready(given?: TrainingProgress): Promise<TrainingProgressEditMode
 }
 
 async function listed(): Promise<TrainingProgress[]> {
-  const entries = (await locator.get(Api).getTrainingProgressList()).data;
+  const entries = (await careerApi(locator.get(Api)).getTrainingProgressList()).data;
   demo.control.clearRequests();
   return entries;
 }

@@ -12,7 +12,6 @@ import { choiceValue, dayValue, itemWithId, realFieldText, textValue } from './c
 import { CareerFormModel } from './career-form-model';
 import { CareerTexts } from './career-texts';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/career';
 
 /** The form's values by field name. */
 export type TrainingProgressFormValues = {

@@ -1,17 +1,17 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { TrainingProgress } from '@/core/entities/career/training-progress';
 import { ViewState } from '@/core/enums/view-state';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { signedInSession } from '@/ui/views/home/testing/signed-in-session';
+import { signedInSession } from '@test/signed-in-session';
 import {
   json,
   startRecordingServer,
   type Answer,
   type RecordingServer,
-} from '../../../../test/recording-server';
+} from '@test/recording-server';
 
-import { demoCalls, onScreen, settled, snacks, useRecordingServer } from './testing/career-company';
+import { demoCalls, onScreen, settled, snacks, useRecordingServer } from '@test/career-company';
 import { TrainingProgressModel } from './training-progress-model';
 import { WorkProcessModel } from './work-process-model';
 

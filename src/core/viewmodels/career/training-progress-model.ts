@@ -8,7 +8,7 @@ import { locator } from '@/locator';
 
 import { CareerTexts } from './career-texts';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/career';
+import { careerApi } from '@/core/services/api/calls/career';
 
 /** The "Message" of a delete answer: text or none; anything else makes the answer unreadable. */
 function messageOf(answer: Record<string, unknown>): string | undefined {
@@ -20,7 +20,7 @@ function messageOf(answer: Record<string, unknown>): string | undefined {
 
 /** The training-progress list: the entries, and deleting one. */
 export class TrainingProgressModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = careerApi(locator.get(Api));
   trainingProgresses: TrainingProgress[] = [];
   // Only the latest of overlapping loads (a save's and a delete's) is shown.
   private loads = 0;

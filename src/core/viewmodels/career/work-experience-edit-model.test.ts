@@ -1,15 +1,16 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { Experience } from '@/core/entities/career/experience';
 import { QivCategory } from '@/core/entities/category/qiv-category';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
+import { careerApi } from '@/core/services/api/calls/career';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { signedInSession } from '@/ui/views/home/testing/signed-in-session';
+import { signedInSession } from '@test/signed-in-session';
 
-import { demoCalls, onScreen, snacks } from './testing/career-company';
+import { demoCalls, onScreen, snacks } from '@test/career-company';
 import {
   WorkExperienceEditModel,
   type WorkExperienceFormValues,
@@ -43,7 +44,7 @@ async function ready(given?: Experience): Promise<WorkExperienceEditModel> {
 
 /** The user's entries as the list has them. */
 async function listed(): Promise<Experience[]> {
-  const entries = (await locator.get(Api).getExperienceList()).data;
+  const entries = (await careerApi(locator.get(Api)).getExperienceList()).data;
   demo.control.clearRequests();
   return entries;
 }

@@ -17,7 +17,6 @@ import {
 import { CareerFormModel } from './career-form-model';
 import { CareerTexts } from './career-texts';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/career';
 
 /** The form's values by field name. */
 export type WorkExperienceFormValues = {

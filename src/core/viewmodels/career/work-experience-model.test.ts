@@ -1,16 +1,12 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { Experience } from '@/core/entities/career/experience';
 import { ViewState } from '@/core/enums/view-state';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { signedInSession } from '@/ui/views/home/testing/signed-in-session';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../test/recording-server';
+import { signedInSession } from '@test/signed-in-session';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
-import { demoCalls, onScreen, settled, snacks, useRecordingServer } from './testing/career-company';
+import { demoCalls, onScreen, settled, snacks, useRecordingServer } from '@test/career-company';
 import { WorkExperienceModel } from './work-experience-model';
 
 const NOW = new Date('2026-03-20T03:00:00Z');

@@ -7,11 +7,11 @@ import { locator } from '@/locator';
 
 import { CareerTexts } from './career-texts';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/career';
+import { careerApi } from '@/core/services/api/calls/career';
 
 /** The work-experience list: the entries, and deleting one. */
 export class WorkExperienceModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = careerApi(locator.get(Api));
   experiences: Experience[] = [];
   // Only the latest of overlapping loads (a save's and a delete's) is shown.
   private loads = 0;

@@ -7,11 +7,11 @@ import { locator } from '@/locator';
 
 import { CareerTexts } from './career-texts';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/career';
+import { careerApi } from '@/core/services/api/calls/career';
 
 /** The work history: the approved moves inside the company, read once. */
 export class WorkProcessModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = careerApi(locator.get(Api));
   workProcesses: WorkProcess[] = [];
 
   async onModelReady(): Promise<void> {

@@ -3,8 +3,8 @@ import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { makeApi, type ApiFixture } from '../../../../test/api-fixtures';
-import { startRecordingServer, type RecordingServer } from '../../../../test/recording-server';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 import { EmployeeListTabPageModel } from './employee-list-tab-page-model';
 import {
@@ -13,7 +13,7 @@ import {
   SMALL_TREE,
   type CompanyControl,
   type DirectoryCompany,
-} from './testing/directory-company';
+} from '@test/directory-company';
 
 let server: RecordingServer;
 let fixture: ApiFixture;

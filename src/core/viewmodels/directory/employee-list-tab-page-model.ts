@@ -4,6 +4,7 @@ import type { User } from '@/core/entities/user/user';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
+import type { RouteArgument } from '@/core/services/navigation/routes';
 import type { IGetMembersListResponse } from '@/core/services/api/responses/i-get-members-list-response';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
@@ -116,7 +117,10 @@ export class EmployeeListTabPageModel extends BaseModel {
   }
 
   // A second tap while a screen opened from here is still up opens nothing more.
-  private async openOnce(route: 'search-employee' | 'member', argument: unknown): Promise<void> {
+  private async openOnce<N extends 'search-employee' | 'member'>(
+    route: N,
+    argument: RouteArgument<N>,
+  ): Promise<void> {
     if (this.opened) return;
     this.opened = true;
     try {

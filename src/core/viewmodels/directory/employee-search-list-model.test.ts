@@ -1,6 +1,6 @@
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
-import { signedInSession } from '@/ui/views/home/testing/signed-in-session';
+import { signedInSession } from '@test/signed-in-session';
 
 import { EmployeeSearchListModel } from './employee-search-list-model';
 

@@ -1,13 +1,13 @@
 import { User } from '@/core/entities/user/user';
 import { Api } from '@/core/services/api/api';
 import { locator } from '@/locator';
-import { makeApi } from '../../../../test/api-fixtures';
+import { makeApi } from '@test/api-fixtures';
 import {
   json,
   startRecordingServer,
   type Answer,
   type RecordingServer,
-} from '../../../../test/recording-server';
+} from '@test/recording-server';
 
 import { MemberModel } from './member-model';
 

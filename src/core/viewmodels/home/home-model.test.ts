@@ -1,7 +1,7 @@
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { HomeModel } from './home-model';
 import { TabController } from './tab-controller';
-import { calls, RENEWAL, signedInSession } from '@/ui/views/home/testing/signed-in-session';
+import { calls, RENEWAL, signedInSession } from '@test/signed-in-session';
 
 const MINUTE = 60_000;
 

@@ -1,7 +1,7 @@
 /** @date */
 import * as Location from 'expo-location';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import {
   HomeTabPageModel,
   PunchTexts,
@@ -19,14 +19,10 @@ import {
   signedInSession,
   STAFF_CHANGES,
   type SignedInSession,
-} from '@/ui/views/home/testing/signed-in-session';
-import { makeApi, type ApiFixture } from '../../../../test/api-fixtures';
-import type { DeviceProbeFake } from '../../../../test/device-probe-fake';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../test/recording-server';
+} from '@test/signed-in-session';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import type { DeviceProbeFake } from '@test/device-probe-fake';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 const SEND_GPS = 'POST /API/v1/Task/SendGPS';
 const PHOTO =

@@ -1,4 +1,4 @@
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { counterMap } from './counter-map';
 import { SummaryCounter } from './summary-counter';
 import { SummaryViewModel } from './summary-view-model';
@@ -6,13 +6,9 @@ import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { TransportError } from '@/core/services/api/transport';
 import { locator } from '@/locator';
-import { calls, signedInSession, SYSTEM_COUNT } from '@/ui/views/home/testing/signed-in-session';
-import { makeApi } from '../../../../test/api-fixtures';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../test/recording-server';
+import { calls, signedInSession, SYSTEM_COUNT } from '@test/signed-in-session';
+import { makeApi } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 let demo: DemoServer;
 

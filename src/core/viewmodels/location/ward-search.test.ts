@@ -1,10 +1,10 @@
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { LocationSearch } from '@/core/entities/location/location-search';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
-import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-session';
+import { calls, signedInSession } from '@test/signed-in-session';
 
 import { runWardSearch, suggestWards, wardsMatching, type WardSource } from './ward-search';
 

@@ -1,5 +1,5 @@
 // The sign-in model against the demo company server: real answers, real sessions.
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { PrefKey } from '@/core/services/app-service';
@@ -8,13 +8,13 @@ import { endpointAddress, setEndpointAddress } from '@/core/services/endpoint';
 import { decryptAESCrypto, encryptAESCrypto } from '@/core/utils/cipher';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { makeApi, type ApiFixture } from '../../../../test/api-fixtures';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
 import {
   json,
   refusedUrl,
   startRecordingServer,
   type RecordingServer,
-} from '../../../../test/recording-server';
+} from '@test/recording-server';
 
 import type { AppVersion } from './app-version';
 import { encodeBase64 } from '@/core/utils/base64';

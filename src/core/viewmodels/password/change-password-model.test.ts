@@ -1,4 +1,4 @@
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { PrefKey } from '@/core/services/app-service';
@@ -8,8 +8,8 @@ import { LogInView } from '@/core/viewmodels/login/log-in-view';
 import { LoginModel } from '@/core/viewmodels/login/login-model';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { makeApi, type ApiFixture } from '../../../../test/api-fixtures';
-import { json, startRecordingServer } from '../../../../test/recording-server';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { json, startRecordingServer } from '@test/recording-server';
 
 import { ChangePasswordModel } from './change-password-model';
 

@@ -7,6 +7,7 @@ import { IChangePasswordResponse } from '@/core/services/api/responses/i-change-
 import { AppService } from '@/core/services/app-service';
 import { AuthenticationService } from '@/core/services/authentication-service';
 import { BaseModel } from '@/core/viewmodels/base-model';
+import { registerFeature } from '@/feature-registry';
 import { locator } from '@/locator';
 
 import { PasswordTexts, valueText } from './password-texts';
@@ -83,3 +84,5 @@ export class ChangePasswordModel extends BaseModel {
     this.replaceNamed();
   }
 }
+
+registerFeature((l) => l.registerFactory(ChangePasswordModel, () => new ChangePasswordModel()));

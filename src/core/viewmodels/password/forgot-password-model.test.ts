@@ -1,14 +1,10 @@
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { makeApi, type ApiFixture } from '../../../../test/api-fixtures';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../test/recording-server';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 import { ForgotPasswordModel } from './forgot-password-model';
 

@@ -4,6 +4,7 @@ import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
 import { IForgotPasswordResponse } from '@/core/services/api/responses/i-forgot-password-response';
 import { BaseModel } from '@/core/viewmodels/base-model';
+import { registerFeature } from '@/feature-registry';
 import { locator } from '@/locator';
 
 import { PasswordTexts, valueText } from './password-texts';
@@ -49,3 +50,5 @@ export class ForgotPasswordModel extends BaseModel {
     return result(success);
   }
 }
+
+registerFeature((l) => l.registerFactory(ForgotPasswordModel, () => new ForgotPasswordModel()));

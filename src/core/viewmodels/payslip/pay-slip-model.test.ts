@@ -1,16 +1,12 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { signedInSession } from '@/ui/views/home/testing/signed-in-session';
-import { makeApi } from '../../../../test/api-fixtures';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../test/recording-server';
+import { signedInSession } from '@test/signed-in-session';
+import { makeApi } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 import { NO_PAYSLIP_HTML, PaySlipModel } from './pay-slip-model';
 

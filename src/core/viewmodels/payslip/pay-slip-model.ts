@@ -4,7 +4,7 @@ import { errorText } from '@/core/services/api/handling';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/payslip';
+import { payslipApi } from '@/core/services/api/calls/payslip';
 
 /** What the payslip area shows before any answer, and after a success without "Content". */
 export const NO_PAYSLIP_HTML = '<p>Không có dữ liệu</p>';
@@ -12,7 +12,7 @@ export const PAYSLIP_FAILED = 'Có lỗi xẩy ra';
 
 /** The signed-in employee's payslip of one month, as the server's HTML. */
 export class PaySlipModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = payslipApi(locator.get(Api));
   /** The month shown; only the month picker changes it. */
   shownMonth: Date;
   /** The HTML of the last answer: none until one arrives, "" after a refused or unreadable one. */

@@ -1,5 +1,5 @@
 import { PermissionCode } from '@/core/enums/permission-code';
-import type { RouteName } from '@/ui/router/route-arguments';
+import type { RouteName } from '@/core/services/navigation/routes';
 
 export interface ProfileMenuEntry {
   readonly code: PermissionCode;

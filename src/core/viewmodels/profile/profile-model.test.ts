@@ -1,22 +1,11 @@
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
-import { Api } from '@/core/services/api/api';
-import { AuthenticationService } from '@/core/services/authentication-service';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { locator } from '@/locator';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
-import {
-  calls,
-  signedInSession,
-  type SignedInSession,
-} from '@/ui/views/home/testing/signed-in-session';
-import { makeApi } from '../../../../test/api-fixtures';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../test/recording-server';
+import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { companyAt } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 import { ProfileModel, type EditProfileContext } from './profile-model';
 import { ProfileTexts } from './profile-texts';
@@ -145,27 +134,52 @@ describe('the load', () => {
     expect(model.searchedHienTaiXaPhuongLst.map((w) => w.id)).toEqual([9235]);
   });
 
-  it.each([
-    ['the profile', '/API/v2/Profile'],
-    ['a look-up list', '/API/category'],
-    ['a ward', '/api/Location/'],
-  ])(
-    'stops at a failed read of %s, leaves Busy and offers no record for saving',
-    async (_case, path) => {
-      const session = await signedInSession(demo, 'quanly');
-      demo.control.fail({ path, kind: 'http500' });
-      const model = new ProfileModel();
-      await model.onModelReady();
-      expect(model.state).toBe(ViewState.Idle);
-      expect(model.loadFailed).toBe(true);
-      expect(calls(demo).at(-1)?.split('?')[0]).toBe(`GET ${path}`);
-      expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error: .+, StackTrace: /));
-      attachForm(model, {});
-      expect((await model.updateProfile()).status).toBe(0);
-      expect(calls(demo)).not.toContain('POST /API/Profile');
-      expect(session.auth.currentUser).toBeDefined();
-    },
-  );
+  it.each<[string, string, 'http500' | 'refused']>([
+    ['a failed read of the profile', '/API/v2/Profile', 'http500'],
+    ['a failed read of a look-up list', '/API/category', 'http500'],
+    ['a failed read of a ward', '/api/Location/', 'http500'],
+    // A refused look-up or stored ward would start its field empty, and an untouched
+    // save would then erase the stored nationality, look-up or ward.
+    ['a refused first look-up', '/API/category?type=NS_DsQuocTich', 'refused'],
+    ['a refused last look-up', '/API/category?type=NS_DsHangTotNghiep', 'refused'],
+    ['a refused current-address ward', '/api/Location/?id=163', 'refused'],
+  ])('stops at %s, leaves Busy and offers no record for saving', async (_case, path, kind) => {
+    const session = await signedInSession(demo, 'quanly');
+    demo.control.fail({ path, kind });
+    const model = new ProfileModel();
+    await model.onModelReady();
+    expect(model.state).toBe(ViewState.Idle);
+    expect(model.loadFailed).toBe(true);
+    expect(calls(demo).at(-1)?.startsWith(`GET ${path}`)).toBe(true);
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^Error: .+, StackTrace: /));
+    attachForm(model, {});
+    expect((await model.updateProfile()).status).toBe(0);
+    expect(calls(demo)).not.toContain('POST /API/Profile');
+    expect(session.auth.currentUser).toBeDefined();
+  });
+
+  it('stops at a refused permanent-address ward read, after the current one', async () => {
+    await signedInSession(demo, 'thuctap');
+    // thuctap's current ward is 9235 and no permanent one is stored.
+    demo.control.fail({ path: '/api/Location/?id=9235', kind: 'refused' });
+    const model = new ProfileModel();
+    await model.onModelReady();
+    expect(model.loadFailed).toBe(true);
+    expect(calls(demo).at(-1)).toBe('GET /api/Location/?id=9235');
+  });
+
+  it('takes a refused read of ward 0 as no ward: the form opens and an untouched save sends 0', async () => {
+    await signedInSession(demo, 'thuctap');
+    demo.control.fail({ path: '/api/Location/?id=0', kind: 'refused' });
+    const model = new ProfileModel();
+    await model.onModelReady();
+    expect(model.loadFailed).toBe(false);
+    expect(model.searchedXaPhuongLst).toEqual([]);
+    demo.control.clearRequests();
+    attachForm(model, untouched(model));
+    expect((await model.updateProfile()).status).toBe(1);
+    expect(savedBody()).toMatchObject({ ThuongTruXaPhuongID: 0, HienTaiXaPhuongID: 9235 });
+  });
 
   it('loads again from the start on a retry', async () => {
     await signedInSession(demo, 'quanly');
@@ -198,12 +212,7 @@ describe('the load against a server that refuses or surprises', () => {
       }
       return json({ Status: 1, Data: [] });
     });
-    const fixture = makeApi(server.url);
-    locator.registerLazySingleton(Api, () => fixture.api);
-    locator.registerLazySingleton(
-      AuthenticationService,
-      () => new AuthenticationService(fixture.api),
-    );
+    companyAt(server.url);
     const model = new ProfileModel();
     await model.onModelReady();
     return model;

@@ -24,7 +24,7 @@ import {
 } from '@/platform/attachments';
 
 import { ProfileTexts } from './profile-texts';
-import '@/core/services/api/calls/profile';
+import { profileApi } from '@/core/services/api/calls/profile';
 import { registerFeature } from '@/feature-registry';
 
 /** A drop-down item: a fixed choice ("id" text, "name") or a look-up item ("id", "name", "des"). */
@@ -83,11 +83,20 @@ function logFailure(error: unknown): void {
   console.log('Error: ' + errorText(error) + ', StackTrace: ' + stack);
 }
 
+/**
+ * The answer itself when the server gave it; a refusal stops the load, since a field
+ * that started empty would erase the stored value at the next untouched save.
+ */
+function accepted<R extends IResponse>(response: R, what: string): R {
+  if (!response.isSuccess) throw new Error(what + ' refused');
+  return response;
+}
+
 const result = (status: 0 | 1) => new IUpdateProfileResponse({ Status: status });
 
 /** The profile editor: loads the record and its look-ups, runs the ward searches and saves the form. */
 export class ProfileModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = profileApi(locator.get(Api));
   readonly authenticationService: AuthenticationService = locator.get(AuthenticationService);
 
   profile?: Profile;
@@ -244,13 +253,15 @@ export class ProfileModel extends BaseModel {
   }
 
   async _loadCategory(): Promise<void> {
-    const quocTich = await this.api.getCategories(CategoryType.Nationality);
-    const danToc = await this.api.getCategories(CategoryType.EthnicGroup);
-    const tonGiao = await this.api.getCategories(CategoryType.Religion);
-    const trinhDo = await this.api.getCategories(CategoryType.EducationLevel);
-    const truongDaoTao = await this.api.getCategories(CategoryType.School);
-    const chuyenNganh = await this.api.getCategories(CategoryType.Specialisation);
-    const hangTotNghiep = await this.api.getCategories(CategoryType.GraduationGrade);
+    const lookUp = async (type: CategoryType) =>
+      accepted(await this.api.getCategories(type), 'look-up ' + type);
+    const quocTich = await lookUp(CategoryType.Nationality);
+    const danToc = await lookUp(CategoryType.EthnicGroup);
+    const tonGiao = await lookUp(CategoryType.Religion);
+    const trinhDo = await lookUp(CategoryType.EducationLevel);
+    const truongDaoTao = await lookUp(CategoryType.School);
+    const chuyenNganh = await lookUp(CategoryType.Specialisation);
+    const hangTotNghiep = await lookUp(CategoryType.GraduationGrade);
     this.quocTichLst = [...quocTich.data];
     this.danTocLst = [...danToc.data];
     this.tonGiaoLst = [...tonGiao.data];
@@ -291,7 +302,10 @@ export class ProfileModel extends BaseModel {
 
   /** Refills the list in place with the ward stored under `id` (0 when the record has none). */
   private async loadWard(id: number | undefined, list: LocationSearch[]): Promise<void> {
-    const response = await this.api.findXaPhuongSelected(id ?? 0);
+    const stored = id ?? 0;
+    const response = await this.api.findXaPhuongSelected(stored);
+    // Without a stored ward there is nothing to lose: the field starts empty and 0 is sent.
+    if (stored !== 0) accepted(response, 'ward ' + stored);
     const found = response.isSuccess ? response.data : [];
     list.splice(0, list.length, ...found);
   }

@@ -1,6 +1,6 @@
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { ProfileTabPageModel } from './profile-tab-page-model';
-import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-session';
+import { calls, signedInSession } from '@test/signed-in-session';
 
 let demo: DemoServer;
 
@@ -48,7 +48,18 @@ describe('the menu rows', () => {
   it.each([
     [
       'nhanvien',
-      ['private-message', 'ot-list', 'leave-list', 'business-trip-list', 'pay-slip', 'time-sheet'],
+      [
+        'private-message',
+        'training-history',
+        'ot-list',
+        'leave-list',
+        'business-trip-list',
+        'pay-slip',
+        'time-sheet',
+        'work-experience',
+        'training-process',
+        'work-process',
+      ],
     ],
     ['thuctap', []],
   ])('gives %s only the rows of its codes', async (user, routes) => {

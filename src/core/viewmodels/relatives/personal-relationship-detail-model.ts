@@ -4,13 +4,13 @@ import { Api } from '@/core/services/api/api';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/relatives';
+import { relativesApi } from '@/core/services/api/calls/relatives';
 
 const FAILED = 'Có lỗi xẩy ra';
 
 /** One relative, read only. */
 export class PersonalRelationshipDetailModel extends BaseModel {
-  private readonly api = locator.get(Api);
+  private readonly api = relativesApi(locator.get(Api));
   /** The record shown; absent until the first answer. */
   detail?: PersonalRelationshipDetail;
   /** The record could not be read (or there was no id to ask for): the screen says so instead of a table. */

@@ -1,11 +1,11 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import { LocationSearch } from '@/core/entities/location/location-search';
 import { ViewState } from '@/core/enums/view-state';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
-import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-session';
+import { calls, signedInSession } from '@test/signed-in-session';
 
 import {
   PersonalRelationshipEditModel,

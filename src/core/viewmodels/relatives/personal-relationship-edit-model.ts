@@ -15,7 +15,7 @@ import { TextController } from '@/core/viewmodels/login/text-controller';
 import { locator } from '@/locator';
 import { readAttachmentBase64, type PickedFile } from '@/platform/attachments';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/relatives';
+import { relativesApi } from '@/core/services/api/calls/relatives';
 
 const RELATION_NAMES = [
   'Ông',
@@ -52,6 +52,7 @@ export const RelativeFormTexts = {
   noWard: 'Chọn Xã phường nơi cư trú',
   noHouseholdRelation: 'Chọn mối quan hệ chủ hộ',
   failed: 'Có lỗi xẩy ra',
+  saved: 'Đã cập nhật thành công',
 } as const;
 
 /** The form's values under the server's keys. */
@@ -82,7 +83,7 @@ const textOf = (value: string | null | undefined) => value ?? '';
 
 /** The relative form: its choices, the record it starts from, the ward search, checks and the save. */
 export class PersonalRelationshipEditModel extends BaseModel {
-  private readonly api = locator.get(Api);
+  private readonly api = relativesApi(locator.get(Api));
   quanHeLst: DropDown[] = [];
   gioiTinhLst: DropDown[] = [];
   loaiGiayToLst: DropDown[] = [];

@@ -1,8 +1,8 @@
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { PersonalRelationshipList } from '@/core/entities/relatives/personal-relationship-list';
 import { ViewState } from '@/core/enums/view-state';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-session';
+import { calls, signedInSession } from '@test/signed-in-session';
 
 import { PersonalRelationshipsModel } from './personal-relationships-model';
 

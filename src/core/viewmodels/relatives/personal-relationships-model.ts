@@ -4,7 +4,7 @@ import { Api } from '@/core/services/api/api';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/relatives';
+import { relativesApi } from '@/core/services/api/calls/relatives';
 
 export const RelativesListTexts = {
   failed: 'Có lỗi xẩy ra',
@@ -14,7 +14,7 @@ export const RelativesListTexts = {
 
 /** The employee's relatives with their review status. */
 export class PersonalRelationshipsModel extends BaseModel {
-  private readonly api = locator.get(Api);
+  private readonly api = relativesApi(locator.get(Api));
   private list: PersonalRelationshipList[] = [];
 
   get listPersonalRelationships(): PersonalRelationshipList[] {

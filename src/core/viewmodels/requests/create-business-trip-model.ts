@@ -6,7 +6,6 @@ import { errorText } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 
 import { asDate, asText, onlyMessage, RequestFormModel, sendingFormat } from './request-form-model';
-import '@/core/services/api/calls/requests';
 import { registerFeature } from '@/feature-registry';
 
 export const BusinessTripFormTexts = {

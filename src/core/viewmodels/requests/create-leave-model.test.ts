@@ -1,14 +1,14 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
-import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-session';
+import { calls, signedInSession } from '@test/signed-in-session';
 
 import { CreateLeaveModel } from './create-leave-model';
 import { IGNORED_SUBMIT } from './request-form-model';
-import { pinDate, unpinDate } from '../../../../test/pinned-date';
+import { pinDate, unpinDate } from '@test/pinned-date';
 
 // Monday 9 March 2026, 09:00 at the company.
 const NOW = new Date('2026-03-09T02:00:00Z');

@@ -16,7 +16,6 @@ import {
 
 import { asDate, asText, onlyMessage, RequestFormModel, sendingFormat } from './request-form-model';
 import { RequestTexts } from './request-texts';
-import '@/core/services/api/calls/requests';
 import { registerFeature } from '@/feature-registry';
 
 export const LeaveFormTexts = {

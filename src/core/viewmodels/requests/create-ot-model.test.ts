@@ -1,10 +1,10 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-session';
-import { pinDate, unpinDate } from '../../../../test/pinned-date';
+import { calls, signedInSession } from '@test/signed-in-session';
+import { pinDate, unpinDate } from '@test/pinned-date';
 
 import { CreateOTModel } from './create-ot-model';
 import { IGNORED_SUBMIT } from './request-form-model';

@@ -11,7 +11,6 @@ import { FormKey } from '@/core/viewmodels/keys';
 
 import { asDate, asText, onlyMessage, RequestFormModel } from './request-form-model';
 import { RequestTexts } from './request-texts';
-import '@/core/services/api/calls/requests';
 import { registerFeature } from '@/feature-registry';
 
 export const OvertimeFormTexts = {

@@ -3,7 +3,6 @@ import type { CancelRequest } from '@/core/services/api/calls/requests';
 
 import { RequestListModel } from './request-list-model';
 import { LeaveTexts } from './request-texts';
-import '@/core/services/api/calls/requests';
 import { registerFeature } from '@/feature-registry';
 
 export class LeaveListModel extends RequestListModel<Leave> {

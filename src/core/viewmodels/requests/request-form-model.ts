@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import type { RequestReason } from '@/core/entities/requests/request-reason';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
+import { requestsApi } from '@/core/services/api/calls/requests';
 import { errorText } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
@@ -26,7 +27,7 @@ export const LAST_PICKABLE_DAY = new Date(2100, 0, 1);
  * flag, a detail that could not be read, and one save at a time.
  */
 export abstract class RequestFormModel<R extends RequestReason> extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = requestsApi(locator.get(Api));
   /** The request being edited; none for a new one. */
   id?: number;
   reasons: R[] = [];

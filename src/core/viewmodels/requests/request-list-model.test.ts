@@ -1,13 +1,9 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import type { RequestRecord } from '@/core/entities/requests/request-record';
 import { ViewState } from '@/core/enums/view-state';
 import { snackBars } from '@/core/viewmodels/messenger';
-import {
-  calls,
-  signedInSession,
-  type SignedInSession,
-} from '@/ui/views/home/testing/signed-in-session';
+import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 
 import { BusinessTripListModel } from './business-trip-list-model';
 import { LeaveListModel } from './leave-list-model';

@@ -2,14 +2,14 @@ import { isJsonMap } from '@/core/entities/base-entity';
 import type { RequestRecord } from '@/core/entities/requests/request-record';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
-import type { CancelRequest } from '@/core/services/api/calls/requests';
+import { requestsApi, type CancelRequest } from '@/core/services/api/calls/requests';
 import { errorText } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { TextController } from '@/core/viewmodels/login/text-controller';
 import { locator } from '@/locator';
-import type { RouteName } from '@/ui/router/route-arguments';
+import type { RouteName } from '@/core/services/navigation/routes';
 
 import { RequestTexts, type RequestKindTexts } from './request-texts';
 
@@ -20,7 +20,7 @@ type FormRoute = Extract<RouteName, 'create-leave' | 'create-ot' | 'create-busin
  * with a reason, delete a pending one, open the form and reload on its result.
  */
 export abstract class RequestListModel<T extends RequestRecord> extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = requestsApi(locator.get(Api));
   records: T[] = [];
   /** The reason typed in the cancel dialog. */
   readonly reasonController = new TextController();

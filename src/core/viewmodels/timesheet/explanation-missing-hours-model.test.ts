@@ -1,5 +1,5 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { QivCategory } from '@/core/entities/category/qiv-category';
 import { localDate } from '@/core/entities/dates';
 import { TimeSheet } from '@/core/entities/timesheet/time-sheet';
@@ -8,9 +8,9 @@ import { Api } from '@/core/services/api/api';
 import { NotAJsonObjectError } from '@/core/services/api/handling';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-session';
-import { makeApi } from '../../../../test/api-fixtures';
-import { json, startRecordingServer } from '../../../../test/recording-server';
+import { calls, signedInSession } from '@test/signed-in-session';
+import { makeApi } from '@test/api-fixtures';
+import { json, startRecordingServer } from '@test/recording-server';
 
 import { ExplanationMissingHoursModel } from './explanation-missing-hours-model';
 

@@ -15,7 +15,7 @@ import { locator } from '@/locator';
 
 import { TimesheetTexts } from './timesheet-texts';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/timesheet';
+import { timesheetApi } from '@/core/services/api/calls/timesheet';
 
 /** An hour and a minute of the day. */
 export interface TimeOfDay {
@@ -59,7 +59,7 @@ const message = (text: string) => new IResponse({ Message: text });
 
 /** The four punch times of one day, a reason and a text, sent as the day's missing-hours explanation. */
 export class ExplanationMissingHoursModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = timesheetApi(locator.get(Api));
   reasons: QivCategory[] = [];
   tongHopTheoNgayId?: number;
   private record?: TimeSheet;

@@ -1,5 +1,5 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { QivCategory } from '@/core/entities/category/qiv-category';
 import { ViewState } from '@/core/enums/view-state';
 import { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
@@ -7,17 +7,9 @@ import { Api } from '@/core/services/api/api';
 import { NotAJsonObjectError } from '@/core/services/api/handling';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import {
-  calls,
-  signedInSession,
-  type SignedInSession,
-} from '@/ui/views/home/testing/signed-in-session';
-import { makeApi } from '../../../../test/api-fixtures';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../test/recording-server';
+import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { makeApi } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 import { TimeSheetModel } from './time-sheet-model';
 

@@ -13,7 +13,7 @@ import { locator } from '@/locator';
 
 import { TimesheetTexts } from './timesheet-texts';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/timesheet';
+import { timesheetApi } from '@/core/services/api/calls/timesheet';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -27,7 +27,7 @@ const failed = () => new IResponse({ Status: 0 });
 
 /** The employee's timesheet of one month, and the late and early explanation filed from it. */
 export class TimeSheetModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = timesheetApi(locator.get(Api));
   /** The late and early reasons of the explanation dialog. */
   reasons: QivCategory[] = [];
   rows: TimeSheet[] = [];
@@ -207,7 +207,7 @@ export class TimeSheetModel extends BaseModel {
   /** Opens the missing-hours explanation of a day; a success there reloads the month shown. */
   async openMissingHours(row: TimeSheet): Promise<void> {
     const param = new TimeSheetParam(row.tongHopTheoNgayId ?? 0, row.ngayChamCongStr, row);
-    const result = await this.pushNamed<boolean>('explanation_missing_hours', param);
+    const result = await this.pushNamed('explanation_missing_hours', param);
     if (result === true)
       await this.onModelReady({ month: this.loadedMonth, year: this.loadedYear });
   }

@@ -1,9 +1,9 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { QivFeedBack, QivFeedBackGroup } from '@/core/entities/training/qiv-feedback';
 import { ViewState } from '@/core/enums/view-state';
 import { IGetFeedBackListResponse } from '@/core/services/api/responses/i-training-course-responses';
-import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-session';
+import { calls, signedInSession } from '@test/signed-in-session';
 
 import { FeedbackModel } from './feedback-model';
 import { TrainingTexts } from './training-texts';

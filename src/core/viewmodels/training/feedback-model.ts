@@ -2,7 +2,7 @@ import type { CategoryOfFeedback } from '@/core/entities/training/category-of-fe
 import { QivFeedBack, type QivFeedBackAbstract } from '@/core/entities/training/qiv-feedback';
 import { realText } from '@/core/entities/training/strict-fields';
 import { ViewState } from '@/core/enums/view-state';
-import { FeedbackParam } from '@/core/model/feedback-param';
+import { FeedbackParam } from '@/core/model/training/feedback-param';
 import type { FormValues } from '@/core/model/form-values';
 import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
@@ -13,7 +13,7 @@ import { locator } from '@/locator';
 
 import { TrainingTexts } from './training-texts';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/training-courses';
+import { trainingApi } from '@/core/services/api/calls/training';
 
 /** A form value as the text an answer carries. */
 function answerText(value: unknown): string {
@@ -24,7 +24,7 @@ function answerText(value: unknown): string {
 
 /** The evaluation of a course: its contents, the criteria of the picked one, and sending the answers. */
 export class FeedbackModel extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = trainingApi(locator.get(Api));
   readonly feedBackSelectors: readonly string[] = ['Rất kém', 'Kém', 'Đạt', 'Tốt', 'Rất tốt'];
   private _lstCategories: CategoryOfFeedback[] = [];
   private _feedbackList: QivFeedBackAbstract[] = [];

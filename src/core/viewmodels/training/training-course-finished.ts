@@ -2,7 +2,6 @@ import type { FinishedTrainingCourse } from '@/core/entities/training/training-c
 
 import { TrainingCourseListModel } from './training-course-list-model';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/training-courses';
 
 /** The "Hoàn thành" tab: the courses the employee has finished. */
 export class FinishedTrainingCourseModel extends TrainingCourseListModel<FinishedTrainingCourse> {

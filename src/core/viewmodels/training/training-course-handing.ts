@@ -2,7 +2,6 @@ import type { HandingTrainingCourse } from '@/core/entities/training/training-co
 
 import { TrainingCourseListModel } from './training-course-list-model';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/training-courses';
 
 /** The "Đang tham gia" tab: the courses the employee takes part in. */
 export class HandingTrainingCourseModel extends TrainingCourseListModel<HandingTrainingCourse> {

@@ -3,7 +3,7 @@ import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
-import '@/core/services/api/calls/training-courses';
+import { trainingApi } from '@/core/services/api/calls/training';
 
 /** What a course list answer offers its tab. */
 interface CourseListAnswer<T> {
@@ -17,7 +17,7 @@ interface CourseListAnswer<T> {
  * say so instead of claiming there are no courses.
  */
 export abstract class TrainingCourseListModel<T> extends BaseModel {
-  readonly api: Api = locator.get(Api);
+  readonly api = trainingApi(locator.get(Api));
   list: T[] = [];
   loadFailed = false;
 

@@ -1,11 +1,11 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { locator } from '@/locator';
-import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-session';
-import { makeApi } from '../../../../test/api-fixtures';
-import { json, startRecordingServer } from '../../../../test/recording-server';
+import { calls, signedInSession } from '@test/signed-in-session';
+import { makeApi } from '@test/api-fixtures';
+import { json, startRecordingServer } from '@test/recording-server';
 
 import { FinishedTrainingCourseModel } from './training-course-finished';
 import { HandingTrainingCourseModel } from './training-course-handing';

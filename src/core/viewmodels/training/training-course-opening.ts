@@ -6,7 +6,6 @@ import { IResponse } from '@/core/services/api/responses/i-response';
 import { TrainingCourseListModel } from './training-course-list-model';
 import { TrainingTexts } from './training-texts';
 import { registerFeature } from '@/feature-registry';
-import '@/core/services/api/calls/training-courses';
 
 const result = (status: number, message: string) =>
   new IResponse({ Status: status, Message: message });

@@ -38,8 +38,19 @@ function openLink(model: BaseModel, url: string, failure: string): void {
   Linking.openURL(url).catch(() => model.showSnackBar(failure));
 }
 
+/**
+ * The stored e-mail when it names one mailbox. A list ("a@x.vn, b@x.vn" or with ";")
+ * would become a mail to everyone on it, so it gives none.
+ */
+export function singleAddress(email: string): string | undefined {
+  const address = email.trim();
+  return address !== '' && !/[,;\s]/.test(address) ? address : undefined;
+}
+
 export function openMail(model: BaseModel, email: string): void {
-  openLink(model, mailtoUrl(email), ContactTexts.mailFailed);
+  const address = singleAddress(email);
+  if (address === undefined) model.showSnackBar(ContactTexts.mailFailed);
+  else openLink(model, mailtoUrl(address), ContactTexts.mailFailed);
 }
 
 export function callPhone(model: BaseModel, phone: string): void {
@@ -57,6 +68,26 @@ export async function copyPhone(model: BaseModel, phone: string): Promise<void> 
     copied = false;
   }
   model.showSnackBar(copied ? DirectoryTexts.phoneCopied : ContactTexts.copyFailed);
+}
+
+/**
+ * The first line of a colleague, 20 high: the name and, at its right end, the phone.
+ * A long phone text keeps to its one line and ends in an ellipsis, so the name keeps
+ * its room.
+ */
+export function NameAndPhone({ name, phone }: { name: string; phone: string | undefined }) {
+  return (
+    <View style={styles.nameLine}>
+      <Text style={[HRTheme.nameStyle, styles.name]} numberOfLines={1}>
+        {name}
+      </Text>
+      {phone ? (
+        <Text style={[HRTheme.timeStyle, styles.phone]} numberOfLines={1} testID="contact-phone">
+          {phone}
+        </Text>
+      ) : null}
+    </View>
+  );
 }
 
 /** The e-mail address as a link. */
@@ -103,6 +134,9 @@ export function PhoneActions({ onCopy, onCall }: { onCopy: () => void; onCall: (
 }
 
 const styles = StyleSheet.create({
+  nameLine: { height: 20, flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, marginRight: 8 },
+  phone: { flexShrink: 1, maxWidth: '45%' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 8 },
   disc: {
     width: 38,

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { setStringAsync } from 'expo-clipboard';
 import { Linking, StyleSheet } from 'react-native';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { SearchEmployeeArgs } from '@/core/entities/directory/search-employee-args';
 import type { User } from '@/core/entities/user/user';
 import { PackageImage } from '@/core/enums/package-image';
@@ -13,18 +13,14 @@ import {
   SMALL_TREE,
   type CompanyControl,
   type DirectoryCompany,
-} from '@/core/viewmodels/directory/testing/directory-company';
+} from '@test/directory-company';
 import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
-import {
-  calls,
-  signedInSession,
-  type SignedInSession,
-} from '@/ui/views/home/testing/signed-in-session';
-import { makeApi, type ApiFixture } from '../../../../test/api-fixtures';
-import { startRecordingServer, type RecordingServer } from '../../../../test/recording-server';
+import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { startRecordingServer, type RecordingServer } from '@test/recording-server';
 
-import { until } from '@/ui/views/login/testing/until';
+import { until } from '@test/until';
 
 import { EmployeeListTabPage } from './employee-list-tab-page';
 
@@ -225,7 +221,8 @@ describe('with a company of its own', () => {
     expect(fixture.navigator.pushed).toEqual([]);
   });
 
-  it.each([
+  const NO_MAIL_APP = ['Không mở được ứng dụng thư.'];
+  it.each<[string, string, string | undefined, boolean, string[]]>([
     ['an address', 'ha.lt@congty.example', 'mailto:ha.lt@congty.example', false, []],
     [
       'an address that would add recipients and a text of its own',
@@ -239,7 +236,23 @@ describe('with a company of its own', () => {
       'ha.lt@congty.example',
       'mailto:ha.lt@congty.example',
       true,
-      ['Không mở được ứng dụng thư.'],
+      NO_MAIL_APP,
+    ],
+    // A stored list would become a mail to every address on it.
+    ['a list joined by ","', 'ha@congty.example,gd@congty.example', undefined, false, NO_MAIL_APP],
+    [
+      'a list joined by "; "',
+      'ha@congty.example; gd@congty.example',
+      undefined,
+      false,
+      NO_MAIL_APP,
+    ],
+    [
+      'a list joined by a blank',
+      'ha@congty.example gd@congty.example',
+      undefined,
+      false,
+      NO_MAIL_APP,
     ],
   ])('a tap on the e-mail: %s', async (_case, email, url, refused, messages) => {
     const opened = jest.spyOn(Linking, 'openURL');
@@ -248,7 +261,7 @@ describe('with a company of its own', () => {
     show({ departments: SMALL_TREE, sizes: {}, rows: { 1: [{ ...FULL, Email: email }] } });
     fireEvent.press(await screen.findByText(email));
     await act(async () => {});
-    expect(opened.mock.calls.map(([u]) => u)).toEqual([url]);
+    expect(opened.mock.calls.map(([u]) => u)).toEqual(url ? [url] : []);
     expect(snacks()).toEqual(messages);
     expect(fixture.navigator.pushed).toEqual([]);
   });

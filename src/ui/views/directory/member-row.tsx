@@ -5,7 +5,7 @@ import { argb } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { ContactInfo } from '@/ui/widgets/contact-info';
 
-import { ContactTexts, EmailLink, PhoneActions } from './contact-actions';
+import { ContactTexts, EmailLink, NameAndPhone, PhoneActions } from './contact-actions';
 
 export interface MemberRowActions {
   onOpen: () => void;
@@ -46,12 +46,7 @@ export function MemberRow({ member, actions }: { member: User; actions: MemberRo
     >
       <ContactInfo user={member} avatarOnly size={25} />
       <View style={styles.texts}>
-        <View style={styles.firstLine}>
-          <Text style={[HRTheme.nameStyle, styles.name]} numberOfLines={1}>
-            {fullName ?? ''}
-          </Text>
-          <Text style={HRTheme.timeStyle}>{phone ?? ''}</Text>
-        </View>
+        <NameAndPhone name={fullName ?? ''} phone={phone} />
         <View style={styles.secondLine}>
           <View style={styles.details}>
             {filled(jobTitle) ? (
@@ -87,8 +82,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: argb(0xfff5f5f5) },
   texts: { flex: 1 },
-  firstLine: { height: 20, flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginRight: 8 },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   details: { flex: 1, gap: 2 },
 });

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { HomeTabPage } from './home-tab-page';
 import type { ListChangedScreenArgs } from '@/core/entities/home/list-changed-screen-args';
 import { User } from '@/core/entities/user/user';
@@ -15,21 +15,17 @@ import { PunchTexts } from '@/core/viewmodels/home/home-tab-page-model';
 import { alerts, snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
-import { ListEmployeeChangedScreen } from '@/ui/views/staff-changes/list-employee-changed-screen';
+import { ListEmployeeChangedScreen } from '@/ui/views/home/staff-changes/list-employee-changed-screen';
 import { RootHosts } from '@/ui/widgets/root-hosts';
-import { makeApi, type ApiFixture } from '../../../../test/api-fixtures';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../test/recording-server';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 import {
   calls,
   signedInSession,
   STAFF_CHANGES,
   SYSTEM_COUNT,
   type SignedInSession,
-} from './testing/signed-in-session';
+} from '@test/signed-in-session';
 
 jest.mock('expo-file-system', () => ({
   File: jest.fn().mockImplementation(() => ({

@@ -11,20 +11,20 @@ import {
   quickActionRows,
   type QuickAction,
 } from '@/core/viewmodels/home/quick-actions';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
-import { ErrorBoundary } from '@/shell/error-boundary';
+import { reportUncaught } from '@/core/viewmodels/report-uncaught';
+import { ErrorBoundary } from '@/ui/widgets/error-boundary';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { ActionButton } from '@/ui/widgets/action-button';
-import { SummaryView } from '@/ui/widgets/summary/summary-view';
+import { SummaryView } from './summary-view';
 import { TabView } from '@/ui/widgets/tab-view';
 
 import { HeaderAvatar } from './header-avatar';
 
 // Shares its chunk with the screen of a whole group (see staff-changes/index.ts).
 const StaffChangeSections = lazy(() =>
-  import('@/ui/views/staff-changes').then((m) => ({ default: m.StaffChangeSections })),
+  import('@/ui/views/home/staff-changes').then((m) => ({ default: m.StaffChangeSections })),
 );
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { HomeView, currentHomeModel } from './home-view';
 import {
   calls,
@@ -10,7 +10,7 @@ import {
   STAFF_CHANGES,
   SYSTEM_COUNT,
   type SignedInSession,
-} from './testing/signed-in-session';
+} from '@test/signed-in-session';
 import { HomeTabPageModel } from '@/core/viewmodels/home/home-tab-page-model';
 import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
 import { locator } from '@/locator';

@@ -15,7 +15,7 @@ import { PermissionCode } from '@/core/enums/permission-code';
 import { AppService } from '@/core/services/app-service';
 import { AuthenticationService } from '@/core/services/authentication-service';
 import { HomeModel } from '@/core/viewmodels/home/home-model';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
+import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import { SummaryViewModel } from '@/core/viewmodels/home/summary-view-model';
 import { TabController } from '@/core/viewmodels/home/tab-controller';
 import { locator } from '@/locator';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Keyboard, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { createDemoServer, type DemoServer } from '@demo/server';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { Api } from '@/core/services/api/api';
 import { PrefKey } from '@/core/services/app-service';
 import { AuthenticationService } from '@/core/services/authentication-service';
@@ -12,10 +12,10 @@ import { decryptAESCrypto, encryptAESCrypto } from '@/core/utils/cipher';
 import { LoginModel } from '@/core/viewmodels/login/login-model';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { makeApi, type ApiFixture } from '../../../../test/api-fixtures';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
 
 import { LoginView } from './login-view';
-import { until } from './testing/until';
+import { until } from '@test/until';
 
 jest.mock('@/core/utils/device-identity', () => ({
   getDeviceId: async () => 'device-1',

@@ -2,10 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
-import { MyApp } from '@/shell/my-app';
-import { PushRouting } from '@/shell/push-routing';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { createDemoServer, type DemoServer } from '@demo/server';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { Api } from '@/core/services/api/api';
 import { AppService, PrefKey } from '@/core/services/app-service';
 import { AuthenticationService } from '@/core/services/authentication-service';
@@ -15,8 +13,9 @@ import { LoginModel } from '@/core/viewmodels/login/login-model';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
-import { until } from '@/ui/views/login/testing/until';
-import { makeApi, type ApiFixture } from '../../../../test/api-fixtures';
+import { renderApp } from '@test/render-app';
+import { until } from '@test/until';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
 
 import { ChangePassword } from './change-password';
 
@@ -178,11 +177,7 @@ describe('a successful change in the app', () => {
       username: 'quanly',
       encrypt: 'nobody,' + encryptAESCrypto(PASSWORD),
     });
-    const routing = new PushRouting(
-      () => locator.get(AppService).navigatorKey,
-      () => undefined,
-    );
-    render(<MyApp routing={routing} onError={() => undefined} />);
+    renderApp();
     const key = locator.get(AppService).navigatorKey;
     await until(
       () => key.current instanceof RootNavigator && shown('Đăng nhập lại'),

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { createDemoServer, type DemoServer } from '@demo/server';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { Api } from '@/core/services/api/api';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
 import { locator } from '@/locator';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
-import { until } from '@/ui/views/login/testing/until';
-import { makeApi } from '../../../../test/api-fixtures';
+import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { until } from '@test/until';
+import { makeApi } from '@test/api-fixtures';
 
 import { ForgotPassword } from './forgot-password';
 

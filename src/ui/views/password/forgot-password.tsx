@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 
 import { ViewState } from '@/core/enums/view-state';
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';

@@ -4,13 +4,13 @@ import { PaperProvider } from 'react-native-paper';
 // The screen loads the HTML view on first use; loaded here, the first drawing does not wait for it.
 import '@/ui/widgets/html-view';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { PaySlipModel } from '@/core/viewmodels/payslip/pay-slip-model';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { SnackBarHost } from '@/shell/snack-bar-host';
-import { signedInSession } from '@/ui/views/home/testing/signed-in-session';
-import { until } from '@/ui/views/login/testing/until';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
+import { signedInSession } from '@test/signed-in-session';
+import { until } from '@test/until';
 import { RootHosts } from '@/ui/widgets/root-hosts';
 
 import { PaySlipView } from './pay-slip-view';

@@ -1,16 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { ProfileTabPage } from './profile-tab-page';
-import { MyApp } from '@/shell/my-app';
-import { PushRouting } from '@/shell/push-routing';
 import { User } from '@/core/entities/user/user';
-import { AppService } from '@/core/services/app-service';
 import { RootNavigator } from '@/core/services/navigation/root-navigator';
-import { locator } from '@/locator';
-import { routeTable, type RouteTable } from '@/ui/router/route-table';
-import { signedInSession, type SignedInSession } from '@/ui/views/home/testing/signed-in-session';
+import { renderApp } from '@test/render-app';
+import { signedInSession, type SignedInSession } from '@test/signed-in-session';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -105,11 +101,15 @@ describe('the actions and the menu', () => {
     await showProfile('nhanvien');
     expect(texts().slice(2)).toEqual([
       'Tin nhắn riêng',
+      'Danh sách các khoá đào tạo',
       'Danh sách đăng ký làm thêm / Xem trạng thái phê duyệt, chi tiết, chỉnh sửa',
       'Danh sách đăng ký nghỉ / Xem trạng thái phê duyệt, chi tiết, chỉnh sửa',
       'Danh sách đăng ký công tác / Xem trạng thái phê duyệt, chi tiết, chỉnh sửa',
       'Phiếu lương / Xem bảng lương theo tháng',
       'Bảng công / Xem chi tiết chấm công theo tháng',
+      'Kinh nghiệm làm việc / Quá trình kinh nghiệm làm việc',
+      'Quá trình đào tạo / danh sách quá trình đào tạo',
+      'Quá trình làm việc / danh sách quá trình làm việc',
     ]);
   });
 
@@ -190,16 +190,10 @@ describe('"THOÁT"', () => {
     const session = await signedInSession(demo, 'quanly');
     await session.store.setString('username', 'quanly');
     await session.appService.storeEncrypt('Demo@123', 'quanly');
-    const table: RouteTable = {
-      ...routeTable,
+    renderApp({
       login: () => <Text>màn hình đăng nhập</Text>,
       '/': () => <ProfileTabPage authenticationService={session.auth} />,
-    };
-    const routing = new PushRouting(
-      () => locator.get(AppService).navigatorKey,
-      () => undefined,
-    );
-    render(<MyApp routing={routing} onError={() => undefined} table={table} />);
+    });
     const key = session.appService.navigatorKey;
     await waitFor(() => expect(key.current).toBeInstanceOf(RootNavigator));
     const navigator = key.current as RootNavigator;

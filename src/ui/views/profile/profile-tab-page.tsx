@@ -14,7 +14,7 @@ import type { User } from '@/core/entities/user/user';
 import type { AuthenticationService } from '@/core/services/authentication-service';
 import type { ProfileMenuEntry } from '@/core/viewmodels/profile/profile-menu';
 import { ProfileTabPageModel } from '@/core/viewmodels/profile/profile-tab-page-model';
-import type { RouteName } from '@/ui/router/route-arguments';
+import type { RouteName } from '@/core/services/navigation/routes';
 import { argb } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';

@@ -1,22 +1,18 @@
 /** @date */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
+import { createDemoServer, type DemoServer } from '@demo/server';
 import { Overtime } from '@/core/entities/requests/overtime';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { SnackBarHost } from '@/shell/snack-bar-host';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
-import { BusinessTripList } from '@/ui/views/business-trip/business-trip-list';
-import {
-  calls,
-  signedInSession,
-  type SignedInSession,
-} from '@/ui/views/home/testing/signed-in-session';
-import { LeaveList } from '@/ui/views/leave/leave-list';
-import { until } from '@/ui/views/login/testing/until';
-import { OTList, OvertimeRow } from '@/ui/views/overtime/ot-list';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
+import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { BusinessTripList } from '@/ui/views/requests/business-trip/business-trip-list';
+import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { LeaveList } from '@/ui/views/requests/leave/leave-list';
+import { until } from '@test/until';
+import { OTList, OvertimeRow } from '@/ui/views/requests/overtime/ot-list';
 
 const NOW = new Date('2026-03-09T02:00:00Z');
 
@@ -40,8 +36,8 @@ afterEach(() => jest.restoreAllMocks());
 const snacks = () => snackBars.pending.map((m) => m.text);
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-async function show(list: React.ReactElement, user = 'nhanvien') {
-  session = await signedInSession(demo, user);
+async function show(list: React.ReactElement, user = 'nhanvien', server = demo) {
+  session = await signedInSession(server, user);
   const route: CurrentRoute = { id: 'r1', name: 'leave-list', argument: undefined, pop: jest.fn() };
   render(
     <PaperProvider>
@@ -50,7 +46,7 @@ async function show(list: React.ReactElement, user = 'nhanvien') {
     </PaperProvider>,
   );
   await until(() => screen.queryByTestId('request-list-busy') === null, 'the list to load');
-  demo.control.clearRequests();
+  server.control.clearRequests();
 }
 
 async function press(target: Parameters<typeof fireEvent.press>[0]) {
@@ -144,6 +140,24 @@ describe('a list', () => {
     await press(screen.getByTestId('request-cancel-203'));
     expect(screen.queryByText('Nhập lý do')).toBeNull();
     expect(screen.getByLabelText('Lý do hủy đăng ký')).toBeTruthy();
+  });
+});
+
+describe('hundreds of requests', () => {
+  let large: DemoServer;
+  beforeAll(async () => {
+    large = await createDemoServer({ port: 0, now: () => NOW, large: true });
+  });
+  afterAll(() => large.close());
+
+  it.each([
+    ['leave', <LeaveList key="leave" />],
+    ['overtime', <OTList key="ot" />],
+    ['business-trip', <BusinessTripList key="trip" />],
+  ])('the %s list draws only the first of them', async (_kind, list) => {
+    await show(list, 'nhanvien', large);
+    expect((screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length).toBeGreaterThan(300);
+    expect(screen.getAllByTestId(/^request-row-/).length).toBeLessThan(30);
   });
 });
 

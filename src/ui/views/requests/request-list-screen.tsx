@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { requestActions, type RequestRecord } from '@/core/entities/requests/request-record';
 import { ViewState } from '@/core/enums/view-state';
@@ -54,24 +54,30 @@ export function RequestListScreen<T extends RequestRecord>({
         header={requestAppBar(model.texts.listTitle)}
         body={
           <View style={styles.fill}>
-            <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
-              {model.records.length > 0 ? UIHelper.verticalSpace(10) : null}
-              {model.records.map((record, index) => (
-                <Fragment key={`${record.id}-${index}`}>
-                  {index > 0 ? <View style={styles.divider} /> : null}
-                  <View style={styles.row} testID={`request-row-${record.id}`}>
-                    {row(record)}
-                    {status(record)}
-                    <ActionRow
-                      record={record}
-                      onEdit={() => void model.openForm(record.id)}
-                      onDelete={() => setDeleting(record.id)}
-                      onCancel={() => askCancel(record.id)}
-                    />
-                  </View>
-                </Fragment>
-              ))}
-            </ScrollView>
+            {/* Hundreds of requests: only the rows in view, and a few screens around them, are drawn. */}
+            <FlatList
+              style={styles.fill}
+              contentContainerStyle={styles.list}
+              data={model.records}
+              keyExtractor={(record, index) => `${record.id}-${index}`}
+              ListHeaderComponent={model.records.length > 0 ? UIHelper.verticalSpace(10) : null}
+              ItemSeparatorComponent={Divider}
+              renderItem={({ item: record }) => (
+                <View style={styles.row} testID={`request-row-${record.id}`}>
+                  {row(record)}
+                  {status(record)}
+                  <ActionRow
+                    record={record}
+                    onEdit={() => void model.openForm(record.id)}
+                    onDelete={() => setDeleting(record.id)}
+                    onCancel={() => askCancel(record.id)}
+                  />
+                </View>
+              )}
+              initialNumToRender={ROWS_FIRST_DRAWN}
+              windowSize={ROW_WINDOW}
+              testID={`${testID}-rows`}
+            />
             {model.state === ViewState.Busy ? (
               <BusyLayer veil={Palette.busyVeil} testID="request-list-busy" />
             ) : null}
@@ -107,6 +113,14 @@ export function RequestListScreen<T extends RequestRecord>({
       />
     </Scaffold>
   );
+}
+
+// Somewhat more than a phone's height of rows first; then two more heights above and below.
+const ROWS_FIRST_DRAWN = 10;
+const ROW_WINDOW = 5;
+
+function Divider() {
+  return <View style={styles.divider} />;
 }
 
 function ActionRow({

@@ -16,8 +16,10 @@ export interface RequestTextFieldProps {
   value: string;
   onChangeText: (text: string) => void;
   onBlur?: () => void;
-  /** More than one: a text area of up to that many lines. */
+  /** More than one: a text area that grows with its text up to that many lines. */
   lines?: number;
+  /** The lines the text area shows at least; 1 when not given. */
+  minLines?: number;
   maxLength?: number;
   /** Shows "typed / max" under the field while it has focus. */
   counter?: boolean;
@@ -35,6 +37,7 @@ export function RequestTextField({
   onChangeText,
   onBlur,
   lines = 1,
+  minLines = 1,
   maxLength,
   counter = false,
   enabled = true,
@@ -62,16 +65,11 @@ export function RequestTextField({
         editable={enabled}
         errorText={errorText}
         maxLength={maxLength}
-        multiline={multiline}
-        numberOfLines={multiline ? lines : undefined}
+        lines={multiline ? { min: minLines, max: lines } : undefined}
         textAlignVertical={multiline ? 'top' : undefined}
         cursorColor={argb(0x61000000)}
         selectionColor={argb(0x61000000)}
-        style={
-          multiline
-            ? [NO_FOCUS_RING, { maxHeight: lines * LINE + 28, lineHeight: LINE }]
-            : NO_FOCUS_RING
-        }
+        style={multiline ? [NO_FOCUS_RING, { lineHeight: LINE }] : NO_FOCUS_RING}
       />
       {counter && focused && maxLength !== undefined ? (
         <Text style={styles.counter} testID={testID ? `${testID}-counter` : undefined}>

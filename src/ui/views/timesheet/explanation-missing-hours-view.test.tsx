@@ -2,17 +2,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { createDemoServer, type DemoServer } from '@demo/server';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { TimeSheet } from '@/core/entities/timesheet/time-sheet';
 import { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ExplanationMissingHoursModel } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
 import { locator } from '@/locator';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/router/current-route';
-import { until } from '@/ui/views/login/testing/until';
-import { calls, signedInSession } from '@/ui/views/home/testing/signed-in-session';
-import { paperDatesFake } from '../../../../test/setup.d/50-paper-dates';
+import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { until } from '@test/until';
+import { calls, signedInSession } from '@test/signed-in-session';
+import { paperDatesFake } from '@test/setup.d/50-paper-dates';
 
 import { ExplanationMissingHoursView } from './explanation-missing-hours-view';
 

@@ -12,7 +12,7 @@ import {
   ExplanationMissingHoursModel,
   type TimeOfDay,
 } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
-import { useCurrentRoute } from '@/ui/router/current-route';
+import { useCurrentRoute } from '@/ui/views/current-route';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
@@ -62,7 +62,7 @@ function ExplanationMissingHoursViewState({
   model: ExplanationMissingHoursModel;
   param?: TimeSheetParam;
 }) {
-  const route = useCurrentRoute();
+  const route = useCurrentRoute<'explanation_missing_hours'>();
   const form = useForm<ExplanationValues>({
     defaultValues: { tgDen: null, tgRa: null, tgVao: null, tgVe: null, lyDoId: null, lyDo: '' },
   });
@@ -210,8 +210,7 @@ function ExplanationMissingHoursViewState({
                     onChangeText={onChange}
                     onBlur={onBlur}
                     errorText={fieldState.error?.message}
-                    multiline
-                    numberOfLines={3}
+                    lines={{ min: 1, max: 3 }}
                     textAlignVertical="top"
                     style={styles.reason}
                   />
@@ -242,5 +241,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { textAlign: 'center' },
   scroll: { paddingLeft: 16, paddingRight: 16 },
-  reason: { ...NO_FOCUS_RING, maxHeight: 3 * 22 + 28, lineHeight: 22 },
+  reason: { ...NO_FOCUS_RING, lineHeight: 22 },
 });

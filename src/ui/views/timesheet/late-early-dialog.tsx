@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { ViewState } from '@/core/enums/view-state';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
+import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import type { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { countText, type TimeSheet } from '@/core/entities/timesheet/time-sheet';
 import { argb } from '@/ui/shared/colors';
@@ -10,6 +17,8 @@ export const WEEKEND_TINT = { T7: 0xffffd180, CN: 0xffffab40 } as const;
 export const LINK_COLOR = 0xff3881db;
 const BORDER = 0xffbdbdbd;
 const CELL_PADDING = 6;
+// Above the first link stand the day's figures, which take no tap.
+const LINK_SLOP = 8;
 
 export function dayTint(thu: string | undefined): number | undefined {
   return thu === 'T7' ? WEEKEND_TINT.T7 : thu === 'CN' ? WEEKEND_TINT.CN : undefined;
@@ -68,19 +77,25 @@ export function TimeSheetTable({ rows, onLate, onEarly, onMissingHours }: TimeSh
                 <Text style={HRTheme.body}>{row.thu}</Text>
               </View>
             </View>
-            <View style={[styles.cell, styles.punches]}>
-              <Text style={HRTheme.body}>
-                {[row.tgDen, row.tgRa, row.tgVao, row.tgVe].join(' ')}
-              </Text>
-              {row.nghiPhepCongTac ? <Text style={HRTheme.body}>{row.nghiPhepCongTac}</Text> : null}
+            <View style={styles.punches}>
+              <View style={[styles.cell, styles.filled]} testID="punch-cell">
+                <Text style={HRTheme.body}>
+                  {[row.tgDen, row.tgRa, row.tgVao, row.tgVe].join(' ')}
+                </Text>
+                {row.nghiPhepCongTac ? (
+                  <Text style={HRTheme.body}>{row.nghiPhepCongTac}</Text>
+                ) : null}
+              </View>
             </View>
-            <View style={[styles.cell, styles.work]}>
-              <WorkCell
-                row={row}
-                onLate={() => onLate(row)}
-                onEarly={() => onEarly(row)}
-                onMissingHours={() => onMissingHours(row)}
-              />
+            <View style={styles.work}>
+              <View style={[styles.cell, styles.filled]} testID="work-cell">
+                <WorkCell
+                  row={row}
+                  onLate={() => onLate(row)}
+                  onEarly={() => onEarly(row)}
+                  onMissingHours={() => onMissingHours(row)}
+                />
+              </View>
             </View>
           </View>
         );
@@ -99,16 +114,33 @@ const link: TextStyle = {
   textDecorationLine: 'underline',
 };
 
-function Link({ text, onPress }: { text: string; onPress: () => void }) {
+/** Stacked links touch each other: each reaches out to the cell's border where nothing else lies. */
+function Link({
+  text,
+  onPress,
+  first,
+  last,
+}: {
+  text: string;
+  onPress: () => void;
+  first: boolean;
+  last: boolean;
+}) {
   return (
-    <Text
-      style={[link, styles.link]}
+    <Pressable
       accessibilityRole="link"
+      accessibilityLabel={text}
       onPress={onPress}
-      suppressHighlighting
+      hitSlop={{
+        left: CELL_PADDING,
+        right: CELL_PADDING,
+        top: first ? LINK_SLOP : 0,
+        bottom: last ? CELL_PADDING : 0,
+      }}
+      style={styles.linkBox}
     >
-      {text}
-    </Text>
+      <Text style={[link, styles.link]}>{text}</Text>
+    </Pressable>
   );
 }
 
@@ -126,6 +158,11 @@ function WorkCell({
   const showLate = !row.disableGiaiTrinhDiMuon;
   const showEarly = !row.disableGiaiTrinhVeSom;
   const showMissing = !row.disableGiaiThemGio;
+  const links = [
+    ...(showLate ? [{ text: 'Giải trình đi muộn', onPress: onLate }] : []),
+    ...(showEarly ? [{ text: 'Giải trình về sớm', onPress: onEarly }] : []),
+    ...(showMissing ? [{ text: 'Giải trình thiếu giờ', onPress: onMissingHours }] : []),
+  ];
   const explanation = (text: string | undefined) =>
     text ? <Text style={value12}>{text}</Text> : null;
   return (
@@ -156,9 +193,15 @@ function WorkCell({
       {showLate ? explanation(row.giaiTrinhDiMuon) : null}
       {showEarly ? explanation(row.giaiTrinhVeSom) : null}
       {showMissing ? explanation(row.giaiTrinhThemGio) : null}
-      {showLate ? <Link text="Giải trình đi muộn" onPress={onLate} /> : null}
-      {showEarly ? <Link text="Giải trình về sớm" onPress={onEarly} /> : null}
-      {showMissing ? <Link text="Giải trình thiếu giờ" onPress={onMissingHours} /> : null}
+      {links.map((entry, index) => (
+        <Link
+          key={entry.text}
+          text={entry.text}
+          onPress={entry.onPress}
+          first={index === 0}
+          last={index === links.length - 1}
+        />
+      ))}
     </>
   );
 }
@@ -175,7 +218,12 @@ const styles = StyleSheet.create({
   },
   natural: { flexShrink: 0 },
   dayTexts: { alignSelf: 'center', alignItems: 'center' },
-  punches: { flex: 3 },
-  work: { flex: 6 },
+  // The shares hold no border or padding of their own: those would be added to each
+  // share before the rest is split, and the split would no longer be 3 to 6.
+  punches: { flexGrow: 3, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  work: { flexGrow: 6, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+  filled: { flexGrow: 1 },
   link: { paddingTop: 2, paddingBottom: 2 },
+  // The whole width of the cell takes the tap, not only the words.
+  linkBox: { alignSelf: 'stretch' },
 });

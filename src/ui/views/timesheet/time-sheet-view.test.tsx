@@ -3,19 +3,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '../../../../demo-server/src/server';
-import { SnackBarHost } from '@/shell/snack-bar-host';
+import { createDemoServer, type DemoServer } from '@demo/server';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
 import { locator } from '@/locator';
 import { argb } from '@/ui/shared/colors';
-import { until } from '@/ui/views/login/testing/until';
-import {
-  calls,
-  signedInSession,
-  type SignedInSession,
-} from '@/ui/views/home/testing/signed-in-session';
+import { until } from '@test/until';
+import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { MonthPickerHost } from '@/ui/widgets/month-picker';
 
 import { LINK_COLOR } from './time-sheet-table';
@@ -161,6 +157,25 @@ describe('the timesheet of the month', () => {
       ]);
     for (const text of absent)
       expect([text, day(date).queryAllByText(text).length]).toEqual([text, 0]);
+  });
+
+  it('lets a finger hit each of three stacked links: each reaches out where no other link lies', async () => {
+    await showTimesheet();
+    const links = day('2026-03-02').getAllByRole('link');
+    expect(links.map((l) => l.props.accessibilityLabel)).toEqual([
+      'Giải trình đi muộn',
+      'Giải trình về sớm',
+      'Giải trình thiếu giờ',
+    ]);
+    type Slop = { left: number; right: number; top: number; bottom: number };
+    const slops = links.map((l) => l.props.hitSlop as Slop);
+    for (const slop of slops) expect(slop.left > 0 && slop.right > 0).toBe(true);
+    expect(slops[0]!.top).toBeGreaterThan(0);
+    expect(slops[2]!.bottom).toBeGreaterThan(0);
+    // Between two links neither reaches into the other.
+    expect([slops[0]!.bottom, slops[1]!.top, slops[1]!.bottom, slops[2]!.top]).toEqual([
+      0, 0, 0, 0,
+    ]);
   });
 
   it('draws the links blue and underlined', async () => {

@@ -6,7 +6,7 @@ import { Portal } from 'react-native-paper';
 import type { TimeSheet } from '@/core/entities/timesheet/time-sheet';
 import type { TimeSheetSummary } from '@/core/entities/timesheet/time-sheet-summary';
 import { ViewState } from '@/core/enums/view-state';
-import { reportUncaught } from '@/core/viewmodels/home/report-uncaught';
+import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
 import { Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
@@ -110,5 +110,6 @@ const styles = StyleSheet.create({
     paddingRight: 8,
     paddingBottom: 8,
   },
-  summaryEntry: { marginRight: 16, marginBottom: 4 },
+  // A long value wraps inside the row instead of running out of it.
+  summaryEntry: { marginRight: 16, marginBottom: 4, maxWidth: '100%' },
 });

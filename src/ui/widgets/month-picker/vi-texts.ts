@@ -1,4 +1,4 @@
-import { appLocale } from '@/shell/app-locale';
+import { appLocale } from '@/config/app-locale';
 
 // The picker always writes Vietnamese. The texts are fixed here rather than taken from the
 // platform's locale data, which differs between engines.

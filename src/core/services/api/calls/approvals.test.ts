@@ -1,29 +1,32 @@
-import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
 import {
   json,
   refusedUrl,
   startRecordingServer,
   type Answer,
   type RecordingServer,
-} from '../../../../../test/recording-server';
-import type { Api } from '../api';
+} from '@test/recording-server';
 import { TransportError } from '../transport';
 import { setEndpointAddress } from '@/core/services/endpoint';
-import './approvals';
+import { approvalsApi } from './approvals';
+
+type Client = ReturnType<typeof approvalsApi>;
 
 let server: RecordingServer;
 let fixture: ApiFixture;
+let client: Client;
 
 beforeEach(async () => {
   server = await startRecordingServer();
   fixture = makeApi(server.url);
+  client = approvalsApi(fixture.api);
 });
 
 afterEach(() => server.close());
 
 type Call = [
   name: string,
-  run: (api: Api) => Promise<unknown>,
+  run: (api: Client) => Promise<unknown>,
   path: string,
   form: [string, string][],
 ];
@@ -75,8 +78,8 @@ describe('the approval calls', () => {
     '%s posts its multipart form to its path with the session token',
     async (_name, run, path, form) => {
       server.enqueue(json({ Status: 1, Token: 'tok-1' }));
-      await fixture.api.login('p', 'quanly');
-      await run(fixture.api);
+      await client.login('p', 'quanly');
+      await run(client);
       const request = server.requests[1];
       expect(`${request?.method} ${request?.path}`).toBe(`POST ${path}`);
       expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -100,7 +103,7 @@ describe('answers', () => {
         ],
       }),
     );
-    const response = await fixture.api.getApproveGroupList();
+    const response = await client.getApproveGroupList();
     expect(response.data.map((g) => [g.id, g.name, g.count, g.badgeText])).toEqual([
       [1, 'Nghỉ phép', 100, '+99'],
       [2, 'Làm thêm', 99, '99'],
@@ -123,7 +126,7 @@ describe('answers', () => {
       ],
     };
     server.enqueue(json(answer));
-    const [item] = (await fixture.api.getApproveList(1)).data;
+    const [item] = (await client.getApproveList(1)).data;
     expect([
       item?.id,
       item?.fullName,
@@ -139,14 +142,14 @@ describe('answers', () => {
   it('keeps the flat detail answer whole', async () => {
     const answer = { Status: 1, Message: '', Id: 42, Name: 'Nghỉ ốm', Description: '<p>x</p>' };
     server.enqueue(json(answer));
-    const response = await fixture.api.getApproveDetail(42);
+    const response = await client.getApproveDetail(42);
     expect(response.map).toEqual(answer);
   });
 
   it('gives "Status" 0 and no message for an item list or a detail that is not an object', async () => {
     server.enqueue(json([{ Id: 1 }]), json([]));
-    const list = await fixture.api.getApproveList(1);
-    const detail = await fixture.api.getApproveDetail(1);
+    const list = await client.getApproveList(1);
+    const detail = await client.getApproveDetail(1);
     expect([list.map, detail.map]).toEqual([{ Status: 0 }, { Status: 0 }]);
   });
 });
@@ -154,59 +157,59 @@ describe('answers', () => {
 describe('failures', () => {
   const unreadable: Answer = { contentType: 'application/json', body: '<html>' };
 
-  it.each<[string, (api: Api) => Promise<{ map: Record<string, unknown> }>, Answer | null, RegExp]>(
+  it.each<
+    [string, (api: Client) => Promise<{ map: Record<string, unknown> }>, Answer | null, RegExp]
+  >([
     [
-      [
-        'getApproveGroupList',
-        (api) => api.getApproveGroupList(),
-        json([]),
-        /^getApproveGroupList: Máy chủ trả về dữ liệu không đúng dạng$/,
-      ],
-      [
-        'getApproveGroupList',
-        (api) => api.getApproveGroupList(),
-        null,
-        /^getApproveGroupList: Không kết nối được tới máy chủ/,
-      ],
-      [
-        'getApproveList',
-        (api) => api.getApproveList(1),
-        { status: 500, body: '' },
-        /^getApproveList: Máy chủ báo lỗi \(HTTP 500\)$/,
-      ],
-      [
-        'rejectList',
-        (api) => api.rejectList('1'),
-        unreadable,
-        /^rejectList: Máy chủ trả về dữ liệu không đọc được$/,
-      ],
-      [
-        'getApproveDetail',
-        (api) => api.getApproveDetail(1),
-        null,
-        /^getApproveDetail: Không kết nối được tới máy chủ/,
-      ],
-      [
-        'reject',
-        (api) => api.reject('a', 1, 'a'),
-        { status: 500, body: '' },
-        /^reject: Máy chủ báo lỗi \(HTTP 500\)$/,
-      ],
+      'getApproveGroupList',
+      (api) => api.getApproveGroupList(),
+      json([]),
+      /^getApproveGroupList: Máy chủ trả về dữ liệu không đúng dạng$/,
     ],
-  )('%s turns a failure into "Status" 0 with its label', async (_name, run, answer, message) => {
+    [
+      'getApproveGroupList',
+      (api) => api.getApproveGroupList(),
+      null,
+      /^getApproveGroupList: Không kết nối được tới máy chủ/,
+    ],
+    [
+      'getApproveList',
+      (api) => api.getApproveList(1),
+      { status: 500, body: '' },
+      /^getApproveList: Máy chủ báo lỗi \(HTTP 500\)$/,
+    ],
+    [
+      'rejectList',
+      (api) => api.rejectList('1'),
+      unreadable,
+      /^rejectList: Máy chủ trả về dữ liệu không đọc được$/,
+    ],
+    [
+      'getApproveDetail',
+      (api) => api.getApproveDetail(1),
+      null,
+      /^getApproveDetail: Không kết nối được tới máy chủ/,
+    ],
+    [
+      'reject',
+      (api) => api.reject('a', 1, 'a'),
+      { status: 500, body: '' },
+      /^reject: Máy chủ báo lỗi \(HTTP 500\)$/,
+    ],
+  ])('%s turns a failure into "Status" 0 with its label', async (_name, run, answer, message) => {
     if (answer) server.enqueue(answer);
     else setEndpointAddress(await refusedUrl());
-    const response = await run(fixture.api);
+    const response = await run(client);
     expect(Object.keys(response.map)).toEqual(['Status', 'Message']);
     expect(response.map.Status).toBe(0);
     expect(response.map.Message).toMatch(message);
   });
 
-  it.each<[string, (api: Api) => Promise<unknown>]>([
+  it.each<[string, (api: Client) => Promise<unknown>]>([
     ['approveList', (api) => api.approveList('1')],
     ['approve', (api) => api.approve('', 1)],
   ])('%s lets a transport error through', async (_name, run) => {
     server.enqueue({ status: 500, body: '' });
-    await expect(run(fixture.api)).rejects.toBeInstanceOf(TransportError);
+    await expect(run(client)).rejects.toBeInstanceOf(TransportError);
   });
 });

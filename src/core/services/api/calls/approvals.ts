@@ -66,4 +66,5 @@ export const approvalCalls: ApprovalCalls & ThisType<ApiImpl> = {
   },
 };
 
-installCalls(approvalCalls);
+/** The client with the calls of this domain; importing this module installs them. */
+export const approvalsApi = installCalls(approvalCalls);

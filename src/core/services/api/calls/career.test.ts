@@ -1,24 +1,23 @@
-import type { ApiImpl } from '../api-impl';
 import { NotAJsonObjectError } from '../handling';
 import { ListFormatError } from '../responses/i-strict-list-response';
 import { TransportError } from '../transport';
 import { CareerFormatError } from '@/core/entities/career/career-json';
 import { Experience } from '@/core/entities/career/experience';
 import { TrainingProgress } from '@/core/entities/career/training-progress';
-import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../../test/recording-server';
-import './career';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
+import { careerApi } from './career';
+
+type Client = ReturnType<typeof careerApi>;
 
 let server: RecordingServer;
 let fixture: ApiFixture;
+let client: Client;
 
 beforeEach(async () => {
   server = await startRecordingServer();
   fixture = makeApi(server.url);
+  client = careerApi(fixture.api);
 });
 
 afterEach(() => server.close());
@@ -26,7 +25,7 @@ afterEach(() => server.close());
 const sent = () => `${server.requests[0]?.method} ${server.requests[0]?.path}`;
 
 describe('addresses', () => {
-  it.each<[string, (api: ApiImpl) => Promise<unknown>, string]>([
+  it.each<[string, (api: Client) => Promise<unknown>, string]>([
     ['the experience list', (api) => api.getExperienceList(), 'GET /API/Experience'],
     ['an experience', (api) => api.experienceDetail(12), 'GET /API/Experience?id=12'],
     [
@@ -56,7 +55,7 @@ describe('addresses', () => {
     ],
   ])('%s', async (_case, call, request) => {
     // The default answer has no "Data": only the request matters here.
-    await call(fixture.api).catch(() => undefined);
+    await call(client).catch(() => undefined);
     expect(sent()).toBe(request);
     expect(server.requests[0]?.headers['content-type']).toBe('application/json');
   });
@@ -69,7 +68,7 @@ describe('addresses', () => {
       MucLuong: '500',
       LyDo: undefined,
     };
-    await fixture.api.experienceUpdate(body);
+    await client.experienceUpdate(body);
     expect(server.requests[0]?.text).toBe(
       '{"KinhNghiemID":null,"NoiLamViec":"A & B","NganhNgheID":"","MucLuong":"500","LyDo":null}',
     );
@@ -79,7 +78,7 @@ describe('addresses', () => {
 describe('the list reads', () => {
   const calls: [
     string,
-    (api: ApiImpl) => Promise<{ isSuccess: boolean; message?: string; data: unknown[] }>,
+    (api: Client) => Promise<{ isSuccess: boolean; message?: string; data: unknown[] }>,
   ][] = [
     ['getExperienceList', (api) => api.getExperienceList()],
     ['getWorkProcessList', (api) => api.getWorkProcessList()],
@@ -88,20 +87,20 @@ describe('the list reads', () => {
 
   it.each(calls)('%s reads the entries of a successful answer', async (_name, call) => {
     server.enqueue(json({ Status: 1, Data: [{ XetDuyet: 1 }, { XetDuyet: 0 }] }));
-    const response = await call(fixture.api);
+    const response = await call(client);
     expect(response.isSuccess).toBe(true);
     expect(response.data).toHaveLength(2);
   });
 
   it.each(calls)('%s gives an empty refusal for "Status" 0', async (_name, call) => {
     server.enqueue(json({ Status: 0, Message: 'Không có quyền', Data: [{}] }));
-    const response = await call(fixture.api);
+    const response = await call(client);
     expect([response.isSuccess, response.message, response.data]).toEqual([false, undefined, []]);
   });
 
   it.each(calls)('%s catches a failure under its own name', async (name, call) => {
     server.enqueue({ status: 500, body: '' });
-    const response = await call(fixture.api);
+    const response = await call(client);
     expect(response.isSuccess).toBe(false);
     expect(response.message).toBe(`${name}: Máy chủ báo lỗi (HTTP 500)`);
   });
@@ -113,25 +112,21 @@ describe('the list reads', () => {
         json({ Status: 1, Data: { XetDuyet: 1 } }),
         json({ Status: 1, Data: [{}, 'x'] }),
       );
-      await expect(call(fixture.api).then((r) => r.data)).rejects.toThrow(ListFormatError);
-      await expect(call(fixture.api).then((r) => r.data)).rejects.toThrow(CareerFormatError);
+      await expect(call(client).then((r) => r.data)).rejects.toThrow(ListFormatError);
+      await expect(call(client).then((r) => r.data)).rejects.toThrow(CareerFormatError);
     },
   );
 
   it.each([
-    [
-      'an experience whose id is a text',
-      () => fixture.api.getExperienceList(),
-      { KinhNghiemID: '3' },
-    ],
+    ['an experience whose id is a text', () => client.getExperienceList(), { KinhNghiemID: '3' }],
     [
       'an experience whose start is a number',
-      () => fixture.api.getExperienceList(),
+      () => client.getExperienceList(),
       { TuNgay: 20200101 },
     ],
     [
       'a training entry whose score is a text',
-      () => fixture.api.getTrainingProgressList(),
+      () => client.getTrainingProgressList(),
       { DiemSo: '8.5' },
     ],
   ])('fails the whole list on %s', async (_case, call, entry) => {
@@ -145,7 +140,7 @@ describe('the detail reads', () => {
   it.each<
     [
       string,
-      (api: ApiImpl) => Promise<Experience | TrainingProgress>,
+      (api: Client) => Promise<Experience | TrainingProgress>,
       typeof Experience | typeof TrainingProgress,
     ]
   >([
@@ -159,11 +154,11 @@ describe('the detail reads', () => {
         json({ Status: 0, Message: 'Không tìm thấy', Data: { ChucVu: 'x' } }),
         json(false),
       );
-      const found = await call(fixture.api);
+      const found = await call(client);
       expect(found).toBeInstanceOf(Type);
       expect(found.map).toEqual({ ChucVu: 'Kế toán', XetDuyet: 0 });
-      expect((await call(fixture.api)).map).toEqual({});
-      expect((await call(fixture.api)).map).toEqual({});
+      expect((await call(client)).map).toEqual({});
+      expect((await call(client)).map).toEqual({});
     },
   );
 
@@ -172,8 +167,8 @@ describe('the detail reads', () => {
     ['"Data" that is not an object', json({ Status: 1, Data: [1] }), NotAJsonObjectError],
   ])('passes on %s', async (_case, answer, error) => {
     server.enqueue(answer, answer);
-    await expect(fixture.api.experienceDetail(5)).rejects.toThrow(error);
-    await expect(fixture.api.trainingProgressDetail(5)).rejects.toThrow(error);
+    await expect(client.experienceDetail(5)).rejects.toThrow(error);
+    await expect(client.trainingProgressDetail(5)).rejects.toThrow(error);
   });
 });
 
@@ -183,9 +178,9 @@ describe('saves and deletes', () => {
       json({ Status: 0, Message: 'Ngày không hợp lệ' }),
       json({ Status: 1, Message: 'OK', Extra: 1 }),
     );
-    const experience = await fixture.api.experienceUpdate({});
+    const experience = await client.experienceUpdate({});
     expect([experience.isSuccess, experience.errorMessage]).toEqual([false, 'Ngày không hợp lệ']);
-    const training = await fixture.api.trainingProgressUpdate({});
+    const training = await client.trainingProgressUpdate({});
     expect(training.map).toEqual({ Status: 1, Message: 'OK', Extra: 1 });
   });
 
@@ -196,22 +191,22 @@ describe('saves and deletes', () => {
     [json(true), false],
   ])('an experience delete answered %j is %s', async (answer, done) => {
     server.enqueue(answer);
-    expect(await fixture.api.experienceDelete(1)).toBe(done);
+    expect(await client.experienceDelete(1)).toBe(done);
   });
 
   it.each([json({ Status: 1, Message: 'Đã xoá' }), json(null), json('done')])(
     'a training delete hands back the answer itself: %j',
     async (answer) => {
       server.enqueue(answer);
-      expect(await fixture.api.trainingProgressDelete(1)).toEqual(answer.json);
+      expect(await client.trainingProgressDelete(1)).toEqual(answer.json);
     },
   );
 
   it('passes on the failure of a save or a delete', async () => {
     server.respond(() => ({ status: 500, body: '' }));
-    await expect(fixture.api.experienceUpdate({})).rejects.toThrow(TransportError);
-    await expect(fixture.api.trainingProgressUpdate({})).rejects.toThrow(TransportError);
-    await expect(fixture.api.experienceDelete(1)).rejects.toThrow(TransportError);
-    await expect(fixture.api.trainingProgressDelete(1)).rejects.toThrow(TransportError);
+    await expect(client.experienceUpdate({})).rejects.toThrow(TransportError);
+    await expect(client.trainingProgressUpdate({})).rejects.toThrow(TransportError);
+    await expect(client.experienceDelete(1)).rejects.toThrow(TransportError);
+    await expect(client.trainingProgressDelete(1)).rejects.toThrow(TransportError);
   });
 });

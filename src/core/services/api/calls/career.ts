@@ -96,4 +96,5 @@ export const careerCalls: CareerCalls & ThisType<ApiImpl> = {
   },
 };
 
-installCalls(careerCalls);
+/** The client with the calls of this domain; importing this module installs them. */
+export const careerApi = installCalls(careerCalls);

@@ -1,27 +1,30 @@
-import type { ApiImpl } from '../api-impl';
 import type { IResponse } from '../responses/i-response';
-import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
 import {
   json,
   refusedUrl,
   startRecordingServer,
   type Answer,
   type RecordingServer,
-} from '../../../../../test/recording-server';
+} from '@test/recording-server';
 import { setEndpointAddress } from '@/core/services/endpoint';
-import './notifications';
+import { notificationsApi } from './notifications';
+
+type Client = ReturnType<typeof notificationsApi>;
 
 let server: RecordingServer;
 let fixture: ApiFixture;
+let client: Client;
 
 beforeEach(async () => {
   server = await startRecordingServer();
   fixture = makeApi(server.url);
+  client = notificationsApi(fixture.api);
 });
 
 afterEach(() => server.close());
 
-type Call = (api: ApiImpl) => Promise<IResponse>;
+type Call = (api: Client) => Promise<IResponse>;
 
 describe('addresses', () => {
   it.each<[string, string, Call]>([
@@ -61,8 +64,8 @@ describe('addresses', () => {
     ],
   ])('%s: GET %s with the session token', async (_case, path, call) => {
     server.enqueue(json({ Status: 1, Token: 'tok-9' }));
-    await fixture.api.login('u', 'p');
-    await call(fixture.api);
+    await client.login('u', 'p');
+    await call(client);
     const request = server.requests[1];
     expect(`${request?.method} ${request?.path}`).toBe(`GET ${path}`);
     expect(request?.headers.token).toBe('tok-9');
@@ -77,7 +80,7 @@ describe('answers', () => {
       { TenLoaiCanhBao: 'Không mã', Link: null, SoLuong: null },
     ];
     server.enqueue(json({ Status: 1, Data: rows }));
-    const response = await fixture.api.getNotifications('');
+    const response = await client.getNotifications('');
     expect(
       response.data.map((n) => [n.loaiCanhBaoID, n.tenLoaiCanhBao, n.soLuong, n.link]),
     ).toEqual([
@@ -94,13 +97,13 @@ describe('answers', () => {
     ['"Data" null', { Status: 1, Data: null }],
   ])('gives no texts for %s', async (_case, answer) => {
     server.enqueue(json(answer));
-    const response = await fixture.api.getNotificationDetailV2(7);
+    const response = await client.getNotificationDetailV2(7);
     expect(response.data).toEqual([]);
   });
 
   it('reads the texts of a detail', async () => {
     server.enqueue(json({ Status: 1, Data: [{ DienGiai: '<p>Một</p>' }, { DienGiai: null }] }));
-    const response = await fixture.api.getNotificationDetail(1);
+    const response = await client.getNotificationDetail(1);
     expect(response.data.map((d) => d.dienGiai)).toEqual(['<p>Một</p>', undefined]);
   });
 
@@ -114,7 +117,7 @@ describe('answers', () => {
     for (const failure of failures) {
       if (failure) server.enqueue(failure);
       else setEndpointAddress(await refusedUrl());
-      const response = await call(fixture.api);
+      const response = await call(client);
       expect(Object.keys(response.map)).toEqual(['Status', 'Message']);
       expect(response.status).toBe(0);
       expect(response.message?.startsWith(label)).toBe(true);

@@ -43,4 +43,5 @@ export const notificationCalls: NotificationCalls & ThisType<ApiImpl> = {
   },
 };
 
-installCalls(notificationCalls);
+/** The client with the calls of this domain; importing this module installs them. */
+export const notificationsApi = installCalls(notificationCalls);

@@ -1,13 +1,13 @@
-import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
 import {
   json,
   refusedUrl,
   startRecordingServer,
   type Answer,
   type RecordingServer,
-} from '../../../../../test/recording-server';
+} from '@test/recording-server';
 import { setEndpointAddress } from '@/core/services/endpoint';
-import './payslip';
+import { payslipApi } from './payslip';
 
 jest.mock('@/core/utils/device-identity', () => ({
   getDeviceId: async () => 'device-1',
@@ -15,12 +15,16 @@ jest.mock('@/core/utils/device-identity', () => ({
   saveFcmToken: async () => undefined,
 }));
 
+type Client = ReturnType<typeof payslipApi>;
+
 let server: RecordingServer;
 let fixture: ApiFixture;
+let client: Client;
 
 beforeEach(async () => {
   server = await startRecordingServer();
   fixture = makeApi(server.url);
+  client = payslipApi(fixture.api);
 });
 
 afterEach(() => server.close());
@@ -47,8 +51,8 @@ describe('getPaySlip', () => {
     'month %d of %d posts a form of "Year" then "Month" with the session token',
     async (month, year, form) => {
       server.enqueue(json({ Status: 1, Token: 'tok-1' }));
-      await fixture.api.login('p', 'lan');
-      await fixture.api.getPaySlip(month, year);
+      await client.login('p', 'lan');
+      await client.getPaySlip(month, year);
       const request = server.requests[1];
       expect(`${request?.method} ${request?.path}`).toBe('POST /API/v1/Task/GetPaySlip');
       expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -71,7 +75,7 @@ describe('getPaySlip', () => {
     ['a refusal', { Status: 0, Message: 'Chưa có phiếu lương tháng này' }, undefined],
   ])('keeps the whole answer with "Content" as %s', async (_case, answer, html) => {
     server.enqueue(json(answer));
-    const response = await fixture.api.getPaySlip(3, 2024);
+    const response = await client.getPaySlip(3, 2024);
     expect(response.map).toEqual(answer);
     expect(response.html).toBe(html);
   });
@@ -92,7 +96,7 @@ describe('getPaySlip', () => {
   ])('turns %s into "Status" 0 with the labelled error', async (_case, answer, message) => {
     if (answer) server.enqueue(answer);
     else setEndpointAddress(await refusedUrl());
-    const response = await fixture.api.getPaySlip(1, 2025);
+    const response = await client.getPaySlip(1, 2025);
     expect(Object.keys(response.map)).toEqual(['Status', 'Message']);
     expect(response.status).toBe(0);
     expect(response.message).toMatch(message);

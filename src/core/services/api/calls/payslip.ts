@@ -17,4 +17,5 @@ export const payslipCalls: PayslipCalls & ThisType<ApiImpl> = {
   },
 };
 
-installCalls(payslipCalls);
+/** The client with the calls of this domain; importing this module installs them. */
+export const payslipApi = installCalls(payslipCalls);

@@ -1,10 +1,6 @@
 import { Profile } from '@/core/entities/profile/profile';
-import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../../test/recording-server';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 let server: RecordingServer;
 let fixture: ApiFixture;

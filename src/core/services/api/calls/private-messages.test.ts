@@ -1,24 +1,23 @@
-import type { ApiImpl } from '../api-impl';
-import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../../test/recording-server';
-import './private-messages';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
+import { privateMessagesApi } from './private-messages';
+
+type Client = ReturnType<typeof privateMessagesApi>;
 
 let server: RecordingServer;
 let fixture: ApiFixture;
+let client: Client;
 
 beforeEach(async () => {
   server = await startRecordingServer();
   fixture = makeApi(server.url);
+  client = privateMessagesApi(fixture.api);
 });
 
 afterEach(() => server.close());
 
 describe('request shapes', () => {
-  it.each<[string, (api: ApiImpl) => Promise<unknown>, string, string | null]>([
+  it.each<[string, (api: Client) => Promise<unknown>, string, string | null]>([
     [
       'the conversations: page 1 of 20',
       (api) => api.getPrivateMessageList(),
@@ -74,7 +73,7 @@ describe('request shapes', () => {
       '{"ToUserID":null,"Content":"x"}',
     ],
   ])('%s', async (_case, call, request, body) => {
-    await call(fixture.api);
+    await call(client);
     const [sent] = server.requests;
     expect(`${sent?.method} ${sent?.path}`).toBe(request);
     expect(sent?.headers['content-type']).toBe('application/json');
@@ -83,7 +82,7 @@ describe('request shapes', () => {
 });
 
 describe('answers', () => {
-  it.each<[string, (api: ApiImpl) => Promise<{ map: object }>, string]>([
+  it.each<[string, (api: Client) => Promise<{ map: object }>, string]>([
     ['conversations', (api) => api.getPrivateMessageList(), 'getPrivateMessageListResponseError: '],
     ['a conversation', (api) => api.getPrivateMessage(6, 1), 'getPrivateMessageResponseError: '],
     ['mark read', (api) => api.markReadPrivateMessage(6), 'markReadPrivateMessageError: '],
@@ -95,11 +94,11 @@ describe('answers', () => {
         { status: 500, body: '' },
         json({ Status: 0, Message: 'Không được', Data: [{ Id: 1 }] }),
       );
-      expect((await call(fixture.api)).map).toEqual({
+      expect((await call(client)).map).toEqual({
         Status: 0,
         Message: `${label}Máy chủ báo lỗi (HTTP 500)`,
       });
-      expect((await call(fixture.api)).map).toEqual({});
+      expect((await call(client)).map).toEqual({});
     },
   );
 
@@ -113,7 +112,7 @@ describe('answers', () => {
         ],
       }),
     );
-    const page = await fixture.api.getPrivateMessage(6, 1);
+    const page = await client.getPrivateMessage(6, 1);
     expect(page.data.map((m) => [m.id, m.toID, m.content])).toEqual([
       [2, 6, '<b>b</b>'],
       [1, undefined, ''],

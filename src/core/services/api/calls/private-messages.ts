@@ -62,4 +62,5 @@ export const privateMessageCalls: PrivateMessageCalls & ThisType<ApiImpl> = {
   },
 };
 
-installCalls(privateMessageCalls);
+/** The client with the calls of this domain; importing this module installs them. */
+export const privateMessagesApi = installCalls(privateMessageCalls);

@@ -1,18 +1,18 @@
 import { localDate } from '@/core/entities/dates';
-import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../../test/recording-server';
-import './profile';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
+import { profileApi } from './profile';
+
+type Client = ReturnType<typeof profileApi>;
 
 let server: RecordingServer;
 let fixture: ApiFixture;
+let client: Client;
 
 beforeEach(async () => {
   server = await startRecordingServer();
   fixture = makeApi(server.url);
+  client = profileApi(fixture.api);
 });
 
 afterEach(() => server.close());
@@ -22,7 +22,7 @@ const ward = (id: number) => ({ id, name: `Phường ${id}`, des: null });
 describe('updateProfile', () => {
   it('posts the form with capitalised keys, day texts, ward ids, then the picture and the attachment', async () => {
     server.enqueue(json({ Status: 1, Message: 'Đã lưu' }));
-    const response = await fixture.api.updateProfile(
+    const response = await client.updateProfile(
       {
         ngaySinh: localDate(1985, 3, 14, 23, 30),
         noiSinh: 'Nam Định',
@@ -60,7 +60,7 @@ describe('updateProfile', () => {
 
   it('sends null dates, ward 0 and null files when the form holds none', async () => {
     server.enqueue(json({ Status: 0, Message: 'Từ chối' }));
-    const response = await fixture.api.updateProfile({
+    const response = await client.updateProfile({
       ngaySinh: null,
       dienThoai: null,
       ThuongTruXaPhuongID: null,
@@ -82,14 +82,14 @@ describe('updateProfile', () => {
     ['an answer that is not an object', json(['x'])],
   ])('fails to its caller on %s', async (_case, answer) => {
     server.enqueue(answer);
-    await expect(fixture.api.updateProfile({})).rejects.toThrow();
+    await expect(client.updateProfile({})).rejects.toThrow();
   });
 });
 
 describe('getWorkShiftList', () => {
   it('posts an empty form and keeps the whole answer', async () => {
     server.enqueue(json({ Status: 1, Data: [{ Id: 3, Name: 'Ca sáng' }, { Id: 4 }] }));
-    const response = await fixture.api.getWorkShiftList();
+    const response = await client.getWorkShiftList();
     const request = server.requests[0];
     expect(`${request?.method} ${request?.path}`).toBe('POST /API/v1/Task/GetWorkShiftList');
     expect(await request?.form()).toEqual([]);
@@ -98,7 +98,7 @@ describe('getWorkShiftList', () => {
 
   it('catches a failure as "Status" 0 with its label', async () => {
     server.enqueue({ status: 500, body: '' });
-    const response = await fixture.api.getWorkShiftList();
+    const response = await client.getWorkShiftList();
     expect(response.status).toBe(0);
     expect(response.message).toMatch(/^getWorkShiftList: .+/);
     expect(response.data).toEqual([]);
@@ -108,7 +108,7 @@ describe('getWorkShiftList', () => {
 describe('getTinhThanh', () => {
   it('reads the provinces of a successful answer', async () => {
     server.enqueue(json({ Status: 1, Data: [{ Id: 1, Name: 'Hà Nội' }] }));
-    const response = await fixture.api.getTinhThanh();
+    const response = await client.getTinhThanh();
     expect(`${server.requests[0]?.method} ${server.requests[0]?.path}`).toBe(
       'GET /api/Location/Province',
     );
@@ -117,7 +117,7 @@ describe('getTinhThanh', () => {
 
   it('gives no items on a refusal and lets a transport error through', async () => {
     server.enqueue(json({ Status: 0, Data: [{ Id: 1 }] }), { status: 500, body: '' });
-    expect((await fixture.api.getTinhThanh()).data).toEqual([]);
-    await expect(fixture.api.getTinhThanh()).rejects.toThrow();
+    expect((await client.getTinhThanh()).data).toEqual([]);
+    await expect(client.getTinhThanh()).rejects.toThrow();
   });
 });

@@ -72,4 +72,5 @@ export const profileCalls: ProfileCalls & ThisType<ApiImpl> = {
   },
 };
 
-installCalls(profileCalls);
+/** The client with the calls of this domain; importing this module installs them. */
+export const profileApi = installCalls(profileCalls);

@@ -1,17 +1,17 @@
-import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../../test/recording-server';
-import './relatives';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
+import { relativesApi } from './relatives';
+
+type Client = ReturnType<typeof relativesApi>;
 
 let server: RecordingServer;
 let fixture: ApiFixture;
+let client: Client;
 
 beforeEach(async () => {
   server = await startRecordingServer();
   fixture = makeApi(server.url);
+  client = relativesApi(fixture.api);
 });
 
 afterEach(() => server.close());
@@ -21,27 +21,27 @@ const sent = () => `${server.requests[0]?.method} ${server.requests[0]?.path}`;
 describe('getPersonalRelationshipsList', () => {
   it('reads the relatives of a successful answer', async () => {
     server.enqueue(json({ Status: 1, Data: [{ QTQuanHeGiaDinhID: 3, HoTen: 'A' }] }));
-    const response = await fixture.api.getPersonalRelationshipsList();
+    const response = await client.getPersonalRelationshipsList();
     expect(sent()).toBe('GET /api/Relationship');
     expect(response.data.map((r) => r.qtQuanHeGiaDinhId)).toEqual([3]);
   });
 
   it('gives an empty response, without status or message, on "Status" 0', async () => {
     server.enqueue(json({ Status: 0, Message: 'Lỗi', Data: [{ HoTen: 'A' }] }));
-    const response = await fixture.api.getPersonalRelationshipsList();
+    const response = await client.getPersonalRelationshipsList();
     expect(response.map).toEqual({});
   });
 
   it('raises a transport failure', async () => {
     server.enqueue({ status: 500, body: '' });
-    await expect(fixture.api.getPersonalRelationshipsList()).rejects.toThrow();
+    await expect(client.getPersonalRelationshipsList()).rejects.toThrow();
   });
 });
 
 describe('getPersonalRelationDetail', () => {
   it('asks by id and reads the record', async () => {
     server.enqueue(json({ Status: 1, Data: { QTQuanHeGiaDinhID: 12, QuanHe: 'Bố' } }));
-    const response = await fixture.api.getPersonalRelationDetail(12);
+    const response = await client.getPersonalRelationDetail(12);
     expect(sent()).toBe('GET /api/Relationship/12');
     expect(response.data.quanHe).toBe('Bố');
   });
@@ -51,7 +51,7 @@ describe('getPersonalRelationDetail', () => {
     ['a body that is not an object', json(false)],
   ])('catches %s under its label', async (_case, answer) => {
     server.enqueue(answer);
-    const response = await fixture.api.getPersonalRelationDetail(12);
+    const response = await client.getPersonalRelationDetail(12);
     expect(response.status).toBe(0);
     expect(response.message).toMatch(/^IGetPersonalRelationshipDetailError: ./);
   });
@@ -60,7 +60,7 @@ describe('getPersonalRelationDetail', () => {
 describe('updatePersonalRelationship', () => {
   it('posts the map as JSON and hands back the whole answer, whatever its status', async () => {
     server.enqueue(json({ Status: 0, Message: 'Chọn mối quan hệ' }));
-    const response = await fixture.api.updatePersonalRelationship({
+    const response = await client.updatePersonalRelationship({
       QTQuanHeGiaDinhID: 0,
       HoTen: 'A & B',
     });
@@ -72,7 +72,7 @@ describe('updatePersonalRelationship', () => {
 
   it('raises a transport failure', async () => {
     server.enqueue({ status: 500, body: '' });
-    await expect(fixture.api.updatePersonalRelationship({})).rejects.toThrow();
+    await expect(client.updatePersonalRelationship({})).rejects.toThrow();
   });
 });
 
@@ -83,12 +83,12 @@ describe('deletePersonalRelationship', () => {
     [{ Message: 'no status' }, false],
   ])('sends DELETE with the id and reads %j as %s', async (answer, result) => {
     server.enqueue(json(answer));
-    expect(await fixture.api.deletePersonalRelationship(7)).toBe(result);
+    expect(await client.deletePersonalRelationship(7)).toBe(result);
     expect(sent()).toBe('DELETE /api/relationship?id=7');
   });
 
   it('raises a transport failure', async () => {
     server.enqueue({ status: 500, body: '' });
-    await expect(fixture.api.deletePersonalRelationship(7)).rejects.toThrow();
+    await expect(client.deletePersonalRelationship(7)).rejects.toThrow();
   });
 });

@@ -41,4 +41,5 @@ export const relativeCalls: RelativeCalls & ThisType<ApiImpl> = {
   },
 };
 
-installCalls(relativeCalls);
+/** The client with the calls of this domain; importing this module installs them. */
+export const relativesApi = installCalls(relativeCalls);

@@ -1,20 +1,19 @@
-import type { ApiImpl } from '../api-impl';
 import { NotAJsonObjectError } from '../handling';
 import { TransportError } from '../transport';
-import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
-import {
-  json,
-  startRecordingServer,
-  type RecordingServer,
-} from '../../../../../test/recording-server';
-import './requests';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
+import { requestsApi } from './requests';
+
+type Client = ReturnType<typeof requestsApi>;
 
 let server: RecordingServer;
 let fixture: ApiFixture;
+let client: Client;
 
 beforeEach(async () => {
   server = await startRecordingServer();
   fixture = makeApi(server.url);
+  client = requestsApi(fixture.api);
 });
 
 afterEach(() => server.close());
@@ -22,7 +21,7 @@ afterEach(() => server.close());
 const REASON = 'Đổi lịch & họp #2 + 50%=xong';
 
 describe('request shapes', () => {
-  it.each<[string, (api: ApiImpl) => Promise<unknown>, string, string | undefined]>([
+  it.each<[string, (api: Client) => Promise<unknown>, string, string | undefined]>([
     ['leave list', (api) => api.getLeaveListV2(), 'GET /API/Leave', undefined],
     ['leave detail', (api) => api.leaveDetail(12), 'GET /API/Leave/12', undefined],
     [
@@ -63,13 +62,13 @@ describe('request shapes', () => {
     ],
   ])('%s', async (_case, call, request, body) => {
     // The default answer carries no "Data": only the request matters here.
-    await call(fixture.api).catch(() => undefined);
+    await call(client).catch(() => undefined);
     const [sent] = server.requests;
     expect(`${sent?.method} ${sent?.path}`).toBe(request);
     expect(sent?.text).toBe(body ?? '');
   });
 
-  it.each<[string, (api: ApiImpl) => Promise<unknown>, string]>([
+  it.each<[string, (api: Client) => Promise<unknown>, string]>([
     ['leave reasons', (api) => api.getLeaveReasonList(), '/API/v1/Task/GetLeaveReasonList'],
     ['overtime reasons', (api) => api.getOTReasonList(), '/API/v1/Task/GetOTReasonList'],
     [
@@ -78,14 +77,14 @@ describe('request shapes', () => {
       '/API/v1/Task/GetBusinessTripReasonList',
     ],
   ])('%s: an empty form', async (_case, call, path) => {
-    await call(fixture.api);
+    await call(client);
     const [sent] = server.requests;
     expect(`${sent?.method} ${sent?.path}`).toBe(`POST ${path}`);
     expect(await sent?.form()).toEqual([]);
   });
 
   it('counts leave days from the texts as given and the reason id', async () => {
-    await fixture.api.getLeaveNotify('2026-03-09 08:00:00.000', '2026-03-10 17:00:00.000', 3);
+    await client.getLeaveNotify('2026-03-09 08:00:00.000', '2026-03-10 17:00:00.000', 3);
     const [sent] = server.requests;
     expect(sent?.path).toBe('/API/v1/Task/GetLeaveNotify');
     expect(await sent?.form()).toEqual([
@@ -97,7 +96,7 @@ describe('request shapes', () => {
 });
 
 describe('cancels', () => {
-  it.each<[string, (api: ApiImpl) => Promise<unknown>, string, boolean]>([
+  it.each<[string, (api: Client) => Promise<unknown>, string, boolean]>([
     ['leave', (api) => api.leaveCancel({ id: 12, reason: REASON }), '/API/Leave/cancel', false],
     [
       'business trip',
@@ -114,7 +113,7 @@ describe('cancels', () => {
   ])(
     '%s: id and reason in the query, reaching the server as typed',
     async (_case, call, path, withBody) => {
-      await call(fixture.api);
+      await call(client);
       const [sent] = server.requests;
       expect(sent?.method).toBe('POST');
       expect(sent?.path.split('?')[0]).toBe(path);
@@ -127,11 +126,11 @@ describe('cancels', () => {
   );
 
   it('refuses an id that is not an integer before sending anything', async () => {
-    await expect(fixture.api.leaveDelete(1.5)).rejects.toThrow(TypeError);
-    await expect(fixture.api.overtimeDetail(Number.NaN)).rejects.toThrow(TypeError);
-    await expect(
-      fixture.api.leaveCancel({ id: Number.POSITIVE_INFINITY, reason: 'x' }),
-    ).rejects.toThrow(TypeError);
+    await expect(client.leaveDelete(1.5)).rejects.toThrow(TypeError);
+    await expect(client.overtimeDetail(Number.NaN)).rejects.toThrow(TypeError);
+    await expect(client.leaveCancel({ id: Number.POSITIVE_INFINITY, reason: 'x' })).rejects.toThrow(
+      TypeError,
+    );
     expect(server.requests).toHaveLength(0);
   });
 });
@@ -142,19 +141,19 @@ describe('answers', () => {
       json({ Status: 1, Data: { Id: '12', NgayBatDau: '2026-03-09T08:00:00.123+07:00' } }),
       json({ Status: 0, Data: { Id: 7, NoiCongTac: 'Huế' } }),
     );
-    const leave = await fixture.api.leaveDetail(12);
+    const leave = await client.leaveDetail(12);
     expect([leave.id, leave.ngayBatDauStr]).toEqual([12, '09/03/2026 08:00']);
-    const trip = await fixture.api.businessTripDetail(7);
+    const trip = await client.businessTripDetail(7);
     expect(trip.isEmpty).toBe(true);
   });
 
   it('fails a detail whose success carries no "Data" object, and lets transport errors through', async () => {
     server.enqueue(json({ Status: 1 }), json({}, 500));
-    await expect(fixture.api.overtimeDetail(1)).rejects.toThrow(NotAJsonObjectError);
-    await expect(fixture.api.leaveDetail(1)).rejects.toThrow(TransportError);
+    await expect(client.overtimeDetail(1)).rejects.toThrow(NotAJsonObjectError);
+    await expect(client.leaveDetail(1)).rejects.toThrow(TransportError);
   });
 
-  it.each<[string, (api: ApiImpl) => Promise<{ status?: number; message?: string }>, string]>([
+  it.each<[string, (api: Client) => Promise<{ status?: number; message?: string }>, string]>([
     ['leave list', (api) => api.getLeaveListV2(), ': '],
     ['business-trip list', (api) => api.getBusinessTripList(), ': '],
     ['overtime list', (api) => api.getOverTimeList(), 'getOTList: '],
@@ -168,7 +167,7 @@ describe('answers', () => {
     ['leave count', (api) => api.getLeaveNotify('a', 'b', 1), 'getLeaveNotify: '],
   ])('%s: a failure is "Status" 0 with its label', async (_case, call, label) => {
     server.respond(() => json({}, 500));
-    const response = await call(fixture.api);
+    const response = await call(client);
     expect(response.status).toBe(0);
     expect(response.message).toBe(label + 'Máy chủ báo lỗi (HTTP 500)');
   });
@@ -176,22 +175,22 @@ describe('answers', () => {
   it('gates the lists and the shifts on "Status" 1, and keeps the overtime list whatever its status', async () => {
     const data = [{ Id: 1, Name: 'Ca hành chính' }];
     server.respond(() => json({ Status: 0, Message: 'Từ chối', Data: data }));
-    expect((await fixture.api.getLeaveListV2()).data).toEqual([]);
-    expect((await fixture.api.getOTCategoryByDateTime('2026-03-09')).data).toEqual([]);
-    expect((await fixture.api.getOverTimeList()).data).toHaveLength(1);
-    expect((await fixture.api.getOTReasonList()).message).toBe('Từ chối');
+    expect((await client.getLeaveListV2()).data).toEqual([]);
+    expect((await client.getOTCategoryByDateTime('2026-03-09')).data).toEqual([]);
+    expect((await client.getOverTimeList()).data).toHaveLength(1);
+    expect((await client.getOTReasonList()).message).toBe('Từ chối');
   });
 
   it('answers the business-trip reasons of a list body with "Status" 0 and no message', async () => {
     server.enqueue(json([{ Id: 1 }]));
-    const response = await fixture.api.getBusinessTripReasonList();
+    const response = await client.getBusinessTripReasonList();
     expect([response.status, response.message, response.data]).toEqual([0, undefined, []]);
   });
 
   it("hands a delete's answer back as decoded", async () => {
     server.enqueue(json([1, 2]), json({ Status: 0, Message: 'Không xoá được' }));
-    expect(await fixture.api.leaveDelete(1)).toEqual([1, 2]);
-    expect(await fixture.api.businessTripDelete(1)).toEqual({
+    expect(await client.leaveDelete(1)).toEqual([1, 2]);
+    expect(await client.businessTripDelete(1)).toEqual({
       Status: 0,
       Message: 'Không xoá được',
     });
@@ -202,8 +201,8 @@ describe('answers', () => {
       json({ Status: 1, SoNgayNghi: 1 }),
       json({ Status: 0, Message: 'Không đủ phép' }),
     );
-    expect((await fixture.api.getLeaveNotify('a', 'b', 1)).soNgayNghi).toBe(1);
-    const refused = await fixture.api.getLeaveNotify('a', 'b', 1);
+    expect((await client.getLeaveNotify('a', 'b', 1)).soNgayNghi).toBe(1);
+    const refused = await client.getLeaveNotify('a', 'b', 1);
     expect([refused.soNgayNghi, refused.errorMessage]).toEqual([0, 'Không đủ phép']);
   });
 });

@@ -193,4 +193,5 @@ export const requestsCalls: RequestsCalls & ThisType<ApiImpl> = {
   },
 };
 
-installCalls(requestsCalls);
+/** The client with the calls of this domain; importing this module installs them. */
+export const requestsApi = installCalls(requestsCalls);

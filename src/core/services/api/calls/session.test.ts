@@ -1,10 +1,10 @@
-import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
 import {
   json,
   refusedUrl,
   startRecordingServer,
   type RecordingServer,
-} from '../../../../../test/recording-server';
+} from '@test/recording-server';
 import { setEndpointAddress } from '@/core/services/endpoint';
 import { Utils } from '@/core/utils/utils';
 

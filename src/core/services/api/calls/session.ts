@@ -4,8 +4,8 @@ import type { FormFields } from '../multipart';
 import { ILoginResponse } from '../responses/i-login-response';
 import { TransportError } from '../transport';
 import { User } from '@/core/entities/user/user';
+import type { AppService } from '@/core/services/app-service';
 import { Utils } from '@/core/utils/utils';
-import { BaseModel } from '@/core/viewmodels/base-model';
 
 export interface SessionCalls {
   /** Signs in; the user name and password are remembered for silent re-sign-ins, also when refused. */
@@ -31,9 +31,9 @@ function tokenHeader(response: ILoginResponse): Record<string, string> {
   return { Token: response.token ?? '' };
 }
 
-function showSignInScreen(): void {
+function showSignInScreen(appService: AppService): void {
   try {
-    BaseModel.replaceNamed();
+    appService.replaceWithLogin();
   } catch (error) {
     console.log('AutoLogin: ' + errorText(error));
   }
@@ -87,7 +87,7 @@ export const sessionCalls: SessionCalls & ThisType<ApiImpl> = {
         // here, so a later false answer is handed back instead of sending the
         // same password again.
         await this.appService.resetStoreEncrypt();
-        showSignInScreen();
+        showSignInScreen(this.appService);
         this.endSession();
       }
       return response;

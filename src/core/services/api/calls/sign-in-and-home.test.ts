@@ -1,11 +1,11 @@
 import type { ApiImpl } from '../api-impl';
-import { makeApi, type ApiFixture } from '../../../../../test/api-fixtures';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
 import {
   json,
   refusedUrl,
   startRecordingServer,
   type RecordingServer,
-} from '../../../../../test/recording-server';
+} from '@test/recording-server';
 import { setEndpointAddress } from '@/core/services/endpoint';
 
 jest.mock('@/core/utils/device-identity', () => ({

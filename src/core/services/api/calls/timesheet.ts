@@ -49,4 +49,5 @@ export const timesheetCalls: TimesheetCalls & ThisType<ApiImpl> = {
   },
 };
 
-installCalls(timesheetCalls);
+/** The client with the calls of this domain; importing this module installs them. */
+export const timesheetApi = installCalls(timesheetCalls);

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/entities/base-entity';
-import { ApproveGroup } from '@/core/entities/approve/approve-group';
+import { ApproveGroup } from '@/core/entities/approvals/approve-group';
 
 import { IListResponse } from './i-list-response';
 

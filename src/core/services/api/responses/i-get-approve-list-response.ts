@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/entities/base-entity';
-import { Approve } from '@/core/entities/approve/approve';
+import { Approve } from '@/core/entities/approvals/approve';
 
 import { IListResponse } from './i-list-response';
 

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/entities/base-entity';
-import { Notification } from '@/core/entities/notification/notification';
+import { Notification } from '@/core/entities/notifications/notification';
 import { IListResponse } from './i-list-response';
 
 /** The warning or notification list, in the server's order. */

@@ -1,4 +1,4 @@
-import { PrivateMessageList } from '@/core/entities/private-message/private-message-list';
+import { PrivateMessageList } from '@/core/entities/private-messages/private-message-list';
 import { IStrictListResponse } from './i-strict-list-response';
 
 /** The conversations of the signed-in user; one unreadable row fails the whole list. */

@@ -1,4 +1,4 @@
-import { Message } from '@/core/entities/private-message/message';
+import { Message } from '@/core/entities/private-messages/message';
 import { IStrictListResponse } from './i-strict-list-response';
 
 /** One page of a conversation; one unreadable message fails the whole page. */

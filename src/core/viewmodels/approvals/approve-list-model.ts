@@ -1,0 +1,132 @@
+import type { Approve } from '@/core/entities/approvals/approve';
+import type { ApproveGroup } from '@/core/entities/approvals/approve-group';
+import { ViewState } from '@/core/enums/view-state';
+import { QivAppEventHandler } from '@/core/handler/qiv-app-event-handler';
+import { UpdateSummaryNumberEvent } from '@/core/handler/update-summary-number-event';
+import { Api } from '@/core/services/api/api';
+import { errorText } from '@/core/services/api/handling';
+import { BaseModel } from '@/core/viewmodels/base-model';
+import { locator } from '@/locator';
+
+import { ApproveTexts, BatchDecision } from './approve-texts';
+import { registerFeature } from '@/feature-registry';
+import { approvalsApi } from '@/core/services/api/calls/approvals';
+
+/** One group's pending items, ticked and decided together. */
+export class ApproveListModel extends BaseModel {
+  readonly api = approvalsApi(locator.get(Api));
+  group?: ApproveGroup;
+  private items: Approve[] = [];
+  private opened = false;
+  /** Counts the lists loaded, so the screen draws fresh rows (and fresh ticks) for each. */
+  loadCount = 0;
+
+  get approveEntities(): Approve[] {
+    return this.items;
+  }
+
+  set approveEntities(items: Approve[]) {
+    this.items = items;
+    this.loadCount += 1;
+    this.notifyListeners();
+  }
+
+  /** Keeps the group and loads its items; a failed load keeps the items shown, without a message. */
+  async onModelReady(group?: ApproveGroup): Promise<void> {
+    this.setState(ViewState.Busy);
+    this.group = group;
+    try {
+      if (group) {
+        const response = await this.api.getApproveList(group.id);
+        if (response.isSuccess) this.approveEntities = response.data;
+      }
+    } finally {
+      this.setState(ViewState.Idle);
+    }
+  }
+
+  /** A tick or an untick of one row; kept in the item itself. */
+  setSelected(item: Approve, selected: boolean): void {
+    item.approve = selected;
+  }
+
+  /** Select-all: every item gets the same flag. */
+  setAllSelected(selected: boolean): void {
+    for (const item of this.items) item.approve = selected;
+  }
+
+  /** The ticked items' ids in list order, joined by ",". */
+  get selectedIds(): string {
+    return this.items
+      .filter((item) => item.approve)
+      .map((item) => String(item.id))
+      .join(',');
+  }
+
+  /** Approves (0) or rejects (1) the ticked items together. */
+  async submit(decision: BatchDecision): Promise<void> {
+    // One batch at a time: a second press while one is on its way sends nothing.
+    if (this.state === ViewState.Submitting) return;
+    const decided = this.items.filter((item) => item.approve);
+    const ids = this.selectedIds;
+    if (ids === '') {
+      this.showSnackBar(ApproveTexts.nothingSelected);
+      return;
+    }
+    this.setState(ViewState.Submitting);
+    try {
+      const response =
+        decision === BatchDecision.Approve
+          ? await this.api.approveList(ids)
+          : await this.api.rejectList(ids);
+      if (response.isSuccess) {
+        // The decided rows stay on show until the reload answers; unticked at once (the
+        // state change below redraws them), a second press cannot send them again.
+        for (const item of decided) item.approve = false;
+        // Not awaited: the new items replace the list when they arrive.
+        void this.reload();
+        new QivAppEventHandler().send(UpdateSummaryNumberEvent, new UpdateSummaryNumberEvent());
+        this.showSnackBar(
+          decision === BatchDecision.Approve ? ApproveTexts.approvedAll : ApproveTexts.rejectedAll,
+        );
+      } else {
+        this.showSnackBar(ApproveTexts.failed);
+      }
+    } catch (error) {
+      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      console.log(errorText(error) + ' ,' + stack);
+      this.showSnackBar(ApproveTexts.failed);
+    } finally {
+      this.setState(ViewState.Idle);
+    }
+  }
+
+  /** Drops every item with this id (decided in its detail), then notifies. */
+  removeApprove(id: number): void {
+    this.items = this.items.filter((item) => item.id !== id);
+    this.notifyListeners();
+  }
+
+  /** Opens an item's detail; a decided item (its id handed back) leaves the list. */
+  async openItem(item: Approve): Promise<void> {
+    if (this.opened) return;
+    this.opened = true;
+    let result: unknown;
+    try {
+      result = await this.pushNamed('approve', item.id);
+    } finally {
+      this.opened = false;
+    }
+    if (typeof result === 'number' && Number.isInteger(result)) this.removeApprove(result);
+  }
+
+  private async reload(): Promise<void> {
+    try {
+      await this.onModelReady(this.group);
+    } catch (error) {
+      console.log('approval items: ' + errorText(error));
+    }
+  }
+}
+
+registerFeature((l) => l.registerFactory(ApproveListModel, () => new ApproveListModel()));

@@ -1,0 +1,173 @@
+/** @date */
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { createDemoServer, type DemoServer } from '@demo/server';
+import { snackBars } from '@/core/viewmodels/messenger';
+import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
+import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { until } from '@test/until';
+
+import { CreatePrivateMessageView } from './create-private-message-view';
+
+const NOW = new Date('2026-03-20T03:00:00Z');
+const SEARCH_ALL = 'GET /api/Profile/Search?search=&all=true';
+
+let demo: DemoServer;
+let session: SignedInSession;
+
+beforeAll(async () => {
+  demo = await createDemoServer({ port: 0, now: () => NOW });
+});
+afterAll(() => demo.close());
+
+beforeEach(async () => {
+  demo.control.reset();
+  snackBars.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  session = await signedInSession(demo, 'quanly');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const recipient = () => screen.getByLabelText('Người nhận');
+const content = () => screen.getByLabelText('Thêm nội dung để gửi...');
+const dialogNames = () =>
+  within(screen.getByTestId('recipient-list'))
+    .queryAllByText(/ - TT\d+$/)
+    .map((node) => String(node.props.children).replace(/ - TT\d+$/, ''));
+
+/** Every colleague the dialog offers, drawn or not. */
+const offered = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
+
+async function showScreen(server: DemoServer = demo): Promise<void> {
+  render(
+    <PaperProvider>
+      <CreatePrivateMessageView arg={{ toUserName: '' }} />
+      <SnackBarHost />
+    </PaperProvider>,
+  );
+  await until(() => calls(server).includes(SEARCH_ALL), 'the colleagues');
+  // The answer lands after the request is logged.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+async function openDialog(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Chọn người nhận' }));
+  });
+  await until(() => screen.queryByText('Vui lòng chọn') !== null, 'the dialog');
+}
+
+/** Narrows the dialog to a name, as a person would among many, and picks it. */
+async function pick(name: RegExp, filter: string): Promise<void> {
+  fireEvent.changeText(recipient(), filter);
+  await openDialog();
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId('recipient-list')).getByText(name));
+  });
+  await until(() => screen.queryByText('Vui lòng chọn') === null, 'the dialog to close');
+}
+
+async function send(): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Gửi tin nhắn' }));
+  });
+}
+
+it('shows the title, the recipient row and the content box', async () => {
+  await showScreen();
+  expect(screen.getByText('Gửi tin nhắn')).toBeVisible();
+  expect(screen.getByText('Đến:')).toBeVisible();
+  expect(recipient().props.placeholder).toBe('...');
+  expect(content().props.placeholder).toBe('Thêm nội dung để gửi...');
+});
+
+it('lists every colleague with their lines, and only the names holding what was typed', async () => {
+  await showScreen();
+  await openDialog();
+  // The dialog fades in, so its rows are on screen before they are opaque.
+  expect(dialogNames()[0]).toBe('Nguyễn Văn Thành');
+  expect(offered()).toBeGreaterThan(50);
+  await act(async () => {
+    fireEvent(screen.getByTestId('recipient-dialog'), 'onDismiss');
+  });
+  await until(() => screen.queryByText('Vui lòng chọn') === null, 'the dialog to close');
+  fireEvent.changeText(recipient(), 'TUẤN');
+  await openDialog();
+  expect(dialogNames()).toEqual(['Lê Minh Tuấn']);
+  const entry = within(screen.getByTestId('recipient-21'));
+  expect(entry.getByText('Lê Minh Tuấn - TT0021')).toBeOnTheScreen();
+  expect(entry.getByText('tuan.lm@thanhtruc.example')).toBeOnTheScreen();
+  expect(entry.getByText('Nhân viên Phòng Kinh doanh Miền Bắc')).toBeOnTheScreen();
+});
+
+describe('in a company of thousands', () => {
+  let large: DemoServer;
+  beforeAll(async () => {
+    large = await createDemoServer({ port: 0, now: () => NOW, large: true });
+  });
+  afterAll(() => large.close());
+
+  it('draws only the first colleagues of the dialog, and the filter works over all', async () => {
+    await signedInSession(large, 'quanly');
+    await showScreen(large);
+    await openDialog();
+    expect(offered()).toBeGreaterThan(2000);
+    expect(dialogNames().length).toBeLessThan(50);
+    await act(async () => {
+      fireEvent(screen.getByTestId('recipient-dialog'), 'onDismiss');
+    });
+    await until(() => screen.queryByText('Vui lòng chọn') === null, 'the dialog to close');
+    // The last of them is found all the same.
+    fireEvent.changeText(recipient(), 'Lý Ngọc Khoa');
+    await openDialog();
+    expect(dialogNames()).toEqual(['Lý Ngọc Khoa']);
+  });
+});
+
+it('sends to the picked colleague and closes with true, the message left over the list', async () => {
+  await showScreen();
+  const pop = jest.spyOn(session.navigator, 'pop');
+  await pick(/^Lê Minh Tuấn - /, 'Minh Tuấn');
+  expect(recipient().props.value).toBe('Lê Minh Tuấn');
+  fireEvent.changeText(content(), 'Họp lúc 14:00 nhé');
+  await send();
+  await until(() => pop.mock.calls.length > 0, 'the screen to close');
+  expect(pop).toHaveBeenCalledWith(true);
+  expect(demo.control.requests.at(-1)?.body).toEqual({
+    ToUserID: 21,
+    Content: 'Họp lúc 14:00 nhé',
+  });
+  expect(snackBars.pending.map((s) => s.text)).toEqual(['Gửi tin nhắn thành công.']);
+});
+
+it('sends nothing after the recipient field was edited, and keeps what was typed', async () => {
+  await showScreen();
+  await pick(/^Lê Minh Tuấn - /, 'Tuấn');
+  fireEvent.changeText(recipient(), 'Lê Minh Tuấ');
+  fireEvent.changeText(content(), 'Nội dung');
+  await send();
+  await until(
+    () => screen.queryByText('Không gửi được tin nhắn. Vui lòng kiểm tra và thử lại.') !== null,
+    'the refusal',
+  );
+  expect(calls(demo).filter((c) => c.startsWith('POST'))).toEqual([]);
+  expect([recipient().props.value, content().props.value]).toEqual(['Lê Minh Tuấ', 'Nội dung']);
+});
+
+it('submitting the recipient field offers the server’s hits for it', async () => {
+  await showScreen();
+  fireEvent.changeText(recipient(), 'lan');
+  await act(async () => {
+    fireEvent(recipient(), 'submitEditing');
+  });
+  await until(() => calls(demo).includes('GET /api/Profile/Search?search=lan'), 'the search');
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  await openDialog();
+  expect(dialogNames()).toEqual(['Vũ Thị Lan Hương', 'Phạm Ngọc Lan']);
+});

@@ -1,0 +1,200 @@
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { dayCountText } from '@/core/entities/requests/request-dates';
+import type { LeaveReason } from '@/core/entities/requests/request-reason';
+import { ViewState } from '@/core/enums/view-state';
+import { CreateLeaveModel } from '@/core/viewmodels/requests/create-leave-model';
+import { formTitle, LeaveTexts } from '@/core/viewmodels/requests/request-texts';
+import { useCurrentRoute } from '@/ui/views/current-route';
+import { HRTheme } from '@/ui/shared/hr-theme';
+import { UIHelper } from '@/ui/shared/ui-helper';
+import { BaseView } from '@/ui/views/base-view';
+import { ReasonDropDown } from '@/ui/views/requests/reason-drop-down';
+import { RequestDateField } from '@/ui/views/requests/request-date-field';
+import {
+  FormActionButton,
+  FormSkeleton,
+  RequestFormFrame,
+} from '@/ui/views/requests/request-form-frame';
+import { RequestTextField } from '@/ui/views/requests/request-text-field';
+import { useRequestSubmit } from '@/ui/views/requests/use-request-submit';
+import { AttachmentRow } from '@/ui/widgets/attachment-row';
+import {
+  ContentLineType,
+  ContentPlaceholder,
+  EditableFieldPlaceholder,
+  TitlePlaceholder,
+} from '@/ui/widgets/placeholders';
+import { useRecordReason } from '@/ui/views/requests/use-record-reason';
+
+const ORANGE = 0xffff8a00;
+const GREY = 0xffaeaeae;
+const FIRST_TIME = { hours: 0, minutes: 0 };
+
+type LeaveValues = {
+  ReasonId: LeaveReason | null;
+  StartDate: Date | null;
+  EndDate: Date | null;
+  DienGiai: string;
+};
+
+/** Files a new leave request, or edits the one whose id is given. */
+export function CreateLeave({ id }: { id?: number }) {
+  return (
+    <BaseView<CreateLeaveModel>
+      type={CreateLeaveModel}
+      onModelReady={(model) => void model.onModelReady(id)}
+      builder={(model) => (
+        <RequestFormFrame
+          scaffoldKey={model.scKey}
+          testID="create-leave"
+          title={formTitle(LeaveTexts, id)}
+          form={model.leave ? <LeaveForm model={model} /> : null}
+          skeleton={model.state === ViewState.Busy ? <CreateLeaveLoadingWidget /> : null}
+          submitting={model.state === ViewState.Submitting}
+        />
+      )}
+    />
+  );
+}
+
+export function CreateLeaveLoadingWidget() {
+  return (
+    <FormSkeleton testID="create-leave-loading">
+      <EditableFieldPlaceholder />
+      {UIHelper.verticalSpace(16)}
+      <TitlePlaceholder width={100} lineCount={2} />
+      {UIHelper.verticalSpace(16)}
+      <ContentPlaceholder lineType={ContentLineType.twoLines} />
+    </FormSkeleton>
+  );
+}
+
+function LeaveForm({ model }: { model: CreateLeaveModel }) {
+  const route = useCurrentRoute<'create-leave'>();
+  const leave = model.leave;
+  // Taken once, when the record has loaded: a later redraw never undoes what was typed.
+  const form = useForm<LeaveValues>({
+    defaultValues: {
+      ReasonId: model.reasonById(leave?.kyHieuChamCongID) ?? null,
+      StartDate: leave?.ngayBatDau ?? null,
+      EndDate: leave?.ngayKetThuc ?? null,
+      DienGiai: leave?.dienGiai ?? '',
+    },
+  });
+  useRecordReason(form, model, leave?.kyHieuChamCongID);
+
+  const submit = useRequestSubmit({
+    validate: () => form.trigger(),
+    values: () => form.getValues(),
+    onSubmit: (values) => model.onSubmit(values),
+    setDone: () => model.setDone(),
+    close: (result) => route.pop(result),
+    report: 'closeThenTell',
+  });
+  const enabled = !model.done;
+
+  return (
+    <View>
+      {UIHelper.verticalSpace(20)}
+      <Controller
+        control={form.control}
+        name="ReasonId"
+        render={({ field: { value, onChange } }) => (
+          <ReasonDropDown
+            testID="leave-ReasonId"
+            label="Lý do nghỉ phép"
+            items={model.reasons}
+            value={value}
+            enabled={enabled}
+            onChange={(reason) => {
+              onChange(reason);
+              void model.onReasonChange(reason.id);
+            }}
+          />
+        )}
+      />
+      {UIHelper.verticalSpace(20)}
+      <Controller
+        control={form.control}
+        name="StartDate"
+        render={({ field: { value, onChange } }) => (
+          <RequestDateField
+            testID="leave-StartDate"
+            label="Ngày bắt đầu"
+            value={value}
+            firstTime={FIRST_TIME}
+            enabled={enabled}
+            onChange={(picked) => {
+              onChange(picked ?? null);
+              void model.onStartDateChange(picked);
+            }}
+          />
+        )}
+      />
+      {UIHelper.verticalSpace(20)}
+      <Controller
+        control={form.control}
+        name="EndDate"
+        render={({ field: { value, onChange } }) => (
+          <RequestDateField
+            testID="leave-EndDate"
+            label="Ngày kết thúc"
+            value={value}
+            firstTime={FIRST_TIME}
+            enabled={enabled}
+            onChange={(picked) => {
+              onChange(picked ?? null);
+              void model.onEndDateChange(picked);
+            }}
+          />
+        )}
+      />
+      {UIHelper.verticalSpace(20)}
+      <Text style={[HRTheme.subHeaderStyle, styles.count]} testID="leave-total-days">
+        {`Tổng số ngày nghỉ: ${dayCountText(model.totalDays)}`}
+      </Text>
+      {UIHelper.verticalSpace(20)}
+      <Controller
+        control={form.control}
+        name="DienGiai"
+        rules={{ validate: (value) => (value.trim() === '' ? 'Thêm diễn giải' : true) }}
+        render={({ field: { value, onChange, onBlur }, fieldState }) => (
+          <RequestTextField
+            testID="leave-DienGiai"
+            label="Diễn giải"
+            required
+            hint="CV bàn giao cho ai, SĐT liên hệ trong trường hợp cần thiết"
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            lines={3}
+            enabled={enabled}
+            errorText={fieldState.error?.message}
+          />
+        )}
+      />
+      {UIHelper.verticalSpace(20)}
+      <AttachmentRow
+        fileName={model.fileName}
+        onUpload={() => void model.upload()}
+        disabled={!enabled}
+        testID="leave-attachment"
+      />
+      {UIHelper.verticalSpace(30)}
+      <FormActionButton
+        editing={model.isEditing}
+        done={model.done}
+        enabled={model.canSave && model.state !== ViewState.Submitting}
+        onSave={() => void submit()}
+        onClose={() => route.pop()}
+        colors={{ enabled: ORANGE, disabled: GREY }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: { paddingLeft: 4 },
+});

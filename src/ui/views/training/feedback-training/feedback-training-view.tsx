@@ -1,0 +1,250 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { FeedbackTrainingArgs } from '@/core/entities/training/feedback-training-args';
+import { ViewState } from '@/core/enums/view-state';
+import type { FormValues } from '@/core/model/form-values';
+import { errorText } from '@/core/services/api/handling';
+import { IResponse } from '@/core/services/api/responses/i-response';
+import { snackBars } from '@/core/viewmodels/messenger';
+import { FeedbackModel } from '@/core/viewmodels/training/feedback-model';
+import { TrainingTexts } from '@/core/viewmodels/training/training-texts';
+import { useCurrentRoute } from '@/ui/views/current-route';
+import { argb, Palette } from '@/ui/shared/colors';
+import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
+import { HRTheme } from '@/ui/shared/hr-theme';
+import { UIHelper } from '@/ui/shared/ui-helper';
+import { BaseView } from '@/ui/views/base-view';
+import { Scaffold } from '@/ui/views/scaffold';
+import { BoxedField } from '@/ui/widgets/boxed-field';
+import { DropDownMenu, useDropDown } from '@/ui/widgets/drop-down-menu';
+import { BusyLayer } from '@/ui/widgets/loading';
+import { SubmitButton } from '@/ui/widgets/submit-button';
+import { TabView } from '@/ui/widgets/tab-view';
+
+import { FeedbackRow, startingValues, type FeedbackFormValues } from './feedback-row';
+
+const CLOSE_DELAY_MS = 1000;
+const SEND_COLOR = 0xffff9800;
+
+/** The evaluation of a course: editable from the attended list, read only from a finished course. */
+export function FeedbackTrainingView({ args }: { args?: FeedbackTrainingArgs }) {
+  return (
+    <BaseView<FeedbackModel>
+      type={FeedbackModel}
+      onModelReady={(model) => void model.onModelReady(args?.id ?? 0)}
+      builder={(model) => (
+        <FeedbackTrainingViewState model={model} isEnable={args?.isEnable ?? false} />
+      )}
+    />
+  );
+}
+
+function ContentPicker({ model }: { model: FeedbackModel }) {
+  const [anchor, menu] = useDropDown();
+  const categories = model.lstCategories;
+  const picked = categories.findIndex(
+    (c) => c.id !== undefined && c.id === model.selectedContentId,
+  );
+  return (
+    <View style={styles.picker}>
+      <BoxedField
+        ref={anchor}
+        label="Nội dung đào tạo"
+        hint="Chọn khoá đào tạo"
+        value={picked >= 0 ? (categories[picked]?.name ?? '') : undefined}
+        trailing={<MaterialIcons name="arrow-drop-down" size={24} color={argb(0xff848486)} />}
+        trailingInset={4}
+        expanded={menu.open}
+        onPress={menu.show}
+        testID="feedback-category"
+      />
+      <DropDownMenu
+        state={menu}
+        entries={categories.map((c) => c.name ?? '')}
+        selectedIndex={picked >= 0 ? picked : undefined}
+        onPick={(index) => {
+          const id = categories[index]?.id;
+          if (id !== undefined) void model.loadFeedbackList(id);
+        }}
+        width="field"
+        entryTextStyle={styles.entry}
+        wrap
+      />
+    </View>
+  );
+}
+
+function FeedbackTrainingViewState({
+  model,
+  isEnable,
+}: {
+  model: FeedbackModel;
+  isEnable: boolean;
+}) {
+  const route = useCurrentRoute();
+  const hasContents = model.lstCategories.length > 0;
+  // Kept here, not in the form, which is made anew for every criteria list.
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const closeSoon = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => route.pop(), CLOSE_DELAY_MS);
+  };
+  return (
+    <Scaffold testID="feedback-training">
+      <TabView
+        header={UIHelper.gradientAppBar('Đánh giá sau khoá học')}
+        body={
+          <DismissKeyboard>
+            {hasContents ? <ContentPicker model={model} /> : null}
+            <FeedbackForm
+              key={model.criteriaVersion}
+              model={model}
+              isEnable={isEnable}
+              hasContents={hasContents}
+              onSent={closeSoon}
+            />
+            {model.state === ViewState.Busy ? (
+              <BusyLayer veil={Palette.transparent} testID="feedback-busy" />
+            ) : null}
+          </DismissKeyboard>
+        }
+      />
+    </Scaffold>
+  );
+}
+
+/** The rows of the picked content and the send area; made anew for every criteria list. */
+function FeedbackForm({
+  model,
+  isEnable,
+  hasContents,
+  onSent,
+}: {
+  model: FeedbackModel;
+  isEnable: boolean;
+  hasContents: boolean;
+  onSent: () => void;
+}) {
+  const items = model.feedbackList;
+  const form = useForm<FormValues & FeedbackFormValues>({
+    defaultValues: startingValues(items, model.feedBackSelectors),
+  });
+  const sending = useRef(false);
+
+  const enabled = isEnable && !model.done;
+
+  const send = async (values: FormValues) => {
+    if (sending.current || model.done) return;
+    sending.current = true;
+    let done = false;
+    try {
+      let response: IResponse;
+      try {
+        response = await model.onSubmit(values);
+      } catch (error) {
+        const stack = error instanceof Error ? (error.stack ?? '') : '';
+        console.log('Error: ' + errorText(error) + ', StackTrace: ' + stack);
+        response = new IResponse({ Message: errorText(error) });
+      }
+      if (model.isDisposed) return;
+      if (response.isSuccess) {
+        done = true;
+        model.setDone();
+        snackBars.show(TrainingTexts.feedbackSaved);
+        onSent();
+      } else {
+        snackBars.show(response.errorMessage ?? TrainingTexts.noCriteria);
+      }
+    } finally {
+      // After a success the screen only waits to close.
+      if (!done) sending.current = false;
+    }
+  };
+  // Once a send was tried, each field checks itself again as it changes.
+  const submit = () => form.handleSubmit(send)();
+
+  let rows;
+  if (!hasContents) {
+    rows =
+      model.state === ViewState.Busy ? null : (
+        <Text style={styles.centredText}>
+          {model.contentsFailed ? TrainingTexts.loadFailed : 'Chưa có tiêu chí đánh giá'}
+        </Text>
+      );
+  } else if (items.length === 0) {
+    rows = model.criteriaLoading ? (
+      <ActivityIndicator
+        color={argb(Palette.loadingSpinner)}
+        style={styles.centredText}
+        testID="criteria-loading"
+      />
+    ) : (
+      <Text style={styles.centredText}>
+        {model.criteriaFailed ? TrainingTexts.loadFailed : 'Chọn nội dung đánh giá'}
+      </Text>
+    );
+  } else {
+    rows = items.map((item, index) => (
+      <FeedbackRow
+        key={index}
+        item={item}
+        control={form.control}
+        enabled={enabled}
+        selectors={model.feedBackSelectors}
+      />
+    ));
+  }
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={items.length === 0 ? styles.emptyScroll : null}
+        keyboardShouldPersistTaps="handled"
+        testID="feedback-form"
+      >
+        {rows}
+        {UIHelper.verticalSpace(30)}
+        {isEnable ? UIHelper.verticalSpace(128) : null}
+      </ScrollView>
+      {isEnable ? (
+        <View style={styles.sendArea}>
+          <SubmitButton
+            text="Gửi bản đánh giá"
+            color={SEND_COLOR}
+            style={[HRTheme.headerStyle1, styles.sendText]}
+            onPressed={model.done || model.state === ViewState.Busy ? null : () => void submit()}
+            testID="feedback-send"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picker: { paddingLeft: 16, paddingRight: 16, paddingTop: 16, paddingBottom: 8 },
+  entry: { fontSize: 15, color: argb(0xff1c1b1f) },
+  emptyScroll: { flexGrow: 1, justifyContent: 'center' },
+  centredText: { ...HRTheme.body, textAlign: 'center', alignSelf: 'center', padding: 16 },
+  sendArea: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: argb(Palette.white),
+    borderTopWidth: 1,
+    borderTopColor: argb(0xffdde1e6),
+    paddingTop: 16,
+    paddingBottom: 24,
+    paddingLeft: 16,
+    paddingRight: 16,
+    alignItems: 'center',
+  },
+  sendText: { color: argb(Palette.white) },
+});
