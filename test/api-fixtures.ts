@@ -57,10 +57,13 @@ export class MemoryPreferenceStore implements PreferenceStore {
 
 export class RecordingNavigator implements AppNavigator {
   readonly pushed: { route: string; argument: unknown }[] = [];
+  /** When each of `pushed` was pushed (Date.now()). */
+  readonly pushedAt: number[] = [];
   loginShown = 0;
 
   pushNamed<R = unknown>(route: string, argument?: unknown): Promise<R | undefined> {
     this.pushed.push({ route, argument });
+    this.pushedAt.push(Date.now());
     return Promise.resolve(undefined);
   }
 

@@ -114,6 +114,9 @@ describe('a new entry', () => {
       expect(screen.getByRole('button', { name: label })).toBeVisible();
     }
     expect(screen.getAllByText('(*)')).toHaveLength(3);
+    // Here the mark follows the label without a blank.
+    for (const label of ['Nội dung đào tạo(*)', 'Ngày bắt đầu(*)', 'Ngày kết thúc(*)'])
+      expect(screen.getByText(label)).toBeVisible();
     expect(field('Tệp tin đính kèm')).toBeVisible();
     expect(screen.getByText('Thêm mới')).toBeVisible();
   });

@@ -108,6 +108,9 @@ describe('a new entry', () => {
     for (const label of ['Nơi làm việc', 'Vị trí', 'Mức lương', 'Lý do nghỉ việc'])
       expect(field(label)).toBeVisible();
     expect(screen.getAllByText('(*)')).toHaveLength(2);
+    // Here the mark follows a blank.
+    for (const label of ['Từ ngày (*)', 'Đến ngày (*)'])
+      expect(screen.getByText(label)).toBeVisible();
     expect(screen.getByText('Chọn ngành nghề')).toBeVisible();
     expect(screen.getByText('Thêm mới')).toBeVisible();
   });
