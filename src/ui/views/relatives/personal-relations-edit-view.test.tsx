@@ -148,6 +148,8 @@ describe('adding', () => {
       expect(snacks()).toEqual([said]);
       expect(screen.getByText(button)).toBeVisible();
       expect(server.requests.filter((r) => r.path === '/API/Relationship')).toHaveLength(1);
+      // A save closes the screen a second later; the test waits for it, not its clean-up.
+      if (button === 'ĐÓNG') await until(() => pop.mock.calls.length > 0, 'the close', 2000);
     } finally {
       await server.close();
     }
@@ -271,6 +273,7 @@ describe('editing', () => {
       GhiChu: 'Đã đổi',
       FileAttachment: '',
     });
+    await until(() => pop.mock.calls.length > 0, 'the close', 2000);
   });
 
   it("a refused save shows the server's message and keeps the form", async () => {
