@@ -1,3 +1,4 @@
+/** @date */
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { QivAppEventHandler } from '@/core/handler/qiv-app-event-handler';

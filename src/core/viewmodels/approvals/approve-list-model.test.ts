@@ -1,3 +1,4 @@
+/** @date */
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { ApproveGroup } from '@/core/entities/approvals/approve-group';
 import { ViewState } from '@/core/enums/view-state';

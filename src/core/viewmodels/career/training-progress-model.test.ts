@@ -1,3 +1,4 @@
+/** @date */
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { TrainingProgress } from '@/core/entities/career/training-progress';
 import { ViewState } from '@/core/enums/view-state';

@@ -1,3 +1,4 @@
+/** @date */
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { Experience } from '@/core/entities/career/experience';
 import { QivCategory } from '@/core/entities/category/qiv-category';

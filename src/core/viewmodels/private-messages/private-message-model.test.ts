@@ -1,3 +1,4 @@
+/** @date */
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { DemoClient } from '@demo/testing/demo-client';
 import { ViewState } from '@/core/enums/view-state';

@@ -1,3 +1,4 @@
+/** @date */
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { EmployeeSearch } from '@/core/entities/directory/employee-search';
 import { snackBars } from '@/core/viewmodels/messenger';

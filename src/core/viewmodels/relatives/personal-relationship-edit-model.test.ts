@@ -1,3 +1,4 @@
+/** @date */
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import { LocationSearch } from '@/core/entities/location/location-search';

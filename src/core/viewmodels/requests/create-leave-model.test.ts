@@ -1,3 +1,4 @@
+/** @date */
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
@@ -7,6 +8,7 @@ import { calls, signedInSession } from '@test/signed-in-session';
 
 import { CreateLeaveModel } from './create-leave-model';
 import { IGNORED_SUBMIT } from './request-form-model';
+import { pinDate, unpinDate } from '@test/pinned-date';
 
 // Monday 9 March 2026, 09:00 at the company.
 const NOW = new Date('2026-03-09T02:00:00Z');
@@ -24,13 +26,17 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 beforeEach(async () => {
+  pinDate(NOW);
   demo.control.reset();
   snackBars.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await signedInSession(demo, 'nhanvien');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  unpinDate();
+  jest.restoreAllMocks();
+});
 
 const snacks = () => snackBars.pending.map((m) => m.text);
 

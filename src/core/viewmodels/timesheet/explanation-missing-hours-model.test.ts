@@ -1,3 +1,4 @@
+/** @date */
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { QivCategory } from '@/core/entities/category/qiv-category';
 import { localDate } from '@/core/entities/dates';

@@ -1,3 +1,4 @@
+/** @date */
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { QivFeedBack, QivFeedBackGroup } from '@/core/entities/training/qiv-feedback';
 import { ViewState } from '@/core/enums/view-state';

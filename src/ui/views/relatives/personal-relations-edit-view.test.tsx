@@ -1,3 +1,4 @@
+/** @date */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -14,6 +15,7 @@ import { companyAt } from '@test/api-fixtures';
 import { json, startRecordingServer } from '@test/recording-server';
 
 import { PersonalRelationsEditView } from './personal-relations-edit-view';
+import { pinDate, unpinDate } from '@test/pinned-date';
 
 const NOW = new Date('2026-03-10T03:00:00Z');
 const SAVE = 'POST /API/Relationship';
@@ -29,13 +31,17 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 beforeEach(async () => {
+  pinDate(NOW);
   demo.control.reset();
   snackBars.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await signedInSession(demo, 'quanly');
   pop = jest.fn();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  unpinDate();
+  jest.restoreAllMocks();
+});
 
 const snacks = () => snackBars.pending.map((m) => m.text);
 const value = (name: string) =>
@@ -143,6 +149,8 @@ describe('adding', () => {
       expect(snacks()).toEqual([said]);
       expect(screen.getByText(button)).toBeVisible();
       expect(server.requests.filter((r) => r.path === '/API/Relationship')).toHaveLength(1);
+      // A save closes the screen a second later; the test waits for it, not its clean-up.
+      if (button === 'ĐÓNG') await until(() => pop.mock.calls.length > 0, 'the close', 2000);
     } finally {
       await server.close();
     }
@@ -266,6 +274,7 @@ describe('editing', () => {
       GhiChu: 'Đã đổi',
       FileAttachment: '',
     });
+    await until(() => pop.mock.calls.length > 0, 'the close', 2000);
   });
 
   it("a refused save shows the server's message and keeps the form", async () => {

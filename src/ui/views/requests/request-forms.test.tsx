@@ -1,3 +1,4 @@
+/** @date */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -15,6 +16,7 @@ import { until } from '@test/until';
 import { CreateOT } from '@/ui/views/requests/overtime/create-ot';
 import { nextDocumentPick } from '@test/document-picker-fake';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
+import { pinDate, unpinDate } from '@test/pinned-date';
 
 const NOW = new Date('2026-03-09T02:00:00Z');
 const NOTIFY = 'POST /API/v1/Task/GetLeaveNotify';
@@ -30,6 +32,7 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 beforeEach(async () => {
+  pinDate(NOW);
   demo.control.reset();
   snackBars.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -37,7 +40,10 @@ beforeEach(async () => {
   pop = jest.fn();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  unpinDate();
+  jest.restoreAllMocks();
+});
 
 const snacks = () => snackBars.pending.map((m) => m.text);
 const fill = (testID: string) =>

@@ -1,3 +1,4 @@
+/** @date */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -18,6 +19,7 @@ import { nextDocumentPick } from '@test/document-picker-fake';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
 
 import { TrainingProgressEditView } from './training-progress-edit-view';
+import { pinDate, unpinDate } from '@test/pinned-date';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const fake = paperDatesFake;
@@ -33,6 +35,7 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 beforeEach(async () => {
+  pinDate(NOW);
   demo.control.reset();
   snackBars.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -40,7 +43,10 @@ beforeEach(async () => {
   pop = jest.fn();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  unpinDate();
+  jest.restoreAllMocks();
+});
 
 const snacks = () => snackBars.pending.map((m) => m.text);
 const saves = () => demo.control.requests.filter((r) => r.method === 'POST');
@@ -108,6 +114,9 @@ describe('a new entry', () => {
       expect(screen.getByRole('button', { name: label })).toBeVisible();
     }
     expect(screen.getAllByText('(*)')).toHaveLength(3);
+    // Here the mark follows the label without a blank.
+    for (const label of ['Nội dung đào tạo(*)', 'Ngày bắt đầu(*)', 'Ngày kết thúc(*)'])
+      expect(screen.getByText(label)).toBeVisible();
     expect(field('Tệp tin đính kèm')).toBeVisible();
     expect(screen.getByText('Thêm mới')).toBeVisible();
   });
