@@ -5,6 +5,7 @@
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { snackBars } from '@/core/viewmodels/messenger';
 
+import { pinDate, unpinDate } from './pinned-date';
 import { signedInSession, type SignedInSession } from './signed-in-session';
 
 export interface DemoServerSetup {
@@ -21,6 +22,8 @@ export interface DemoCompanySetup extends DemoServerSetup {
   user?: string;
   /** The console levels silenced in each test: `['log']` unless given (the app logs every failure). */
   quiet?: readonly ConsoleLevel[];
+  /** The app's Date set to `now` (a moment) for each test too, ticking on from there. */
+  pinDate?: boolean;
 }
 
 export interface DemoCompany extends DemoServer {
@@ -80,7 +83,10 @@ export function demoServer(setup: DemoServerSetup = {}): DemoServer {
 /** The demo company for the tests of the block it is called in, fresh for each test. */
 export function demoCompany(setup: DemoCompanySetup = {}): DemoCompany {
   const demo = started(setup);
+  const { now } = setup;
+  if (setup.pinDate && !(now instanceof Date)) throw new Error('pinDate needs `now` as a moment');
   beforeEach(async () => {
+    if (setup.pinDate) pinDate(now as Date);
     demo.control.reset();
     snackBars.clear();
     for (const level of setup.quiet ?? ['log']) {
@@ -88,6 +94,9 @@ export function demoCompany(setup: DemoCompanySetup = {}): DemoCompany {
     }
     demo.signedIn = setup.user === undefined ? undefined : await signedInSession(demo, setup.user);
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    if (setup.pinDate) unpinDate();
+    jest.restoreAllMocks();
+  });
   return demo;
 }

@@ -1,3 +1,4 @@
+/** @date */
 import { ViewState } from '@/core/enums/view-state';
 import { QivAppEventHandler } from '@/core/handler/qiv-app-event-handler';
 import { UpdateSummaryNumberEvent } from '@/core/handler/update-summary-number-event';

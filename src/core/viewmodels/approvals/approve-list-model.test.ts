@@ -1,3 +1,4 @@
+/** @date */
 import { ApproveGroup } from '@/core/entities/approvals/approve-group';
 import { ViewState } from '@/core/enums/view-state';
 import { QivAppEventHandler } from '@/core/handler/qiv-app-event-handler';

@@ -1,3 +1,4 @@
+/** @date */
 import { TrainingProgress } from '@/core/entities/career/training-progress';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';

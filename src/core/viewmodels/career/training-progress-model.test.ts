@@ -1,3 +1,4 @@
+/** @date */
 import { TrainingProgress } from '@/core/entities/career/training-progress';
 import { ViewState } from '@/core/enums/view-state';
 import { demoCompany, snacks } from '@test/demo-company';

@@ -1,3 +1,4 @@
+/** @date */
 import { Experience } from '@/core/entities/career/experience';
 import { ViewState } from '@/core/enums/view-state';
 import { demoCompany, snacks } from '@test/demo-company';

@@ -1,3 +1,4 @@
+/** @date */
 import * as Location from 'expo-location';
 
 import {

@@ -1,3 +1,4 @@
+/** @date */
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { locator } from '@/locator';

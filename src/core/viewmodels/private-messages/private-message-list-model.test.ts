@@ -1,3 +1,4 @@
+/** @date */
 import { ViewState } from '@/core/enums/view-state';
 import { DemoClient } from '@demo/testing/demo-client';
 import { demoCompany } from '@test/demo-company';
@@ -61,7 +62,11 @@ describe('the conversation list', () => {
   it('marks a tapped row read and waits for it before the conversation opens', async () => {
     const model = await ready();
     const row = model.conversations[0]!;
+    // The mark-read's answer held back half a second: the conversation opens only after it.
+    demo.control.fail({ path: '/api/PrivateMessage/Read', kind: 'delay', ms: 500 });
+    const tappedAt = Date.now();
     await model.openConversation(row);
+    expect(session.navigator.pushedAt[0]! - tappedAt).toBeGreaterThanOrEqual(500);
     expect(calls(demo)).toEqual(['POST /api/PrivateMessage/Read?UserFromid=6']);
     expect(session.navigator.pushed).toEqual([
       {

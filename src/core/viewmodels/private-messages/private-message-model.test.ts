@@ -1,3 +1,4 @@
+/** @date */
 import { DemoClient } from '@demo/testing/demo-client';
 import { ViewState } from '@/core/enums/view-state';
 import { snackBars } from '@/core/viewmodels/messenger';

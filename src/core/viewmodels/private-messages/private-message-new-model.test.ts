@@ -1,3 +1,4 @@
+/** @date */
 import { EmployeeSearch } from '@/core/entities/directory/employee-search';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { demoCompany } from '@test/demo-company';

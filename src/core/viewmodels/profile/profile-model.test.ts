@@ -4,7 +4,12 @@ import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { demoCompany, snacks } from '@test/demo-company';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { companyAt } from '@test/api-fixtures';
-import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
+import {
+  json,
+  startRecordingServer,
+  type RecordedRequest,
+  type RecordingServer,
+} from '@test/recording-server';
 
 import { ProfileModel, type EditProfileContext } from './profile-model';
 import { ProfileTexts } from './profile-texts';
@@ -66,7 +71,7 @@ const savedBody = () => {
 };
 
 describe('the load', () => {
-  it('asks for shifts, the seven look-ups, the profile, then the current and the permanent ward, one after another', async () => {
+  it('asks for shifts, the seven look-ups, the profile, then the current and the permanent ward', async () => {
     const session = await signedInSession(demo, 'thuctap');
     const model = new ProfileModel();
     const states: ViewState[] = [];
@@ -180,21 +185,23 @@ describe('the load', () => {
 describe('the load against a server that refuses or surprises', () => {
   let server: RecordingServer;
 
+  function answer(request: RecordedRequest, profileAnswer: unknown) {
+    if (request.path === '/API/v2/Profile') return json(profileAnswer);
+    if (request.path.startsWith('/API/category')) {
+      return json({
+        Status: 1,
+        Data: [
+          { Id: 1, Name: 'Việt Nam' },
+          { Id: 2, Name: 'Lào' },
+        ],
+      });
+    }
+    return json({ Status: 1, Data: [] });
+  }
+
   async function loadWith(profileAnswer: unknown): Promise<ProfileModel> {
     server = await startRecordingServer();
-    server.respond((request) => {
-      if (request.path === '/API/v2/Profile') return json(profileAnswer);
-      if (request.path.startsWith('/API/category')) {
-        return json({
-          Status: 1,
-          Data: [
-            { Id: 1, Name: 'Việt Nam' },
-            { Id: 2, Name: 'Lào' },
-          ],
-        });
-      }
-      return json({ Status: 1, Data: [] });
-    });
+    server.respond((request) => answer(request, profileAnswer));
     companyAt(server.url);
     const model = new ProfileModel();
     await model.onModelReady();
@@ -202,6 +209,26 @@ describe('the load against a server that refuses or surprises', () => {
   }
 
   afterEach(() => server.close());
+
+  it('starts each request of the load only once the one before it has answered', async () => {
+    server = await startRecordingServer();
+    // Every answer is held a while: requests sent side by side would meet at the server.
+    let open = 0;
+    let mostOpen = 0;
+    server.respond(async (request) => {
+      open += 1;
+      mostOpen = Math.max(mostOpen, open);
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      open -= 1;
+      return answer(request, { Status: 1, Data: { HoVaTen: 'X', HienTaiXaPhuongID: 163 } });
+    });
+    companyAt(server.url);
+    const model = new ProfileModel();
+    await model.onModelReady();
+    expect(model.loadFailed).toBe(false);
+    expect(server.requests).toHaveLength(LOAD_CHAIN.length + 2);
+    expect(mostOpen).toBe(1);
+  });
 
   it('counts a refused read ("Status" 0, an empty record) as failed', async () => {
     const model = await loadWith({ Status: 0, Message: 'Không có quyền' });

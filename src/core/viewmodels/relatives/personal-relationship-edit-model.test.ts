@@ -1,3 +1,4 @@
+/** @date */
 import { localDate } from '@/core/entities/dates';
 import { LocationSearch } from '@/core/entities/location/location-search';
 import { ViewState } from '@/core/enums/view-state';

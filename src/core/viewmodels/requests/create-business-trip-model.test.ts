@@ -1,3 +1,4 @@
+/** @date */
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
 import { demoCompany, snacks } from '@test/demo-company';

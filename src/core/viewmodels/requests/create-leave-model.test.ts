@@ -1,3 +1,4 @@
+/** @date */
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
 import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
@@ -14,7 +15,7 @@ const MON_8 = localDate(2026, 3, 16, 8, 0);
 const MON_17 = localDate(2026, 3, 16, 17, 0);
 const TUE_17 = localDate(2026, 3, 17, 17, 0);
 
-const demo = demoCompany({ now: NOW, user: 'nhanvien' });
+const demo = demoCompany({ now: NOW, user: 'nhanvien', pinDate: true });
 
 async function opened(id?: number) {
   const model = new CreateLeaveModel();

@@ -1,3 +1,4 @@
+/** @date */
 import type { RequestRecord } from '@/core/entities/requests/request-record';
 import { ViewState } from '@/core/enums/view-state';
 import { demoCompany, snacks } from '@test/demo-company';

@@ -1,3 +1,4 @@
+/** @date */
 import { QivCategory } from '@/core/entities/category/qiv-category';
 import { localDate } from '@/core/entities/dates';
 import { TimeSheet } from '@/core/entities/timesheet/time-sheet';

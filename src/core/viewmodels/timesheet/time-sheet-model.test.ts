@@ -1,3 +1,4 @@
+/** @date */
 import { QivCategory } from '@/core/entities/category/qiv-category';
 import { ViewState } from '@/core/enums/view-state';
 import { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';

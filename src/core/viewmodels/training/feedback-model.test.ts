@@ -1,3 +1,4 @@
+/** @date */
 import { QivFeedBack, QivFeedBackGroup } from '@/core/entities/training/qiv-feedback';
 import { ViewState } from '@/core/enums/view-state';
 import { IGetFeedBackListResponse } from '@/core/services/api/responses/i-training-course-responses';

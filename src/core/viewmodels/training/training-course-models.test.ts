@@ -1,3 +1,4 @@
+/** @date */
 import type { DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';

@@ -125,7 +125,7 @@ describe('the company step', () => {
       () => shown('Vui lòng nhập địa chỉ url hoặc mã công ty để tiếp tục.'),
       'Vui lòng nhập địa chỉ url hoặc mã công ty để tiếp tục.',
     );
-    snackBars.clear();
+    act(() => snackBars.clear());
     fireEvent.changeText(screen.getByTestId('login-company'), 'hr.thanhtruc.example');
     await pressAndSettle('login-continue');
     await until(
@@ -301,7 +301,7 @@ describe('the password-only step', () => {
 });
 
 describe('the frame', () => {
-  it('holds only the veil until the step is set', () => {
+  it('holds only the veil until the step is set', async () => {
     fixture = makeApi('');
     locator.registerLazySingleton(Api, () => fixture.api);
     locator.registerLazySingleton(
@@ -313,6 +313,8 @@ describe('the frame', () => {
     expect(screen.getByTestId('login-busy')).toBeVisible();
     expect(screen.queryByText('TIẾP TỤC')).toBeNull();
     expect(screen.queryByText('1.0.0')).toBeNull();
+    // Then the step: the company's, nothing being stored.
+    await until(() => shown('TIẾP TỤC'), 'the company step');
   });
 
   it('leaves out the white bar while the keyboard is open', async () => {

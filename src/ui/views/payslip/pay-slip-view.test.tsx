@@ -1,3 +1,4 @@
+/** @date */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 // The screen loads the HTML view on first use; loaded here, the first drawing does not wait for it.

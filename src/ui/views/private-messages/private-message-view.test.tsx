@@ -1,3 +1,4 @@
+/** @date */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -49,10 +50,14 @@ describe('the conversation list', () => {
 
   it('opens a tapped conversation once it has been marked read', async () => {
     await showList('nhanvien');
+    // The mark-read's answer held back half a second: the conversation opens only after it.
+    demo.control.fail({ path: '/api/PrivateMessage/Read', kind: 'delay', ms: 500 });
+    const tappedAt = Date.now();
     await act(async () => {
       fireEvent.press(screen.getByTestId('private-message-row-20'));
     });
     await until(() => session.navigator.pushed.length > 0, 'the conversation to open');
+    expect(session.navigator.pushedAt[0]! - tappedAt).toBeGreaterThanOrEqual(500);
     expect(calls(demo)).toEqual([
       'GET /api/PrivateMessage?Page=1&CountRecords=20',
       'POST /api/PrivateMessage/Read?UserFromid=20',

@@ -1,3 +1,4 @@
+/** @date */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -22,7 +23,7 @@ const KIM_MA = 'Phường Kim Mã, Quận Ba Đình, Thành phố Hà Nội';
 
 let pop: jest.Mock;
 
-const demo = demoCompany({ now: NOW, user: 'quanly' });
+const demo = demoCompany({ now: NOW, user: 'quanly', pinDate: true });
 
 beforeEach(() => {
   pop = jest.fn();
@@ -127,6 +128,8 @@ describe('adding', () => {
       expect(snacks()).toEqual([said]);
       expect(screen.getByText(button)).toBeVisible();
       expect(server.requests.filter((r) => r.path === '/API/Relationship')).toHaveLength(1);
+      // A save closes the screen a second later; the test waits for it, not its clean-up.
+      if (button === 'ĐÓNG') await until(() => pop.mock.calls.length > 0, 'the close', 2000);
     } finally {
       await server.close();
     }
@@ -250,6 +253,7 @@ describe('editing', () => {
       GhiChu: 'Đã đổi',
       FileAttachment: '',
     });
+    await until(() => pop.mock.calls.length > 0, 'the close', 2000);
   });
 
   it("a refused save shows the server's message and keeps the form", async () => {

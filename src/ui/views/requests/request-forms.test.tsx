@@ -1,3 +1,4 @@
+/** @date */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -22,7 +23,7 @@ const fake = paperDatesFake;
 
 let pop: jest.Mock;
 
-const demo = demoCompany({ now: NOW, user: 'nhanvien' });
+const demo = demoCompany({ now: NOW, user: 'nhanvien', pinDate: true });
 
 beforeEach(() => {
   pop = jest.fn();

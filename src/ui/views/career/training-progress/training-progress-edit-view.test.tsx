@@ -1,3 +1,4 @@
+/** @date */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -24,7 +25,7 @@ const PDF = Buffer.from('%PDF-1.4 chung chi');
 
 let pop: jest.Mock;
 
-const demo = demoCompany({ now: NOW, user: 'quanly' });
+const demo = demoCompany({ now: NOW, user: 'quanly', pinDate: true });
 
 beforeEach(() => {
   pop = jest.fn();
@@ -89,6 +90,9 @@ describe('a new entry', () => {
       expect(screen.getByRole('button', { name: label })).toBeVisible();
     }
     expect(screen.getAllByText('(*)')).toHaveLength(3);
+    // Here the mark follows the label without a blank.
+    for (const label of ['Nội dung đào tạo(*)', 'Ngày bắt đầu(*)', 'Ngày kết thúc(*)'])
+      expect(screen.getByText(label)).toBeVisible();
     expect(field('Tệp tin đính kèm')).toBeVisible();
     expect(screen.getByText('Thêm mới')).toBeVisible();
   });

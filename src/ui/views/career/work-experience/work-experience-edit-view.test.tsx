@@ -1,3 +1,4 @@
+/** @date */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -10,6 +11,7 @@ import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
 import { demoCompany, snacks } from '@test/demo-company';
 import { press } from '@test/screen';
+import { closeTiming } from '@test/close-timing';
 import { until } from '@test/until';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
 
@@ -23,7 +25,7 @@ const fake = paperDatesFake;
 let pop: jest.Mock;
 let view: ReturnType<typeof render>;
 
-const demo = demoCompany({ now: NOW, user: 'quanly' });
+const demo = demoCompany({ now: NOW, user: 'quanly', pinDate: true });
 
 beforeEach(() => {
   pop = jest.fn();
@@ -82,6 +84,9 @@ describe('a new entry', () => {
     for (const label of ['Nơi làm việc', 'Vị trí', 'Mức lương', 'Lý do nghỉ việc'])
       expect(field(label)).toBeVisible();
     expect(screen.getAllByText('(*)')).toHaveLength(2);
+    // Here the mark follows a blank.
+    for (const label of ['Từ ngày (*)', 'Đến ngày (*)'])
+      expect(screen.getByText(label)).toBeVisible();
     expect(screen.getByText('Chọn ngành nghề')).toBeVisible();
     expect(screen.getByText('Thêm mới')).toBeVisible();
   });
@@ -98,15 +103,11 @@ describe('a new entry', () => {
     await showScreen();
     await pickDate('Từ ngày', localDate(2019, 2, 1));
     await pickDate('Đến ngày', localDate(2019, 2, 1));
-    const today = new Date();
     const ends = fake().opened.map((o) => (o.kind === 'date' ? o.validRange?.endDate : undefined));
     expect(ends).toHaveLength(2);
+    // The company's 20 March 2026.
     for (const end of ends) {
-      expect([end?.getFullYear(), end?.getMonth(), end?.getDate()]).toEqual([
-        today.getFullYear(),
-        today.getMonth(),
-        today.getDate(),
-      ]);
+      expect([end?.getFullYear(), end?.getMonth(), end?.getDate()]).toEqual([2026, 2, 20]);
     }
     expect([shownValue('tuNgay'), shownValue('toiNgay')]).toEqual(['1/2/2019', '01/02/2019']);
   });
@@ -122,10 +123,9 @@ describe('a new entry', () => {
   it('sends the entry, shows the answer, locks, and closes a second later with the sent object', async () => {
     await showScreen();
     await fillNewEntry();
-    const pressedAt = Date.now();
+    const timing = closeTiming(pop);
     await press(screen.getByText('Thêm mới'));
     await until(() => snacks().length > 0, 'the answer');
-    expect(pop).not.toHaveBeenCalled();
     expect(snacks()).toEqual(['Thêm kinh nghiệm làm việc thành công']);
     const body = {
       KinhNghiemID: null,
@@ -142,7 +142,8 @@ describe('a new entry', () => {
     await press(screen.getByText('Thêm mới'));
     await until(() => pop.mock.calls.length > 0, 'the screen to close', 3000);
     // A second after the answer, not at once.
-    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(1000);
+    // (The timer and Date.now() round the millisecond differently.)
+    expect(timing.waited).toBeGreaterThanOrEqual(995);
     expect(pop.mock.calls).toEqual([[body]]);
     expect(saves()).toHaveLength(1);
   });

@@ -1,3 +1,4 @@
+/** @date */
 import { act, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 

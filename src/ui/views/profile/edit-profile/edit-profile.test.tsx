@@ -241,7 +241,8 @@ describe('saving', () => {
     fireEvent.changeText(field('tenNganHang'), 'Ngân hàng A');
     fireEvent.changeText(field('tenNganHang'), '');
     await save();
-    await until(() => savedBody() !== undefined, 'the save');
+    // The answer too, so that the screen's last updates happen inside the test.
+    await until(() => pop.mock.calls.length > 0, 'the screen to close');
     expect(savedBody()).toMatchObject({
       TaiKhoanNganHang: null,
       TenNganHang: '',
@@ -286,7 +287,8 @@ describe('the ward fields', () => {
     await press(hit);
     expect(model!.searchedHienTaiXaPhuong?.id).toBe(286);
     await save();
-    await until(() => savedBody() !== undefined, 'the save');
+    // The answer too, so that the screen's last updates happen inside the test.
+    await until(() => pop.mock.calls.length > 0, 'the screen to close');
     expect(savedBody()).toMatchObject({ HienTaiXaPhuongID: 286, ThuongTruXaPhuongID: 163 });
   });
 
@@ -295,7 +297,8 @@ describe('the ward fields', () => {
     fireEvent.changeText(field('ThuongTruXaPhuongID'), 'Bách');
     await until(() => screen.queryAllByRole('menuitem').length > 0, 'the hits');
     await save();
-    await until(() => savedBody() !== undefined, 'the save');
+    // The answer too, so that the screen's last updates happen inside the test.
+    await until(() => pop.mock.calls.length > 0, 'the screen to close');
     expect(savedBody()).toMatchObject({ ThuongTruXaPhuongID: 163 });
   });
 });

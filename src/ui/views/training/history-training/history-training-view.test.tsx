@@ -1,3 +1,4 @@
+/** @date */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -54,20 +55,22 @@ describe('the tabs', () => {
     expect(screen.queryByTestId('ios-style-toast')).toBeNull();
   });
 
-  it.each<[string, string, string]>([
+  it.each<[string, string, 'http500' | 'unreadable']>([
     ['Đang mở', '/Api/Trainning/Open', 'unreadable'],
     ['Đang tham gia', '/Api/Trainning/Joinning', 'http500'],
     ['Hoàn thành', '/Api/Trainning/Finished', 'unreadable'],
   ])('"%s" says a failed load failed instead of claiming no courses', async (name, path, kind) => {
-    demo.control.fail({ path: '/Api/Trainning/Open', kind: 'http500' });
-    if (path !== '/Api/Trainning/Open')
-      demo.control.fail({ path, kind: kind as 'http500' | 'unreadable' });
+    // Only this tab's list fails: the failure shown can be no other tab's.
+    demo.control.fail({ path, kind });
     await showScreen();
     if (name !== 'Đang mở') {
+      expect(shown(TrainingTexts.loadFailed)).toBe(false);
       await press(tabNamed(name));
       await until(() => screen.queryByTestId('course-list-busy') === null, 'the load');
     }
-    expect([shown('Có lỗi xẩy ra'), snacks()]).toEqual([true, []]);
+    expect(calls(demo).at(-1)).toBe(`GET ${path}`);
+    expect(screen.getAllByText('Có lỗi xẩy ra')).toHaveLength(1);
+    expect(snacks()).toEqual([]);
     // "Thử lại" loads the tab again.
     await press(screen.getByText('Thử lại'));
     await until(() => screen.queryByTestId('course-list-busy') === null, 'the reload');
