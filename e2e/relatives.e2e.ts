@@ -1,19 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, ownServerTest, test } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, signIn, tap, typeInto } from './journey';
+import { HOME, LOGIN, OwnRequests, shot, shots, signIn, tap, typeInto } from './journey';
 import { previewRoutes } from './preview';
 
 const LIST = { name: 'personal-relations', argument: undefined };
 const KIM_MA = 'Phường Kim Mã, Quận Ba Đình, Thành phố Hà Nội';
-
-/** Two screenshots, at 390 and at 360 px wide; the viewport is left at 390. */
-async function shots(page: Page, name: string) {
-  await shot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 780 });
-  await shot(page, `${name}-360`);
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 async function choose(page: Page, label: string, item: string) {
   const field = page.getByRole('button', { name: label, exact: true });
@@ -54,8 +46,7 @@ test('"Quan hệ nhân thân": add a relative, see it waiting, open it, go back 
   await expect(suggestion).toBeVisible();
   await shots(page, 'relative-form-ward');
   // A finger's tap on the row, while the field still has the focus.
-  const box = (await suggestion.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tap(page, suggestion);
   await expect(ward).toHaveValue(KIM_MA);
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 

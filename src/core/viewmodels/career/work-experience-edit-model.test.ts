@@ -1,16 +1,14 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { Experience } from '@/core/entities/career/experience';
 import { QivCategory } from '@/core/entities/category/qiv-category';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { careerApi } from '@/core/services/api/calls/career';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { signedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
 
-import { demoCalls, onScreen, snacks } from '@test/career-company';
+import { demoCalls, onScreen } from '@test/career-company';
 import {
   WorkExperienceEditModel,
   type WorkExperienceFormValues,
@@ -19,22 +17,7 @@ import {
 const NOW = new Date('2026-03-20T03:00:00Z');
 const OCCUPATIONS = 'GET /API/category?type=NS_DsNganhNghe';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
 async function ready(given?: Experience): Promise<WorkExperienceEditModel> {
   const model = onScreen(new WorkExperienceEditModel());

@@ -1,7 +1,6 @@
 /** @date */
 import * as Location from 'expo-location';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import {
   HomeTabPageModel,
   PunchTexts,
@@ -16,6 +15,7 @@ import { BaseModel } from '@/core/viewmodels/base-model';
 import { ScaffoldKey } from '@/core/viewmodels/keys';
 import { alerts, snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
+import { demoCompany } from '@test/demo-company';
 import {
   calls,
   signedInSession,
@@ -34,25 +34,15 @@ const PHOTO =
 const local = (day: number, hours: number, minutes = 0) =>
   new Date(2026, 2, day, hours, minutes).getTime();
 
-let demo: DemoServer;
 // One clock for the model and the company server.
 let clock = local(9, 8);
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => new Date(clock) });
-});
-
-afterAll(() => demo.close());
+const demo = demoCompany({ now: () => new Date(clock) });
 
 beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
   alerts.clear();
   clock = local(9, 8);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const probe = () => jest.requireMock<{ __fake: DeviceProbeFake }>('jail-monkey').__fake;
 const getPosition = Location.getCurrentPositionAsync as jest.MockedFunction<

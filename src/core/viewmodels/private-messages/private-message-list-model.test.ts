@@ -1,7 +1,7 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { DemoClient } from '@demo/testing/demo-client';
+import { demoCompany } from '@test/demo-company';
 import {
   calls,
   DEMO_PASSWORD,
@@ -14,21 +14,14 @@ import { PrivateMessageListModel } from './private-message-list-model';
 const NOW = new Date('2026-03-20T03:00:00Z');
 const LIST = 'GET /api/PrivateMessage?Page=1&CountRecords=20';
 
-let demo: DemoServer;
 let session: SignedInSession;
 const waits: number[] = [];
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
+const demo = demoCompany({ now: NOW });
 
 beforeEach(() => {
-  demo.control.reset();
   waits.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function ready(user = 'nhanvien'): Promise<PrivateMessageListModel> {
   session = await signedInSession(demo, user);

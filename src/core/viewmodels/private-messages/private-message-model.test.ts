@@ -1,9 +1,9 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { DemoClient } from '@demo/testing/demo-client';
 import { ViewState } from '@/core/enums/view-state';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 
 import { nextPage, PrivateMessageModel } from './private-message-model';
 
@@ -13,22 +13,13 @@ const page = (n: number, partner: number | string = QUANLY) =>
   `GET /api/PrivateMessage?Page=${n}&CountRecords=20&FromUserId=${partner}`;
 const SEND = 'POST /api/PrivateMessage';
 
-let demo: DemoServer;
 const waits: number[] = [];
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
+const demo = demoCompany({ now: NOW, user: 'nhanvien' });
 
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
+beforeEach(() => {
   waits.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'nhanvien');
 });
-afterEach(() => jest.restoreAllMocks());
 
 function makeModel(): PrivateMessageModel {
   const model = new PrivateMessageModel(async (ms) => {

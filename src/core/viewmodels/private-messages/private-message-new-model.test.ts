@@ -1,29 +1,15 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { EmployeeSearch } from '@/core/entities/directory/employee-search';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { demoCompany } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 
 import { NO_RECIPIENT, performSearch, PrivateMessageNewModel } from './private-message-new-model';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const SEND = 'POST /api/PrivateMessage';
 
-let demo: DemoServer;
-let session: SignedInSession;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  session = await signedInSession(demo, 'quanly');
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
 async function opened(toUserId?: number, toUserName = ''): Promise<PrivateMessageNewModel> {
   const model = new PrivateMessageNewModel();
@@ -174,7 +160,7 @@ describe('the recipient', () => {
 describe('sending', () => {
   it('sends the content as it reads to the picked colleague, then closes with true and its message', async () => {
     const model = await opened();
-    const pop = jest.spyOn(session.navigator, 'pop');
+    const pop = jest.spyOn(demo.session.navigator, 'pop');
     model.pick(person(model, 'Lê Minh Tuấn'));
     model.setContent(' Họp <b>14:00</b>\nTom & Jerry');
     await model.onSendMessage();
@@ -225,7 +211,7 @@ describe('sending', () => {
     'keeps content and recipient after %s, with the failure text for 0.8 s',
     async (_case, arrange, sent) => {
       const model = await opened();
-      const pop = jest.spyOn(session.navigator, 'pop');
+      const pop = jest.spyOn(demo.session.navigator, 'pop');
       arrange(model);
       const [field, chosen] = [model.recipientText, model.toUserId];
       model.setContent('Nội dung');

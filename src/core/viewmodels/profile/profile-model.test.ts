@@ -1,8 +1,7 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
+import { demoCompany, snacks } from '@test/demo-company';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { companyAt } from '@test/api-fixtures';
 import {
@@ -15,23 +14,7 @@ import {
 import { ProfileModel, type EditProfileContext } from './profile-model';
 import { ProfileTexts } from './profile-texts';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const messages = () => snackBars.pending.map((m) => m.text);
+const demo = demoCompany();
 
 const LOAD_CHAIN = [
   'POST /API/v1/Task/GetWorkShiftList',
@@ -352,7 +335,7 @@ describe('updateProfile', () => {
       ['Picture', null],
       ['FileAttachment', null],
     ]);
-    expect(messages()).toEqual(['Đã gửi thay đổi hồ sơ, vui lòng chờ duyệt']);
+    expect(snacks()).toEqual(['Đã gửi thay đổi hồ sơ, vui lòng chờ duyệt']);
     expect(model.state).toBe(ViewState.Idle);
   });
 
@@ -432,7 +415,7 @@ describe('updateProfile', () => {
     await model.getImage({ pickImage: async () => 'a.jpg', readPictureBase64: async () => 'AQID' });
     attachForm(model, { ...untouched(model), dienThoai: '0900000000' });
     expect((await model.updateProfile()).status).toBe(0);
-    expect(messages()).toEqual(['Hồ sơ đang chờ xử lý, chưa thể gửi thay đổi mới']);
+    expect(snacks()).toEqual(['Hồ sơ đang chờ xử lý, chưa thể gửi thay đổi mới']);
     expect(session.auth.currentUser!.phone).toBe(phone);
     await model.updateProfile();
     const saves = demo.control.requests.filter((r) => r.path === '/API/Profile');
@@ -448,7 +431,7 @@ describe('updateProfile', () => {
     attachForm(model, untouched(model));
     demo.control.fail({ path: '/API/Profile', kind });
     expect((await model.updateProfile()).status).toBe(0);
-    expect(messages()).toEqual([ProfileTexts.failed]);
+    expect(snacks()).toEqual([ProfileTexts.failed]);
     expect(model.state).toBe(ViewState.Idle);
   });
 
@@ -457,7 +440,7 @@ describe('updateProfile', () => {
     attachForm(model, untouched(model), false);
     expect((await model.updateProfile()).status).toBe(0);
     expect(demo.control.requests).toEqual([]);
-    expect(messages()).toEqual([]);
+    expect(snacks()).toEqual([]);
   });
 
   it('refuses an attachment that grew over the cap before anything is sent, and logs no file', async () => {
@@ -466,7 +449,7 @@ describe('updateProfile', () => {
     model.setFilePath({ path: `data:application/pdf;base64,${big}`, name: 'big.pdf' });
     attachForm(model, untouched(model));
     expect((await model.updateProfile()).status).toBe(0);
-    expect(messages()).toEqual([ATTACHMENT_TOO_LARGE]);
+    expect(snacks()).toEqual([ATTACHMENT_TOO_LARGE]);
     expect(demo.control.requests).toEqual([]);
     const logged = (console.log as jest.Mock).mock.calls.map((c) => String(c[0]));
     expect(logged.some((line) => line.includes('AAAA'))).toBe(false);

@@ -1,14 +1,12 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 
 import { CreateLeaveModel } from './create-leave-model';
 import { IGNORED_SUBMIT } from './request-form-model';
-import { pinDate, unpinDate } from '@test/pinned-date';
 
 // Monday 9 March 2026, 09:00 at the company.
 const NOW = new Date('2026-03-09T02:00:00Z');
@@ -17,28 +15,7 @@ const MON_8 = localDate(2026, 3, 16, 8, 0);
 const MON_17 = localDate(2026, 3, 16, 17, 0);
 const TUE_17 = localDate(2026, 3, 17, 17, 0);
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  pinDate(NOW);
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'nhanvien');
-});
-
-afterEach(() => {
-  unpinDate();
-  jest.restoreAllMocks();
-});
-
-const snacks = () => snackBars.pending.map((m) => m.text);
+const demo = demoCompany({ now: NOW, user: 'nhanvien', pinDate: true });
 
 async function opened(id?: number) {
   const model = new CreateLeaveModel();

@@ -1,10 +1,8 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
-import { snackBars } from '@/core/viewmodels/messenger';
-import { calls, signedInSession } from '@test/signed-in-session';
-import { pinDate, unpinDate } from '@test/pinned-date';
+import { demoCompany, snacks } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 
 import { CreateOTModel } from './create-ot-model';
 import { IGNORED_SUBMIT } from './request-form-model';
@@ -16,28 +14,8 @@ const SHIFTS = 'GET /api/Overtime/GetOTWorkShift';
 const WEDNESDAY = localDate(2026, 3, 11);
 const SUNDAY = localDate(2026, 3, 15);
 
-let demo: DemoServer;
+const demo = demoCompany({ now: NOW, user: 'nhanvien', pinDate: true });
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  pinDate(NOW);
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'nhanvien');
-});
-
-afterEach(() => {
-  unpinDate();
-  jest.restoreAllMocks();
-});
-
-const snacks = () => snackBars.pending.map((m) => m.text);
 const at = (day: Date, h: number, m: number) =>
   localDate(day.getFullYear(), day.getMonth() + 1, day.getDate(), h, m);
 

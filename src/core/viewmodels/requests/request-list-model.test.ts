@@ -1,9 +1,8 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '@demo/server';
 import type { RequestRecord } from '@/core/entities/requests/request-record';
 import { ViewState } from '@/core/enums/view-state';
-import { snackBars } from '@/core/viewmodels/messenger';
-import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 
 import { BusinessTripListModel } from './business-trip-list-model';
 import { LeaveListModel } from './leave-list-model';
@@ -12,25 +11,7 @@ import type { RequestListModel } from './request-list-model';
 
 const NOW = new Date('2026-03-09T02:00:00Z');
 
-let demo: DemoServer;
-let session: SignedInSession;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  session = await signedInSession(demo, 'nhanvien');
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const snacks = () => snackBars.pending.map((m) => m.text);
+const demo = demoCompany({ now: NOW, user: 'nhanvien' });
 
 interface Kind {
   name: string;
@@ -211,7 +192,7 @@ describe.each(KINDS)('the $name list', (kind) => {
 
   it('opens the form, and reloads only when the form hands back a result', async () => {
     const model = await loaded(kind);
-    const push = jest.spyOn(session.navigator, 'pushNamed');
+    const push = jest.spyOn(demo.session.navigator, 'pushNamed');
     await model.openForm(kind.pending);
     expect(calls(demo)).toEqual([]);
     push.mockResolvedValueOnce({ Status: 1 });
@@ -227,7 +208,7 @@ describe.each(KINDS)('the $name list', (kind) => {
     const model = await loaded(kind);
     let close: (result: unknown) => void = () => undefined;
     const push = jest
-      .spyOn(session.navigator, 'pushNamed')
+      .spyOn(demo.session.navigator, 'pushNamed')
       .mockImplementation(() => new Promise((resolve) => (close = resolve)));
     const first = model.openForm(kind.pending);
     await model.openForm(kind.pending);

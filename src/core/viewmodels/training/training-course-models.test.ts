@@ -1,8 +1,9 @@
 /** @date */
-import { createDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { locator } from '@/locator';
+import { demoCompany } from '@test/demo-company';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { makeApi } from '@test/api-fixtures';
 import { json, startRecordingServer } from '@test/recording-server';
@@ -15,21 +16,7 @@ import { TrainingTexts } from './training-texts';
 const NOW = new Date('2026-03-20T03:00:00Z');
 const OPEN = '/Api/Trainning/Open';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
 async function loaded<M extends { onModelReady(): Promise<void> }>(model: M): Promise<M> {
   await model.onModelReady();

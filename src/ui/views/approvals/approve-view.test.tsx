@@ -2,10 +2,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { demoCompany, snacks } from '@test/demo-company';
 import { closeTiming } from '@test/close-timing';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
@@ -15,23 +14,14 @@ import { ApproveView } from './approve-view';
 const NOW = new Date('2026-03-20T03:00:00Z');
 const DETAIL = 'POST /API/v1/Task/GetApproveDetail';
 
-let demo: DemoServer;
 let pop: jest.Mock;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
+const demo = demoCompany({ now: NOW });
 
 beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
   pop = jest.fn();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
-const snacks = () => snackBars.pending.map((m) => m.text);
 const sent = (path: string) =>
   demo.control.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, string>);
 const disabled = (testID: string) =>

@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { FlatList } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { demoCompany, demoServer } from '@test/demo-company';
+import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
 import { CreatePrivateMessageView } from './create-private-message-view';
@@ -14,21 +15,7 @@ import { CreatePrivateMessageView } from './create-private-message-view';
 const NOW = new Date('2026-03-20T03:00:00Z');
 const SEARCH_ALL = 'GET /api/Profile/Search?search=&all=true';
 
-let demo: DemoServer;
-let session: SignedInSession;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  session = await signedInSession(demo, 'quanly');
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
 const recipient = () => screen.getByLabelText('Người nhận');
 const content = () => screen.getByLabelText('Thêm nội dung để gửi...');
@@ -105,11 +92,7 @@ it('lists every colleague with their lines, and only the names holding what was 
 });
 
 describe('in a company of thousands', () => {
-  let large: DemoServer;
-  beforeAll(async () => {
-    large = await createDemoServer({ port: 0, now: () => NOW, large: true });
-  });
-  afterAll(() => large.close());
+  const large = demoServer({ now: NOW, large: true });
 
   it('draws only the first colleagues of the dialog, and the filter works over all', async () => {
     await signedInSession(large, 'quanly');
@@ -130,7 +113,7 @@ describe('in a company of thousands', () => {
 
 it('sends to the picked colleague and closes with true, the message left over the list', async () => {
   await showScreen();
-  const pop = jest.spyOn(session.navigator, 'pop');
+  const pop = jest.spyOn(demo.session.navigator, 'pop');
   await pick(/^Lê Minh Tuấn - /, 'Minh Tuấn');
   expect(recipient().props.value).toBe('Lê Minh Tuấn');
   fireEvent.changeText(content(), 'Họp lúc 14:00 nhé');

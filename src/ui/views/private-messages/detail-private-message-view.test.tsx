@@ -4,15 +4,14 @@ import { KeyboardAvoidingView, Linking, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { Message } from '@/core/entities/private-messages/message';
 import type { DetailPrivateMessageArgs } from '@/core/entities/private-messages/route-args';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { PrivateMessageModel } from '@/core/viewmodels/private-messages/private-message-model';
 import { locator } from '@/locator';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { argb } from '@/ui/shared/colors';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 import { until } from '@test/until';
 
 import { Bubble, DetailPrivateMessageView, isOwn } from './detail-private-message-view';
@@ -24,25 +23,15 @@ const QUANLY = { fromUserName: 'Trần Thị Thu Hà', fromUserId: 6 };
 // The first message of the thread with quanly, on its second page.
 const OLDEST = 'Chào Tuấn, chị Hà bên nhân sự đây.';
 
-let demo: DemoServer;
+const demo = demoCompany({ now: NOW, user: 'nhanvien' });
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'nhanvien');
+beforeEach(() => {
   // The screens' two-second waits are not waited for here.
   locator.registerFactory(
     PrivateMessageModel,
     () => new PrivateMessageModel(async () => undefined),
   );
 });
-afterEach(() => jest.restoreAllMocks());
 
 const busy = () => screen.queryByTestId('private-message-conversation-busy') !== null;
 const reply = () => screen.getByLabelText('Nhập nội dung gửi');

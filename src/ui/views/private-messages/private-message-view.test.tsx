@@ -3,10 +3,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { MD3LightTheme } from '@/ui/shared/paper-light-theme';
+import { demoCompany } from '@test/demo-company';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
@@ -15,20 +14,9 @@ import { PrivateMessageView } from './private-message-view';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 
-let demo: DemoServer;
 let session: SignedInSession;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW });
 
 const HIDDEN = { includeHiddenElements: true };
 const busy = () => screen.queryByTestId('private-message-busy') !== null;

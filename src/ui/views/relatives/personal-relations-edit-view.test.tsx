@@ -2,12 +2,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import type { PersonalRelationshipArgs } from '@/core/entities/relatives/personal-relationship-args';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press } from '@test/screen';
+import { calls } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { nextDocumentPick } from '@test/document-picker-fake';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
@@ -15,35 +15,20 @@ import { companyAt } from '@test/api-fixtures';
 import { json, startRecordingServer } from '@test/recording-server';
 
 import { PersonalRelationsEditView } from './personal-relations-edit-view';
-import { pinDate, unpinDate } from '@test/pinned-date';
 
 const NOW = new Date('2026-03-10T03:00:00Z');
 const SAVE = 'POST /API/Relationship';
 const WARD_LABEL = 'Phường xã, Quận huyện, Tỉnh/thành phố';
 const KIM_MA = 'Phường Kim Mã, Quận Ba Đình, Thành phố Hà Nội';
 
-let demo: DemoServer;
 let pop: jest.Mock;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
+const demo = demoCompany({ now: NOW, user: 'quanly', pinDate: true });
 
-beforeEach(async () => {
-  pinDate(NOW);
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
+beforeEach(() => {
   pop = jest.fn();
 });
-afterEach(() => {
-  unpinDate();
-  jest.restoreAllMocks();
-});
 
-const snacks = () => snackBars.pending.map((m) => m.text);
 const value = (name: string) =>
   screen.getByTestId(`relative-${name}-value`).props.children as string;
 const input = (label: string) => screen.getByLabelText(label);
@@ -69,12 +54,6 @@ async function showForm(args: PersonalRelationshipArgs) {
       screen.queryByTestId('relative-form-busy') === null,
     'the form',
   );
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
 }
 
 async function choose(label: string, item: string) {

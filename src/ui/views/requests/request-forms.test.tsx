@@ -1,51 +1,34 @@
 /** @date */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
 import { CreateBusinessTrip } from '@/ui/views/requests/business-trip/create-business-trip';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press } from '@test/screen';
+import { calls } from '@test/signed-in-session';
 import { CreateLeave } from '@/ui/views/requests/leave/create-leave';
 import { until } from '@test/until';
 import { CreateOT } from '@/ui/views/requests/overtime/create-ot';
 import { nextDocumentPick } from '@test/document-picker-fake';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
-import { pinDate, unpinDate } from '@test/pinned-date';
 
 const NOW = new Date('2026-03-09T02:00:00Z');
 const NOTIFY = 'POST /API/v1/Task/GetLeaveNotify';
 const fake = paperDatesFake;
 
-let demo: DemoServer;
 let pop: jest.Mock;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
+const demo = demoCompany({ now: NOW, user: 'nhanvien', pinDate: true });
 
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  pinDate(NOW);
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'nhanvien');
+beforeEach(() => {
   pop = jest.fn();
 });
 
-afterEach(() => {
-  unpinDate();
-  jest.restoreAllMocks();
-});
-
-const snacks = () => snackBars.pending.map((m) => m.text);
 const fill = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
@@ -59,12 +42,6 @@ async function show(form: React.ReactElement, name: string, loaded: () => boolea
   );
   await until(loaded, 'the form to load');
   demo.control.clearRequests();
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
 }
 
 /** Opens a date-and-time field and picks `at`: its day, then its time. */

@@ -2,54 +2,36 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { Experience } from '@/core/entities/career/experience';
 import { localDate } from '@/core/entities/dates';
 import { Api } from '@/core/services/api/api';
 import { careerApi } from '@/core/services/api/calls/career';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press } from '@test/screen';
 import { closeTiming } from '@test/close-timing';
-import { signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
 
 import { WorkExperienceEditView } from './work-experience-edit-view';
-import { pinDate, unpinDate } from '@test/pinned-date';
 
 // 10:00 on 20 March 2026 in Hanoi.
 const NOW = new Date('2026-03-20T03:00:00Z');
 const SAVE = 'POST /API/Experience';
 const fake = paperDatesFake;
 
-let demo: DemoServer;
 let pop: jest.Mock;
 let view: ReturnType<typeof render>;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
+const demo = demoCompany({ now: NOW, user: 'quanly', pinDate: true });
 
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  pinDate(NOW);
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
+beforeEach(() => {
   pop = jest.fn();
 });
 
-afterEach(() => {
-  unpinDate();
-  jest.restoreAllMocks();
-});
-
 const busy = () => screen.queryByTestId('work-experience-edit-busy') !== null;
-const snacks = () => snackBars.pending.map((m) => m.text);
 const saves = () => demo.control.requests.filter((r) => `${r.method} ${r.path}` === SAVE);
 const field = (label: string) => screen.getByLabelText(label);
 const shownValue = (name: string) =>
@@ -75,12 +57,6 @@ async function showScreen(experience?: Experience): Promise<void> {
   );
   await until(() => !busy(), 'the form to load');
   demo.control.clearRequests();
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
 }
 
 async function pickDate(label: string, date: Date) {

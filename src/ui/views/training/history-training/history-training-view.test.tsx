@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { TrainingTexts } from '@/core/viewmodels/training/training-texts';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press, shown } from '@test/screen';
+import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
 import { HistoryTrainingView } from './history-training-view';
@@ -15,32 +15,7 @@ import { TabbedPageKey } from '../training-courses-tab-key';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 
-let demo: DemoServer;
-let session: SignedInSession;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  session = await signedInSession(demo, 'quanly');
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const shown = (text: string) => screen.queryByText(text) !== null;
-const snacks = () => snackBars.pending.map((m) => m.text);
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
-}
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
 async function showScreen(key = new TabbedPageKey()): Promise<TabbedPageKey> {
   render(
@@ -264,7 +239,7 @@ describe('the attended and finished courses', () => {
     expect(card('handing-course-306').getByTestId('refusal-chip')).toBeVisible();
     expect(card('handing-course-306').queryByText(/^Liên hệ/)).toBeVisible();
     await press(excel.getByText('Đánh giá khoá học'));
-    expect(session.navigator.pushed).toEqual([
+    expect(demo.session.navigator.pushed).toEqual([
       { route: 'feedback-training', argument: { id: 304, isEnable: true } },
     ]);
   });
@@ -282,7 +257,7 @@ describe('the attended and finished courses', () => {
     // No contact line for an empty contact.
     expect(card('done-course-308').queryByText(/^Liên hệ/)).toBeNull();
     await press(card('done-course-308').getByText('Xem kết quả'));
-    expect(session.navigator.pushed).toEqual([
+    expect(demo.session.navigator.pushed).toEqual([
       { route: 'feedback-training', argument: { id: 308, isEnable: false } },
     ]);
   });
