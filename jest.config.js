@@ -27,7 +27,8 @@ const demoServer = {
 };
 
 module.exports = {
-  // Whole-screen tests (the home screen with its tabs) need more than the default on a busy machine.
-  testTimeout: 20_000,
+  // Whole-screen tests (the home screen with its tabs) need more than the default on a busy
+  // machine; a test that passes takes what it takes, the limit only ends one that hangs.
+  testTimeout: 60_000,
   projects: [app, demoServer],
 };

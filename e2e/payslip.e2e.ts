@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DATE_TAG, pageToday } from './clock';
-import { expect, test } from './fixtures';
+import { expect, ownServerTest, test } from './fixtures';
 import { HOME, LOGIN, OwnRequests, shot, signIn, tap } from './journey';
 import { previewRoutes } from './preview';
 
@@ -32,6 +32,10 @@ async function pickMonth(page: Page, target: Month) {
     await page.waitForTimeout(500);
   }
   await tap(page, cell);
+  // As a person does: OK once the header shows the month picked.
+  await expect(page.getByTestId('month-picker-header')).toContainText(
+    `thg ${target.month} ${target.year}`,
+  );
   await tap(page, picker.getByRole('button', { name: 'OK' }));
   await expect(picker).toHaveCount(0);
 }
@@ -92,29 +96,30 @@ test(
   },
 );
 
-test(
+ownServerTest(
   'while a month loads, taps on the screen under the spinner do nothing',
   {
     tag: DATE_TAG,
   },
-  async ({ page, baseURL }) => {
+  async ({ page, baseURL, ownServer }) => {
     await signIn(page, baseURL!, 'nhanvien');
     await page.getByTestId('quick-action-pay-slip').click();
     const current = await companyMonth(page);
     await expectPayslip(page, current, new RegExp(`THÁNG ${text(current)}$`));
 
-    const slow = await page.request.post('/__demo/fail', {
-      data: { path: '/API/v1/Task/GetPaySlip', kind: 'delay', ms: 2500 },
-    });
-    expect(slow.ok()).toBe(true);
+    // Long enough for the tap below to land under the spinner on a busy machine too.
+    ownServer.control.fail({ path: '/API/v1/Task/GetPaySlip', kind: 'delay', ms: 5000 });
     const earlier = await companyMonth(page, 2);
     await pickMonth(page, earlier);
-    await expect(page.getByTestId('pay-slip-busy')).toBeVisible();
+    const busy = page.getByTestId('pay-slip-busy');
+    await expect(busy).toBeVisible();
     await shot(page, 'payslip-busy');
 
     await tap(page, page.getByText('Chọn tháng', { exact: true }));
     await page.waitForTimeout(300);
     await expect(page.getByTestId('month-picker')).toHaveCount(0);
+    // Still loading: the tap came while the spinner covered the screen.
+    expect(await busy.isVisible()).toBe(true);
     await expect(
       page.getByTestId('pay-slip').getByText('PHIẾU LƯƠNG', { exact: true }),
     ).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DATE_TAG, pageToday } from './clock';
-import { expect, test } from './fixtures';
+import { expect, ownServerTest, test } from './fixtures';
 import { HOME, LOGIN, OwnRequests, shot, shots, signIn, typeInto, typeTime } from './journey';
 import { previewRoutes } from './preview';
 
@@ -34,12 +34,18 @@ async function openTimesheet(page: Page) {
   await expect(page.getByTestId('time-sheet-busy')).toHaveCount(0);
 }
 
+/** As a person does: OK once the picker's header shows the month picked. */
+async function expectPicked(page: Page, year: number, month: number) {
+  await expect(page.getByTestId('month-picker-header')).toContainText(`thg ${month} ${year}`);
+}
+
 async function pickPreviousMonth(page: Page) {
   const { year, month } = (await months(page)).previous;
   await page.getByText('Chọn tháng', { exact: true }).click();
   // January's picker opens on this year's page: December is one page up.
   if (month === 12) await page.getByRole('button', { name: 'Trang trước' }).click();
   await page.getByTestId(`month-${year}-${month}`).click();
+  await expectPicked(page, year, month);
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('time-sheet-month')).toHaveText(`${pad(month)}/${year}`);
   await expect(page.getByTestId('time-sheet-busy')).toHaveCount(0);
@@ -217,34 +223,36 @@ test(
   },
 );
 
-test(
+ownServerTest(
   "while a month loads, the body takes no taps and the header's back arrow still works",
   {
     tag: DATE_TAG,
   },
-  async ({ page, baseURL }) => {
+  async ({ page, baseURL, ownServer }) => {
     await signIn(page, baseURL!, 'quanly');
     await openTimesheet(page);
     const button = await page.getByText('Chọn tháng', { exact: true }).boundingBox();
     if (!button) throw new Error('no month button');
 
-    // The next month's days take a while to come.
-    const armed = await page.request.post('/__demo/fail', {
-      data: { path: '/api/TimeSheet', kind: 'delay', ms: 3000 },
-    });
-    expect(armed.ok()).toBe(true);
+    // The next month's days take a while to come, on a busy machine too; on a server of
+    // its own, so that no other journey's timesheet takes the delay.
+    ownServer.control.fail({ path: '/api/TimeSheet', kind: 'delay', ms: 5000 });
     const { year, month } = (await months(page)).previous;
     await page.getByText('Chọn tháng', { exact: true }).click();
     if (month === 12) await page.getByRole('button', { name: 'Trang trước' }).click();
     await page.getByTestId(`month-${year}-${month}`).click();
+    await expectPicked(page, year, month);
     await page.getByText('OK', { exact: true }).click();
-    await expect(page.getByTestId('time-sheet-busy')).toBeVisible();
+    const busy = page.getByTestId('time-sheet-busy');
+    await expect(busy).toBeVisible();
     await shot(page, 'timesheet-busy');
 
     // A tap on the month button lands on the layer: no picker opens.
     await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
     await page.waitForTimeout(300);
     await expect(page.getByText('OK', { exact: true })).toHaveCount(0);
+    // Still loading: the tap came while the layer covered the screen.
+    expect(await busy.isVisible()).toBe(true);
 
     await page.getByLabel('Quay lại').click();
     await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME]);

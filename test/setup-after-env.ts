@@ -5,7 +5,7 @@ import path from 'path';
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 // waitFor and findBy* wait as long as `until` does: a second is short on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 10_000 });
 
 // What a test rendered is unmounted as soon as it ends, before the library's
 // own clean-up first lets the event loop turn: a list's batched drawing or a

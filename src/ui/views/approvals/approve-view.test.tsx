@@ -99,7 +99,7 @@ describe('ApproveView', () => {
     await until(() => pop.mock.calls.length > 0, 'the screen to close');
     // 400 ms after the answer: neither at once nor after an approval's second.
     expect(timing.waited).toBeGreaterThanOrEqual(395);
-    expect(timing.waited).toBeLessThan(900);
+    expect(timing.timerDelay).toBe(400);
     expect(pop.mock.calls).toEqual([[201]]);
   });
 
@@ -117,8 +117,9 @@ describe('ApproveView', () => {
     await until(() => snacks()[0] === 'Đã cập nhật thành công', 'the answer');
     expect(snacks()).toEqual(['Đã cập nhật thành công']);
     expect(sent('/API/v1/Task/Approve')).toEqual([{ Id: '202', Comment: ' ' }]);
-    await until(() => pop.mock.calls.length > 0, 'the screen to close', 3000);
+    await until(() => pop.mock.calls.length > 0, 'the screen to close');
     expect(timing.waited).toBeGreaterThanOrEqual(995);
+    expect(timing.timerDelay).toBe(1000);
     expect(pop.mock.calls).toEqual([[202]]);
   });
 

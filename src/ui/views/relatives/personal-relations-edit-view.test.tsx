@@ -129,7 +129,7 @@ describe('adding', () => {
       expect(screen.getByText(button)).toBeVisible();
       expect(server.requests.filter((r) => r.path === '/API/Relationship')).toHaveLength(1);
       // A save closes the screen a second later; the test waits for it, not its clean-up.
-      if (button === 'ĐÓNG') await until(() => pop.mock.calls.length > 0, 'the close', 2000);
+      if (button === 'ĐÓNG') await until(() => pop.mock.calls.length > 0, 'the close');
     } finally {
       await server.close();
     }
@@ -184,7 +184,7 @@ describe('adding', () => {
     expect(snacks()).toEqual(['Thêm mới thân nhân thành công, chờ duyệt']);
     expect(input('Họ và tên').props.editable).toBe(false);
     expect(pop).not.toHaveBeenCalled();
-    await until(() => pop.mock.calls.length > 0, 'the close', 2000);
+    await until(() => pop.mock.calls.length > 0, 'the close');
     expect(pop.mock.calls[0]?.[0]).toMatchObject({ isSuccess: true });
   });
 
@@ -253,7 +253,7 @@ describe('editing', () => {
       GhiChu: 'Đã đổi',
       FileAttachment: '',
     });
-    await until(() => pop.mock.calls.length > 0, 'the close', 2000);
+    await until(() => pop.mock.calls.length > 0, 'the close');
   });
 
   it("a refused save shows the server's message and keeps the form", async () => {

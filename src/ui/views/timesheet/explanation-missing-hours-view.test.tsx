@@ -10,6 +10,7 @@ import { locator } from '@/locator';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
 import { demoCompany, snacks } from '@test/demo-company';
 import { press, shown } from '@test/screen';
+import { closeTiming } from '@test/close-timing';
 import { until } from '@test/until';
 import { calls } from '@test/signed-in-session';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
@@ -166,9 +167,9 @@ describe('sending', () => {
     await pickTime('Giờ vào chiều', 13, 0);
     await chooseReason('Máy chấm công lỗi');
     fireEvent.changeText(screen.getByLabelText('Lý do'), 'Máy không nhận vân tay');
+    const timing = closeTiming(pop);
     await press(screen.getByText('Gửi duyệt'));
     await until(() => snacks().length > 0, 'the answer');
-    const answeredAt = Date.now();
     expect(snacks()).toEqual(['Đã gửi giải trình thiếu giờ ngày 09/02/2026']);
     expect(calls(demo)).toEqual([LOST_FINGER]);
     expect(demo.control.requests[0]?.body).toEqual({
@@ -181,12 +182,12 @@ describe('sending', () => {
       Lydo: 'Máy không nhận vân tay',
       LyDoId: 2,
     });
-    expect(pop).not.toHaveBeenCalled();
     // A second press while it waits to close sends nothing more.
     await press(screen.getByText('Gửi duyệt'));
-    await until(() => pop.mock.calls.length > 0, 'the screen to close', 3000);
+    await until(() => pop.mock.calls.length > 0, 'the screen to close');
     // A second after the message, not at once.
-    expect(Date.now() - answeredAt).toBeGreaterThanOrEqual(900);
+    expect(timing.waited).toBeGreaterThanOrEqual(995);
+    expect(timing.timerDelay).toBe(1000);
     expect(pop.mock.calls).toEqual([[true]]);
     expect(calls(demo)).toEqual([LOST_FINGER]);
   });

@@ -124,7 +124,7 @@ describe('a new entry', () => {
     await upload();
     expect(field('Tệp tin đính kèm').props.value).toBe('chung-chi.pdf');
     await press(screen.getByText('Thêm mới'));
-    await until(() => pop.mock.calls.length > 0, 'the screen to close', 3000);
+    await until(() => pop.mock.calls.length > 0, 'the screen to close');
     expect(snacks()).toEqual(['Thêm quá trình đào tạo thành công']);
     expect(saves()).toHaveLength(1);
     expect(saves()[0]?.body).toMatchObject({

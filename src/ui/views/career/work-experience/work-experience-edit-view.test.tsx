@@ -140,10 +140,11 @@ describe('a new entry', () => {
     expect(saves().map((r) => r.body)).toEqual([body]);
     // Locked while it waits to close: a second press sends nothing.
     await press(screen.getByText('Thêm mới'));
-    await until(() => pop.mock.calls.length > 0, 'the screen to close', 3000);
+    await until(() => pop.mock.calls.length > 0, 'the screen to close');
     // A second after the answer, not at once.
     // (The timer and Date.now() round the millisecond differently.)
     expect(timing.waited).toBeGreaterThanOrEqual(995);
+    expect(timing.timerDelay).toBe(1000);
     expect(pop.mock.calls).toEqual([[body]]);
     expect(saves()).toHaveLength(1);
   });

@@ -14,6 +14,7 @@ import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route
 import { demoCompany, snacks } from '@test/demo-company';
 import { press, shown } from '@test/screen';
 import { calls, signedInSession } from '@test/signed-in-session';
+import { closeTiming } from '@test/close-timing';
 import { until } from '@test/until';
 import { makeApi } from '@test/api-fixtures';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
@@ -132,6 +133,7 @@ describe('editable', () => {
     fireEvent.changeText(screen.getByLabelText('Điều bạn thích nhất ở giảng viên'), 'Vui vẻ');
     fireEvent.changeText(screen.getByLabelText('Góp ý để khoá học tốt hơn'), 'Dòng 1\nDòng 2');
     demo.control.clearRequests();
+    const timing = closeTiming(pop);
     const send = screen.getByText(SEND);
     await act(async () => {
       fireEvent.press(send);
@@ -160,10 +162,10 @@ describe('editable', () => {
       ],
     ]);
     expect(screen.getByLabelText('Điều bạn thích nhất ở giảng viên').props.editable).toBe(false);
-    expect(pop).not.toHaveBeenCalled();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1100));
-    });
+    await until(() => pop.mock.calls.length > 0, 'the screen to close');
+    // A second after the answer, not at once.
+    expect(timing.waited).toBeGreaterThanOrEqual(995);
+    expect(timing.timerDelay).toBe(1000);
     expect(pop).toHaveBeenCalledTimes(1);
   });
 
