@@ -8,6 +8,7 @@ import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route
 import { gate } from '@test/gate';
 
 import { CLOSE_DELAY_MS, useCloseLater, useSavePress, type SavePressSteps } from './save-press';
+import { testRoute } from '@test/test-route';
 
 function SaveForm({ steps }: { steps: SavePressSteps }) {
   const { press, done } = useSavePress(steps);
@@ -122,12 +123,7 @@ describe('useSavePress', () => {
 
 describe('useCloseLater', () => {
   let pop: jest.Mock;
-  const route: CurrentRoute = {
-    id: 'r1',
-    name: 'work-experience-edit',
-    argument: undefined,
-    pop: (result) => pop(result),
-  };
+  const route = testRoute('work-experience-edit', undefined, (result) => pop(result));
 
   // The last screen's closer, kept for a call after the screen has gone.
   const held: { closeLater?: ReturnType<typeof useCloseLater<RouteName>> } = {};

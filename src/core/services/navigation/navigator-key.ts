@@ -9,11 +9,10 @@ export interface AppNavigator {
     argument?: RouteArgument<N>,
   ): Promise<RouteResult<N> | undefined>;
   /**
-   * Closes the top screen, handing `result` to whoever pushed it. The caller
-   * names the route it closes (`pop<'new-private-message'>(true)`); unnamed,
-   * it hands back nothing.
+   * The back action: closes the top screen, whichever it is, with no result.
+   * A screen closes itself through its own route (`RouteHandle.pop`), never this.
    */
-  pop<N extends RouteName = never>(result?: RouteResult<N>): void;
+  pop(): void;
   /** Shows a new sign-in screen as the only screen on the stack. */
   replaceWithLogin(): void;
 }

@@ -4,7 +4,7 @@ import type { RequestReason } from '@/core/entities/requests/request-reason';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { requestsApi } from '@/core/services/api/calls/requests';
-import { errorText } from '@/core/services/api/handling';
+import { errorText, failureAnswer } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
 import { SingleFlight } from '@/core/utils/single-flight';
@@ -81,14 +81,14 @@ export abstract class RequestFormModel<R extends RequestReason> extends BaseMode
   }
 }
 
-/** The answer of `send`; a transport failure answers with its message alone. */
+/** The answer of `send`; a transport failure answers with its message alone (a time-out known as one). */
 async function answerOf(send: () => Promise<IResponse>, logTransport: boolean): Promise<IResponse> {
   try {
     return await send();
   } catch (error) {
     if (!(error instanceof TransportError)) throw error;
     if (logTransport) console.log(errorText(error) + ', stackTrace: ' + (error.stack ?? ''));
-    return onlyMessage(error.message);
+    return failureAnswer(error);
   }
 }
 

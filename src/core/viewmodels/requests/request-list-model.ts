@@ -3,11 +3,12 @@ import type { RequestRecord } from '@/core/entities/requests/request-record';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { requestsApi, type CancelRequest } from '@/core/services/api/calls/requests';
-import { errorText } from '@/core/services/api/handling';
+import { errorText, failureAnswer, isUnanswered } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { ValueHolder } from '@/core/viewmodels/value-holder';
 import { locator } from '@/locator';
 import type { RouteName } from '@/core/services/navigation/routes';
@@ -32,6 +33,8 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
   private readonly cancelling = new SingleFlight<IResponse>();
   private readonly formOpening = new SingleFlight();
   private readonly deleting = new Set<number>();
+  /** The record whose cancel got no answer, its reason kept for a look at the reloaded list. */
+  private unansweredCancel?: number;
 
   protected abstract loadList(): Promise<{ isSuccess: boolean; data: T[] }>;
   protected abstract cancelCall(cancel: CancelRequest): Promise<IResponse>;
@@ -57,8 +60,12 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
     return this.cancelling.busy;
   }
 
-  /** Empties the reason before the cancel dialog opens. */
-  prepareCancel(): void {
+  /**
+   * Empties the reason before the cancel dialog opens; after a cancel of this
+   * record that got no answer, the reason typed then is still there.
+   */
+  prepareCancel(id?: number): void {
+    if (id !== undefined && id === this.unansweredCancel) return;
     this.reasonController.clear();
   }
 
@@ -66,7 +73,10 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
     this.reasonController.text = text;
   }
 
-  /** Withdraws an approved request with the typed reason; the answer, or {"Status": 0}. */
+  /**
+   * Withdraws an approved request with the typed reason; the answer, or
+   * {"Status": 0}, or one that `isUnanswered` when the server never answered.
+   */
   async onCancel(id: number): Promise<IResponse> {
     if (this.cancelling.busy) return new IResponse({ Status: 0 });
     const reason = this.reasonController.text;
@@ -97,9 +107,22 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
     } catch (error) {
       if (!(error instanceof TransportError)) throw error;
       console.log(errorText(error) + ', stackTrace: ' + (error.stack ?? ''));
+      if (isUnanswered(error)) return this.unanswered(id, error);
       this.showSnackBar(RequestTexts.cancelFailed);
       return new IResponse({ Status: 0 });
     }
+  }
+
+  /**
+   * A cancel that got no answer may have been received: the list reloads to
+   * show whether it was, and the answer tells the dialog to close, so the same
+   * cancel is not sent again before a look at the list.
+   */
+  private unanswered(id: number, error: unknown): IResponse {
+    this.unansweredCancel = id;
+    this.showSnackBar(SaveTexts.unanswered);
+    void this.onModelReady();
+    return failureAnswer(error);
   }
 
   /** Deletes a pending request; a second press for the same one while it runs is ignored. */
@@ -117,7 +140,13 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
       }
     } catch (error) {
       console.log('deleteItem: ' + errorText(error));
-      this.showSnackBar(RequestTexts.deleteFailed);
+      if (isUnanswered(error)) {
+        // It may have been deleted: the reloaded list shows whether it was.
+        this.showSnackBar(SaveTexts.unanswered);
+        void this.onModelReady();
+      } else {
+        this.showSnackBar(RequestTexts.deleteFailed);
+      }
     } finally {
       this.deleting.delete(id);
     }

@@ -9,6 +9,7 @@ import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
 import { ApproveView } from './approve-view';
+import { testRoute } from '@test/test-route';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const DETAIL = 'POST /API/v1/Task/GetApproveDetail';
@@ -38,7 +39,7 @@ const comment = () => screen.getByLabelText('Ý kiến phê duyệt');
 
 async function showScreen(id: number | undefined) {
   await signedInSession(demo, 'quanly');
-  const route: CurrentRoute = { id: 'r4', name: 'approve', argument: id, pop };
+  const route = testRoute('approve', id, pop);
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>

@@ -12,6 +12,7 @@ import { until } from '@test/until';
 import { makeApi } from '@test/api-fixtures';
 
 import { ForgotPassword } from './forgot-password';
+import { testRoute } from '@test/test-route';
 
 const PATH = '/api/User/ForgotPassword';
 const SENT = 'Yêu cầu cấp lại mật khẩu đã được gửi. Vui lòng kiểm tra email của bạn.';
@@ -33,7 +34,7 @@ beforeEach(() => {
   locator.registerLazySingleton(Api, () => fixture.api);
   locator.registerFactory(ForgotPasswordModel, () => new ForgotPasswordModel());
   pop = jest.fn();
-  const route: CurrentRoute = { id: 'r2', name: 'forgot-pass', argument: undefined, pop };
+  const route = testRoute('forgot-pass', undefined, pop);
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>

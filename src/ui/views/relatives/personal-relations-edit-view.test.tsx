@@ -14,6 +14,7 @@ import { companyAt } from '@test/api-fixtures';
 import { json, startRecordingServer } from '@test/recording-server';
 
 import { PersonalRelationsEditView } from './personal-relations-edit-view';
+import { testRoute } from '@test/test-route';
 
 const NOW = new Date('2026-03-10T03:00:00Z');
 const SAVE = 'POST /API/Relationship';
@@ -48,7 +49,7 @@ const sentBody = () =>
   >;
 
 async function showForm(args: PersonalRelationshipArgs) {
-  const route: CurrentRoute = { id: 'r9', name: 'personal-relations-edit', argument: args, pop };
+  const route = testRoute('personal-relations-edit', args, pop);
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>

@@ -12,6 +12,7 @@ import { calls, signedInSession, type SignedInSession } from '@test/signed-in-se
 import { LeaveList } from '@/ui/views/requests/leave/leave-list';
 import { until } from '@test/until';
 import { OTList, OvertimeRow } from '@/ui/views/requests/overtime/ot-list';
+import { testRoute } from '@test/test-route';
 
 const NOW = new Date('2026-03-09T02:00:00Z');
 
@@ -37,7 +38,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 async function show(list: React.ReactElement, user = 'nhanvien', server = demo) {
   session = await signedInSession(server, user);
-  const route: CurrentRoute = { id: 'r1', name: 'leave-list', argument: undefined, pop: jest.fn() };
+  const route = testRoute('leave-list', undefined, jest.fn());
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>{list}</CurrentRouteContext.Provider>

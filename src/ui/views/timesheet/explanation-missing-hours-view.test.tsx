@@ -14,6 +14,7 @@ import { calls, signedInSession } from '@test/signed-in-session';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
 
 import { ExplanationMissingHoursView } from './explanation-missing-hours-view';
+import { testRoute } from '@test/test-route';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const LOST_FINGER = 'POST /API/TimeSheet/LostFinger';
@@ -61,7 +62,7 @@ const value = (name: string) => screen.getByTestId(`missing-${name}-value`).prop
 
 async function showScreen(record: TimeSheet = FEB_9): Promise<void> {
   const param = new TimeSheetParam(record.tongHopTheoNgayId ?? 0, record.ngayChamCongStr, record);
-  const route: CurrentRoute = { id: 'r3', name: 'explanation_missing_hours', argument: param, pop };
+  const route = testRoute('explanation_missing_hours', param, pop);
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>

@@ -18,6 +18,7 @@ import { nextDocumentPick } from '@test/document-picker-fake';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
 
 import { TrainingProgressEditView } from './training-progress-edit-view';
+import { testRoute } from '@test/test-route';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const fake = paperDatesFake;
@@ -55,7 +56,7 @@ async function listed(id: number): Promise<TrainingProgress> {
 }
 
 async function showScreen(entry?: TrainingProgress): Promise<void> {
-  const route: CurrentRoute = { id: 'r5', name: 'training-process-edit', argument: entry, pop };
+  const route = testRoute('training-process-edit', entry, pop);
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>

@@ -15,6 +15,7 @@ import { until } from '@test/until';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
 
 import { WorkExperienceEditView } from './work-experience-edit-view';
+import { testRoute } from '@test/test-route';
 
 // 10:00 on 20 March 2026 in Hanoi.
 const NOW = new Date('2026-03-20T03:00:00Z');
@@ -57,7 +58,7 @@ async function listed(id: number): Promise<Experience> {
 }
 
 async function showScreen(experience?: Experience): Promise<void> {
-  const route: CurrentRoute = { id: 'r4', name: 'work-experience-edit', argument: experience, pop };
+  const route = testRoute('work-experience-edit', experience, pop);
   view = render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>

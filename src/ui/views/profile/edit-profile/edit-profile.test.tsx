@@ -20,6 +20,7 @@ import { json, startRecordingServer, type RecordingServer } from '@test/recordin
 
 import { EditProfile } from './edit-profile';
 import { emailRule, phoneRule } from './profile-rules';
+import { testRoute } from '@test/test-route';
 
 const SAVE = 'POST /API/Profile';
 
@@ -59,7 +60,7 @@ async function renderEditor(ready: boolean): Promise<void> {
     model = new ProfileModel();
     return model;
   });
-  const route: CurrentRoute = { id: 'r1', name: 'edit-profile', argument: undefined, pop };
+  const route = testRoute('edit-profile', undefined, pop);
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>

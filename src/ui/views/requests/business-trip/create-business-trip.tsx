@@ -75,7 +75,7 @@ function TripForm({ model }: { model: CreateBusinessTripModel }) {
   });
   useRecordReason(form, model, trip?.lyDoCongTacID);
 
-  const submit = useRequestSubmit({
+  const { submit, unanswered } = useRequestSubmit({
     validate: () => form.trigger(),
     values: () => form.getValues(),
     onSubmit: (values) => model.onSubmit(values),
@@ -148,7 +148,7 @@ function TripForm({ model }: { model: CreateBusinessTripModel }) {
       <FormActionButton
         editing={model.isEditing}
         done={model.done}
-        enabled={model.canSave && model.state !== ViewState.Submitting}
+        enabled={model.canSave && model.state !== ViewState.Submitting && !unanswered}
         onSave={() => void submit()}
         onClose={() => route.pop()}
       />

@@ -85,7 +85,7 @@ function LeaveForm({ model }: { model: CreateLeaveModel }) {
   });
   useRecordReason(form, model, leave?.kyHieuChamCongID);
 
-  const submit = useRequestSubmit({
+  const { submit, unanswered } = useRequestSubmit({
     validate: () => form.trigger(),
     values: () => form.getValues(),
     onSubmit: (values) => model.onSubmit(values),
@@ -154,7 +154,7 @@ function LeaveForm({ model }: { model: CreateLeaveModel }) {
       <FormActionButton
         editing={model.isEditing}
         done={model.done}
-        enabled={model.canSave && model.state !== ViewState.Submitting}
+        enabled={model.canSave && model.state !== ViewState.Submitting && !unanswered}
         onSave={() => void submit()}
         onClose={() => route.pop()}
         colors={{ enabled: ORANGE, disabled: GREY }}

@@ -80,7 +80,7 @@ export function CreateOTScreen({ model, id }: { model: CreateOTModel; id?: numbe
     });
   }, [loaded, model, reset]);
 
-  const submit = useRequestSubmit({
+  const { submit, unanswered } = useRequestSubmit({
     validate: () => form.trigger(),
     values: () => form.getValues(),
     onSubmit: (values) => model.onSubmit(values),
@@ -159,7 +159,7 @@ export function CreateOTScreen({ model, id }: { model: CreateOTModel; id?: numbe
       <FormActionButton
         editing={model.isEditing}
         done={model.done}
-        enabled={model.canSave}
+        enabled={model.canSave && !unanswered}
         onSave={() => void submit()}
         onClose={() => route.pop()}
       />

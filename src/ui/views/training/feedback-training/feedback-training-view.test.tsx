@@ -18,6 +18,7 @@ import { makeApi } from '@test/api-fixtures';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 import { FeedbackTrainingView } from './feedback-training-view';
+import { testRoute } from '@test/test-route';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const SEND = 'Gửi bản đánh giá';
@@ -53,7 +54,7 @@ async function press(target: Parameters<typeof fireEvent.press>[0]) {
 }
 
 function showScreen(args: FeedbackTrainingArgs) {
-  const route: CurrentRoute = { id: 'r4', name: 'feedback-training', argument: args, pop };
+  const route = testRoute('feedback-training', args, pop);
   return render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>
