@@ -17,6 +17,21 @@ export interface AppNavigator {
   replaceWithLogin(): void;
 }
 
+/** A push of the root navigator: it also tells when the pushed screen left the stack. */
+export interface PushedRoute<R> extends Promise<R | undefined> {
+  /** Settles once the screen has left, which may come before its result (`RouteHandle.hold`). */
+  readonly left?: Promise<void>;
+}
+
+/**
+ * Settles once the pushed screen has left the stack: what guards against a
+ * second push is free again then, even while a save the screen sent still runs
+ * and its result is yet to come. A push that cannot tell settles with its result.
+ */
+export async function untilLeft(push: Promise<unknown>): Promise<void> {
+  await ((push as PushedRoute<unknown>).left ?? push);
+}
+
 export class NavigatorKey {
   private attached?: AppNavigator;
   private waiting: ((navigator: AppNavigator) => void)[] = [];

@@ -4,7 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 
-import type { AppNavigator } from './navigator-key';
+import type { AppNavigator, PushedRoute } from './navigator-key';
 import type { RouteHandle } from './route-handle';
 import type { RouteArgument, RouteName, RouteResult } from './routes';
 
@@ -49,6 +49,8 @@ export class RootNavigator implements AppNavigator {
   /** How many holds each route has; a held route that left waits in `leftHeld`. */
   private readonly holds = new Map<string, number>();
   private readonly leftHeld = new Set<string>();
+  /** Tell each push that its route left the stack. */
+  private readonly leaving = new Map<string, () => void>();
   private onStack: Set<string>;
   readonly initialParams: RouteParams;
 
@@ -66,11 +68,13 @@ export class RootNavigator implements AppNavigator {
   ): Promise<RouteResult<N> | undefined> {
     const id = this.makeId();
     this.argumentsById.set(id, argument);
-    return new Promise<RouteResult<N> | undefined>((resolve) => {
+    const left = new Promise<void>((resolve) => this.leaving.set(id, resolve));
+    const push = new Promise<RouteResult<N> | undefined>((resolve) => {
       this.resolvers.set(id, resolve as (result: unknown) => void);
       this.onStack.add(id);
       this.ref.dispatch(StackActions.push(ROUTE_SCREEN, { id, name: route }));
     });
+    return Object.assign(push, { left }) satisfies PushedRoute<RouteResult<N>>;
   }
 
   pop(): void {
@@ -179,6 +183,8 @@ export class RootNavigator implements AppNavigator {
     this.onStack = now;
     for (const id of previous) {
       if (now.has(id)) continue;
+      this.leaving.get(id)?.();
+      this.leaving.delete(id);
       if (this.holds.has(id)) this.leftHeld.add(id);
       else this.settle(id);
     }

@@ -7,7 +7,7 @@ import { PersonalRelationshipDetail } from '@/core/entities/relatives/personal-r
 import { CategoryType } from '@/core/enums/category-type';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
-import { errorText } from '@/core/services/api/handling';
+import { errorText, failureAnswer } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { runWardSearch, type WardSource } from '@/core/viewmodels/location/ward-search';
@@ -268,7 +268,7 @@ export class PersonalRelationshipEditModel extends BaseModel {
       return response;
     } catch (error) {
       this.setState(ViewState.Idle);
-      return refused(errorText(error));
+      return failureAnswer(error);
     }
   }
 

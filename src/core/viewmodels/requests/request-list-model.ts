@@ -8,9 +8,10 @@ import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
-import { SaveTexts } from '@/core/viewmodels/save-texts';
+import { reloadAfterNoAnswer } from '@/core/viewmodels/save-texts';
 import { ValueHolder } from '@/core/viewmodels/value-holder';
 import { locator } from '@/locator';
+import { untilLeft } from '@/core/services/navigation/navigator-key';
 import type { RouteName } from '@/core/services/navigation/routes';
 
 import { RequestTexts, type RequestKindTexts } from './request-texts';
@@ -120,8 +121,7 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
    */
   private unanswered(id: number, error: unknown): IResponse {
     this.unansweredCancel = id;
-    this.showSnackBar(SaveTexts.unanswered);
-    void this.onModelReady();
+    reloadAfterNoAnswer(this, error, () => this.onModelReady());
     return failureAnswer(error);
   }
 
@@ -140,13 +140,8 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
       }
     } catch (error) {
       console.log('deleteItem: ' + errorText(error));
-      if (isUnanswered(error)) {
-        // It may have been deleted: the reloaded list shows whether it was.
-        this.showSnackBar(SaveTexts.unanswered);
-        void this.onModelReady();
-      } else {
+      if (!reloadAfterNoAnswer(this, error, () => this.onModelReady()))
         this.showSnackBar(RequestTexts.deleteFailed);
-      }
     } finally {
       this.deleting.delete(id);
     }
@@ -154,14 +149,18 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
 
   /**
    * Opens the form (an id edits that request); a form that comes back with a
-   * result reloads the list. A second tap while the form is open opens nothing.
+   * result reloads the list, also when its save answered after the user went
+   * back. A second tap while the form is open opens nothing.
    */
   async openForm(id?: number): Promise<void> {
     if (this.formOpening.busy) return;
-    let result: unknown;
-    await this.formOpening.run(async () => {
-      result = await this.pushNamed(this.formRoute, id);
+    let push: Promise<unknown> = Promise.resolve(undefined);
+    // Free again once the form has gone, even while a save it sent still runs.
+    await this.formOpening.run(() => {
+      push = this.pushNamed(this.formRoute, id);
+      return untilLeft(push);
     });
+    const result = await push;
     if (result !== undefined && result !== null) await this.onModelReady();
   }
 }

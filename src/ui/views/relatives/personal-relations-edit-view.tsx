@@ -109,7 +109,7 @@ function RelativeForm({
   const fileName = useHeld(model.fileNameController);
 
   const closeLater = useCloseLater<'personal-relations-edit'>();
-  const { press: submit } = useSavePress({
+  const { press: submit, unanswered } = useSavePress({
     validate: () => form.trigger(),
     send: () => model.onSubmit(form.getValues()),
     answered: (response) => {
@@ -240,7 +240,11 @@ function RelativeForm({
         {UIHelper.verticalSpaceMedium}
         {UIHelper.verticalSpace(10)}
       </FormScrollView>
-      <RelativeFormFooter model={model} isUpdate={isUpdate} onSubmit={() => void submit()} />
+      <RelativeFormFooter
+        model={model}
+        isUpdate={isUpdate}
+        onSubmit={unanswered ? null : () => void submit()}
+      />
       {UIHelper.verticalSpace(10)}
     </View>
   );
@@ -254,7 +258,8 @@ function RelativeFormFooter({
 }: {
   model: PersonalRelationshipEditModel;
   isUpdate: boolean;
-  onSubmit: () => void;
+  /** None once a save got no answer. */
+  onSubmit: (() => void) | null;
 }) {
   const route = useCurrentRoute();
   const failure = model.detailFailed

@@ -78,7 +78,11 @@ function ExplanationMissingHoursViewState({
   }, [model, reset]);
   const closeLater = useCloseLater<'explanation_missing_hours'>();
   // After a success the screen only waits to close.
-  const { press: submit, done: closing } = useSavePress({
+  const {
+    press: submit,
+    done: closing,
+    unanswered,
+  } = useSavePress({
     validate: () => form.trigger(),
     send: () => model.onSubmit(form.getValues()),
     answered: (response) => {
@@ -193,7 +197,9 @@ function ExplanationMissingHoursViewState({
                 testID="missing-submit"
                 text="Gửi duyệt"
                 onPressed={
-                  closing || model.state === ViewState.Submitting ? null : () => void submit()
+                  closing || unanswered || model.state === ViewState.Submitting
+                    ? null
+                    : () => void submit()
                 }
               />
               {UIHelper.verticalSpace(20)}

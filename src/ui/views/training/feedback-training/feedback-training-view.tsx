@@ -203,7 +203,11 @@ function FeedbackForm({
             text="Gửi bản đánh giá"
             color={SEND_COLOR}
             style={[HRTheme.headerStyle1, styles.sendText]}
-            onPressed={model.done || model.state === ViewState.Busy ? null : () => void submit()}
+            onPressed={
+              model.done || model.unanswered || model.state === ViewState.Busy
+                ? null
+                : () => void submit()
+            }
             testID="feedback-send"
           />
         </View>
