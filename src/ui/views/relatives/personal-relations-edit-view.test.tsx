@@ -14,7 +14,7 @@ import { companyAt } from '@test/api-fixtures';
 import { json, startRecordingServer } from '@test/recording-server';
 
 import { PersonalRelationsEditView } from './personal-relations-edit-view';
-import { testRoute } from '@test/test-route';
+import { testRoute, type TestRoute } from '@test/test-route';
 
 const NOW = new Date('2026-03-10T03:00:00Z');
 const SAVE = 'POST /API/Relationship';
@@ -48,8 +48,10 @@ const sentBody = () =>
     unknown
   >;
 
+let route: TestRoute;
+
 async function showForm(args: PersonalRelationshipArgs) {
-  const route = testRoute('personal-relations-edit', args, pop);
+  route = testRoute('personal-relations-edit', args, pop);
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>
@@ -201,13 +203,15 @@ describe('adding', () => {
     expect(pop.mock.calls[0]?.[0]).toMatchObject({ isSuccess: true });
   });
 
-  it('"ĐÓNG" within that second closes with no result, and the timed close does nothing', async () => {
+  it('"ĐÓNG" within that second closes, the saved answer kept for the list, and the timed close does nothing', async () => {
     await showForm({ isUpdate: false });
     await fillNewRelative();
     await press(screen.getByText('Thêm mới'));
     await until(() => screen.queryByText('ĐÓNG') !== null, 'the save');
     await press(screen.getByText('ĐÓNG'));
     expect(pop.mock.calls).toEqual([[]]);
+    // The relative was saved: the list reloads on it however the screen closed.
+    expect(route.kept).toEqual([expect.objectContaining({ isSuccess: true })]);
     screen.unmount();
     await new Promise((r) => setTimeout(r, 1100));
     expect(pop).toHaveBeenCalledTimes(1);
