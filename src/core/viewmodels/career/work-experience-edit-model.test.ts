@@ -1,4 +1,5 @@
 import { createDemoServer, type DemoServer } from '@demo/server';
+import { isUnanswered } from '@/core/services/api/handling';
 import { Experience } from '@/core/entities/career/experience';
 import { QivCategory } from '@/core/entities/category/qiv-category';
 import { localDate } from '@/core/entities/dates';
@@ -7,7 +8,7 @@ import { Api } from '@/core/services/api/api';
 import { careerApi } from '@/core/services/api/calls/career';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { signedInSession } from '@test/signed-in-session';
+import { signedInSession, type SignedInSession } from '@test/signed-in-session';
 
 import { demoCalls, onScreen, snacks } from '@test/career-company';
 import {
@@ -19,6 +20,7 @@ const NOW = new Date('2026-03-20T03:00:00Z');
 const OCCUPATIONS = 'GET /API/category?type=NS_DsNganhNghe';
 
 let demo: DemoServer;
+let session: SignedInSession;
 
 beforeAll(async () => {
   demo = await createDemoServer({ port: 0, now: () => NOW });
@@ -30,7 +32,7 @@ beforeEach(async () => {
   demo.control.reset();
   snackBars.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
+  session = await signedInSession(demo, 'quanly');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -129,6 +131,17 @@ describe('a new entry', () => {
     expect((await model.onSubmit(filled())).isSuccess).toBe(true);
     expect(model.isSaved).toBe(true);
     expect(demoCalls(demo).filter((c) => c === 'POST /API/Experience')).toHaveLength(1);
+  });
+  it('sends nothing more after a save that got no answer', async () => {
+    const model = await ready();
+    session.api.requestTimeoutMs = 100;
+    demo.control.fail({ path: '/API/Experience', method: 'POST', kind: 'delay', ms: 300 });
+    const first = await model.onSubmit(filled());
+    expect(isUnanswered(first)).toBe(true);
+    expect(await model.onSubmit(filled())).toBe(first);
+    expect(model.isSaved).toBe(false);
+    expect(demoCalls(demo).filter((c) => c === 'POST /API/Experience')).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
 });
 

@@ -12,6 +12,7 @@ import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { TransportError } from '@/core/services/api/transport';
 import { alerts, snackBars } from '@/core/viewmodels/messenger';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { locator } from '@/locator';
 import {
   calls,
@@ -270,6 +271,16 @@ describe('the attendance punch against the demo company', () => {
     expect(texts(alerts)).toEqual(['Lỗi mất kết nối']);
     expect(stored(session)).toEqual({ timeSheet: undefined, timeSheetType: undefined });
     expect(model.state).toBe(ViewState.Idle);
+  });
+
+  it('says a punch without an answer may have been recorded, and to look at the timesheet first', async () => {
+    session.api.requestTimeoutMs = 100;
+    demo.control.fail({ path: '/API/v1/Task/SendGPS', kind: 'delay', ms: 300 });
+    await punch();
+    expect(texts(alerts)).toEqual([SaveTexts.punchUnanswered]);
+    expect(sentForms()).toHaveLength(1);
+    expect(model.state).toBe(ViewState.Idle);
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
 
   it('goes office, home, office again over one day, and office on the next day', async () => {

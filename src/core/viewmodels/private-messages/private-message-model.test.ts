@@ -2,7 +2,8 @@ import { createDemoServer, type DemoServer } from '@demo/server';
 import { DemoClient } from '@demo/testing/demo-client';
 import { ViewState } from '@/core/enums/view-state';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
+import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 
 import { nextPage, PrivateMessageModel } from './private-message-model';
 
@@ -13,6 +14,7 @@ const page = (n: number, partner: number | string = QUANLY) =>
 const SEND = 'POST /api/PrivateMessage';
 
 let demo: DemoServer;
+let session: SignedInSession;
 const waits: number[] = [];
 
 beforeAll(async () => {
@@ -25,7 +27,7 @@ beforeEach(async () => {
   snackBars.clear();
   waits.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'nhanvien');
+  session = await signedInSession(demo, 'nhanvien');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -206,6 +208,22 @@ describe('replying', () => {
     expect(model.state).toBe(ViewState.Idle);
     expect(snacks()).toEqual([['Tin nhắn chưa được gửi', 1000, 0xfff44336]]);
     expect(calls(demo).filter((c) => c.startsWith('GET'))).toEqual([]);
+  });
+
+  it('without an answer says it may have arrived, reloads, and keeps the text for a look first', async () => {
+    const model = await opened();
+    session.api.requestTimeoutMs = 100;
+    demo.control.fail({ path: SEND.slice(5), kind: 'delay', ms: 300 });
+    model.setDraft('Đến chưa ạ?');
+    // A second tap while the page reloads sends nothing either.
+    await Promise.all([model.send(QUANLY), model.send(QUANLY)]);
+    expect(calls(demo)).toEqual([SEND, page(1)]);
+    expect(snacks()).toEqual([[SaveTexts.unanswered, undefined, undefined]]);
+    expect([model.draft, model.state]).toEqual(['Đến chưa ạ?', ViewState.Idle]);
+    // Sent once the delay is over: the next page shows it.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    await model.onModelReady(QUANLY);
+    expect(model.messages.filter((m) => m.content === 'Đến chưa ạ?')).toHaveLength(1);
   });
 
   it('sends once when the button is tapped twice', async () => {

@@ -1,9 +1,10 @@
 import { createDemoServer, type DemoServer } from '@demo/server';
+import { isUnanswered } from '@/core/services/api/handling';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 
 import { CreateLeaveModel } from './create-leave-model';
 import { IGNORED_SUBMIT } from './request-form-model';
@@ -16,6 +17,7 @@ const MON_17 = localDate(2026, 3, 16, 17, 0);
 const TUE_17 = localDate(2026, 3, 17, 17, 0);
 
 let demo: DemoServer;
+let session: SignedInSession;
 
 beforeAll(async () => {
   demo = await createDemoServer({ port: 0, now: () => NOW });
@@ -27,7 +29,7 @@ beforeEach(async () => {
   demo.control.reset();
   snackBars.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'nhanvien');
+  session = await signedInSession(demo, 'nhanvien');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -225,6 +227,18 @@ describe('saving', () => {
     const model = await opened();
     const response = await model.onSubmit(values(model, { DienGiai: '  ' }));
     expect(response.map).toEqual({ Status: 0, Message: 'Vui lòng nhập diễn giải' });
+  });
+
+  it('sends nothing more after a save that got no answer', async () => {
+    const model = await opened();
+    session.api.requestTimeoutMs = 100;
+    demo.control.fail({ path: '/API/Leave', kind: 'delay', ms: 300 });
+    const response = await model.onSubmit(values(model));
+    expect(isUnanswered(response)).toBe(true);
+    expect(await model.onSubmit(values(model))).toBe(IGNORED_SUBMIT);
+    expect(calls(demo).filter((c) => c === 'POST /API/Leave')).toHaveLength(1);
+    expect(model.state).toBe(ViewState.Idle);
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
 
   it('answers a transport failure with its message alone', async () => {

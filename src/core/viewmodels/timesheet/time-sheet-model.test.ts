@@ -3,8 +3,10 @@ import { QivCategory } from '@/core/entities/category/qiv-category';
 import { ViewState } from '@/core/enums/view-state';
 import { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 import { Api } from '@/core/services/api/api';
-import { NotAJsonObjectError } from '@/core/services/api/handling';
+import { isUnanswered, NotAJsonObjectError } from '@/core/services/api/handling';
+import { UNANSWERED } from '@/core/services/navigation/routes';
 import { snackBars } from '@/core/viewmodels/messenger';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { locator } from '@/locator';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { makeApi } from '@test/api-fixtures';
@@ -360,6 +362,24 @@ describe('the late and early explanation', () => {
     expect(calls(demo)).toEqual([EXPLAIN]);
   });
 
+  it('without an answer says it may have been filed, reloads the month, and keeps the entries for that day only', async () => {
+    const model = await loadedFebruary();
+    model.setChosenReason(reason(2));
+    model.setReasonText('Đón con ốm');
+    session.api.requestTimeoutMs = 100;
+    demo.control.fail({ path: '/API/TimeSheet/Explain', kind: 'delay', ms: 300 });
+    const result = await model.onSubmit('06/02/2026', false);
+    expect(isUnanswered(result)).toBe(true);
+    expect(shown()).toEqual([SaveTexts.unanswered]);
+    await until(() => model.state === ViewState.Idle, 'the reload');
+    expect(calls(demo)).toEqual([EXPLAIN, LIST('2026-2'), SUMMARY('2026-2'), REASONS]);
+    model.startExplanation('06/02/2026', false);
+    expect([model.chosenReason?.id, model.reasonText]).toEqual([2, 'Đón con ốm']);
+    model.startExplanation('06/02/2026', true);
+    expect([model.chosenReason, model.reasonText]).toEqual([undefined, '']);
+    await wait(300);
+  });
+
   it('answers a transport failure with its own text and "Status" 0', async () => {
     const model = await loadedFebruary();
     model.setChosenReason(reason(1));
@@ -375,6 +395,8 @@ describe('the late and early explanation', () => {
 describe('the missing-hours link', () => {
   it.each([
     [true, [LIST('2026-2'), SUMMARY('2026-2'), REASONS]],
+    // A save there that got no answer: the month shows whether it arrived.
+    [UNANSWERED, [LIST('2026-2'), SUMMARY('2026-2'), REASONS]],
     [undefined, []],
     [false, []],
   ])('with the result %p reloads %j', async (result, reload) => {

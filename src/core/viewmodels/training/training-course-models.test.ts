@@ -2,7 +2,9 @@ import { createDemoServer, type DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { locator } from '@/locator';
-import { calls, signedInSession } from '@test/signed-in-session';
+import type { IResponse } from '@/core/services/api/responses/i-response';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
+import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { makeApi } from '@test/api-fixtures';
 import { json, startRecordingServer } from '@test/recording-server';
 
@@ -15,6 +17,7 @@ const NOW = new Date('2026-03-20T03:00:00Z');
 const OPEN = '/Api/Trainning/Open';
 
 let demo: DemoServer;
+let session: SignedInSession;
 
 beforeAll(async () => {
   demo = await createDemoServer({ port: 0, now: () => NOW });
@@ -25,7 +28,7 @@ afterAll(() => demo.close());
 beforeEach(async () => {
   demo.control.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
+  session = await signedInSession(demo, 'quanly');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -106,6 +109,27 @@ describe('the three tabs', () => {
       } finally {
         await server.close();
       }
+    },
+  );
+});
+
+describe('registering or refusing without an answer', () => {
+  it.each<[string, (m: OpenTrainingCourseModel) => Promise<IResponse>, string, number]>([
+    ['a registration', (m) => m.dangKyThamGia(301), '/api/Trainning/Register', 301],
+    ['a refusal', (m) => m.tuChoiThamGia(302, 'bận'), '/api/Trainning/Reject', 302],
+  ])(
+    '%s says it may have been received, and the reloaded list shows whether it was',
+    async (_case, send, path, id) => {
+      session.api.requestTimeoutMs = 100;
+      const model = await loaded(new OpenTrainingCourseModel());
+      demo.control.fail({ path, kind: 'delay', ms: 300 });
+      expect((await send(model)).map).toEqual({ Status: 0, Message: SaveTexts.unanswered });
+      await until(() => calls(demo).includes(`GET ${OPEN}`) && model.state === ViewState.Idle);
+      expect(calls(demo).filter((c) => c.startsWith('POST'))).toHaveLength(1);
+      // The server took it once its delay was over.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await model.onModelReady();
+      expect(ids(model.list)).not.toContain(id);
     },
   );
 });
