@@ -11,6 +11,7 @@ import {
   type RequestKind,
   type StoredRequest,
 } from '../requests-store';
+import { escapeHtml } from '../html-text';
 
 /** One request in an approver's inbox. */
 export interface ApprovalItem {
@@ -67,12 +68,6 @@ const FILED: Record<RequestKind, { groupId: number; idBase: number }> = {
   overtime: { groupId: 2, idBase: 600_000 },
   businessTrip: { groupId: 3, idBase: 700_000 },
 };
-
-const escapeHtml = (text: unknown) =>
-  String(text ?? '').replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
 
 /** "2026-12-28T08:00:00" as "28/12/2026 08:00"; other texts as they are. */
 function shown(value: unknown): string {

@@ -6,16 +6,13 @@ import { departmentName, employeeById } from '../demo-state';
 import { anhValue } from '../person-records';
 import { unreadCounters } from './notifications';
 import { pendingApprovalCount } from './approvals';
+import { escapeHtml } from '../html-text';
 
 // A plain decimal number as a phone sends it: "21.0285", "-0.5", "1e-7".
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 function isBase64(text: string): boolean {
   return text.length % 4 === 0 && /^[A-Za-z0-9+/]*={0,2}$/.test(text);
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 export function registerHomeRoutes(app: FastifyInstance, context: DemoContext): void {

@@ -5,6 +5,7 @@ import { apiRoute, field, requireSession, type DemoContext } from '../api-route'
 import { company } from '../../data/company';
 import { dayText, fixtureDateText } from '../company-calendar';
 import { departmentName, employeeById } from '../demo-state';
+import { escapeHtml } from '../html-text';
 
 const MALFORMED = 'Tháng hoặc năm không hợp lệ';
 
@@ -66,10 +67,6 @@ function vnd(amount: number): string {
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
 function familyDeduction(year: number, dependants: number): number {

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { IResponse } from '@/core/services/api/responses/i-response';
 import type { RouteName, RouteResult } from '@/core/services/navigation/routes';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { gate } from '@test/gate';
 
 import { labelled, whole, wholeCaught } from '@/core/services/api/handling';

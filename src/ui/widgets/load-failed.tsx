@@ -9,11 +9,26 @@ export const LoadFailedTexts = {
   retry: 'Thử lại',
 } as const;
 
-/** What a screen shows when its load got no answer: the message and a button that loads again. */
-export function LoadFailed({ onRetry, testID }: { onRetry: () => void; testID?: string }) {
+/**
+ * What a screen shows when its load got no answer: the message and a button
+ * that loads again. A look-up inside a form names its list instead
+ * ("Không tải được danh sách lý do") and sits in the list's place.
+ */
+export function LoadFailed({
+  onRetry,
+  message = LoadFailedTexts.message,
+  inline = false,
+  testID,
+}: {
+  onRetry: () => void;
+  message?: string;
+  /** In a form's row rather than filling the screen. */
+  inline?: boolean;
+  testID?: string;
+}) {
   return (
-    <View style={styles.box} testID={testID}>
-      <Text style={styles.text}>{LoadFailedTexts.message}</Text>
+    <View style={inline ? styles.row : styles.box} testID={testID}>
+      <Text style={styles.text}>{message}</Text>
       <Button
         mode="text"
         onPress={onRetry}
@@ -28,5 +43,12 @@ export function LoadFailed({ onRetry, testID }: { onRetry: () => void; testID?: 
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { ...HRTheme.body, fontSize: 16, color: argb(Palette.black54), marginBottom: 8 },
+  row: { alignItems: 'center', paddingTop: 8, paddingBottom: 4 },
+  text: {
+    ...HRTheme.body,
+    fontSize: 16,
+    color: argb(Palette.black54),
+    marginBottom: 8,
+    textAlign: 'center',
+  },
 });

@@ -13,6 +13,7 @@ import {
 import { Portal } from 'react-native-paper';
 
 import type { LocationSearch } from '@/core/entities/location/location-search';
+import { LatestOnly } from '@/core/utils/latest-only';
 import { suggestWards, type WardSource } from '@/core/viewmodels/location/ward-search';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, CssColor, Palette } from '@/ui/shared/colors';
@@ -117,7 +118,7 @@ export function WardTypeAhead({
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const blurTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // Only the latest round of suggestions may show.
-  const round = useRef(0);
+  const [rounds] = useState(() => new LatestOnly());
   // A press on a suggestion takes the focus from the field before it lands.
   const pressing = useRef(false);
   const keyboardTop = useKeyboardTop();
@@ -131,9 +132,9 @@ export function WardTypeAhead({
     () => () => {
       clearTimeout(timer.current);
       clearTimeout(blurTimer.current);
-      round.current += 1;
+      rounds.supersede();
     },
-    [],
+    [rounds],
   );
 
   // Placed for one window size: a turned phone or a resized window places it again.
@@ -153,7 +154,7 @@ export function WardTypeAhead({
   const close = () => {
     clearTimeout(timer.current);
     clearTimeout(blurTimer.current);
-    round.current += 1;
+    rounds.supersede();
     setSuggestions(undefined);
     setPlace(undefined);
   };
@@ -164,13 +165,15 @@ export function WardTypeAhead({
   });
 
   const ask = async (pattern: string) => {
-    const mine = ++round.current;
-    const found = await suggestWards(latest.current, pattern);
-    if (mine !== round.current) return;
-    setSuggestions(found);
+    const round = await rounds.run(() => suggestWards(latest.current, pattern));
+    if (!round) return;
+    setSuggestions(round.value);
     // Placed once both are measured; until then the panel is drawn unseen.
-    const [field, box] = await Promise.all([measure(anchor.current), measure(host.current)]);
-    if (mine !== round.current || !field || !box) return;
+    const measured = await rounds.run(() =>
+      Promise.all([measure(anchor.current), measure(host.current)]),
+    );
+    const [field, box] = measured?.value ?? [];
+    if (!field || !box) return;
     setPlace({ field, host: box });
   };
 

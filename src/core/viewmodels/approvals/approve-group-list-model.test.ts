@@ -51,19 +51,35 @@ describe('the groups', () => {
     ]);
   });
 
-  it('keeps the groups after a refused answer and empties them after a broken one', async () => {
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['refused', { Status: 0, Message: 'Bảo trì' }],
+    ['broken on the way', undefined],
+  ])(
+    'shows a load %s as failed, not as no approvals, and its retry shows the groups',
+    async (_case, answer) => {
+      const server = await startRecordingServer();
+      try {
+        locator.registerLazySingleton(Api, () => makeApi(server.url).api);
+        const groups = json({ Status: 1, Data: [{ Id: 1, Name: 'A', Count: '1' }] });
+        server.enqueue(groups, answer ? json(answer) : { status: 500, body: '' }, groups);
+        const model = await groupList();
+        await model.onModelReady();
+        expect([model.loadFailed, model.groups, model.state]).toEqual([true, [], ViewState.Idle]);
+        await model.onModelReady();
+        expect([model.loadFailed, badges(model)]).toEqual([false, ['1 A: 1']]);
+      } finally {
+        await server.close();
+      }
+    },
+  );
+
+  it('keeps the empty look for an inbox that really is empty', async () => {
     const server = await startRecordingServer();
     try {
       locator.registerLazySingleton(Api, () => makeApi(server.url).api);
-      server.enqueue(json({ Status: 1, Data: [{ Id: 1, Name: 'A', Count: '1' }] }));
-      server.enqueue(json({ Status: 0, Message: 'Bảo trì' }));
+      server.enqueue(json({ Status: 1, Data: [] }));
       const model = await groupList();
-      await model.onModelReady();
-      expect(badges(model)).toEqual(['1 A: 1']);
-      const broken = jest.spyOn(model.api, 'getApproveGroupList').mockRejectedValue(new Error('x'));
-      await model.onModelReady();
-      expect([model.groups, model.state]).toEqual([[], ViewState.Idle]);
-      broken.mockRestore();
+      expect([model.loadFailed, model.groups]).toEqual([false, []]);
     } finally {
       await server.close();
     }

@@ -12,18 +12,23 @@ import { approvalsApi } from '@/core/services/api/calls/approvals';
 export class ApproveGroupListModel extends BaseModel {
   readonly api = approvalsApi(locator.get(Api));
   groups: ApproveGroup[] = [];
+  /** The groups could not be had: the screen offers a retry, not "no approvals". */
+  loadFailed = false;
   private readonly opening = new SingleFlight();
 
-  /** A refused answer keeps the groups shown; a failure on the way empties them. */
+  /** Loads the groups; a refused or failed load is no empty inbox, and offers a retry (this again). */
   async onModelReady(): Promise<void> {
     this.setState(ViewState.Busy);
+    let groups: ApproveGroup[] | undefined;
     try {
       const response = await this.api.getApproveGroupList();
-      if (response.isSuccess) this.groups = response.data;
+      if (response.isSuccess) groups = response.data;
+      else console.log('approval groups: ' + (response.message ?? ''));
     } catch (error) {
       console.log('approval groups: ' + errorText(error));
-      this.groups = [];
     }
+    this.loadFailed = groups === undefined;
+    this.groups = groups ?? [];
     this.setState(ViewState.Idle);
   }
 

@@ -241,10 +241,14 @@ describe('the batch list', () => {
     expect(rowIds(model)).toEqual([101, 103]);
   });
 
-  it('keeps the items after a refused load, without a message', async () => {
+  it('shows a refused load as failed: the items go (none can be decided again), and its retry loads them', async () => {
     await signedInSession(demo, 'quanly');
     const model = await openList();
-    await model.onModelReady(new ApproveGroup({ Id: 9, Name: 'Không có' }));
-    expect([rowIds(model), snacks()]).toEqual([[101, 102, 103], []]);
+    const group = model.group;
+    demo.control.fail({ path: '/API/v1/Task/GetApproveList', kind: 'refused' });
+    await model.onModelReady(group);
+    expect([model.loadFailed, rowIds(model), snacks()]).toEqual([true, [], []]);
+    await model.onModelReady(group);
+    expect([model.loadFailed, rowIds(model)]).toEqual([false, [101, 102, 103]]);
   });
 });

@@ -23,6 +23,8 @@ export class ApproveListModel extends BaseModel {
   private items: Approve[] = [];
   private readonly opening = new SingleFlight();
   private readonly deciding = new SingleFlight();
+  /** The items could not be had: the screen offers a retry, not an empty group. */
+  loadFailed = false;
   /** Counts the lists loaded, so the screen draws fresh rows (and fresh ticks) for each. */
   loadCount = 0;
 
@@ -36,15 +38,26 @@ export class ApproveListModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** Keeps the group and loads its items; a failed load keeps the items shown, without a message. */
+  /**
+   * Keeps the group and loads its items. A refused or failed load is no empty
+   * group: the items go (nothing stale can be decided again) and the screen
+   * offers a retry, which is this again.
+   */
   async onModelReady(group?: ApproveGroup): Promise<void> {
     this.setState(ViewState.Busy);
     this.group = group;
     try {
-      if (group) {
+      if (!group) return;
+      let items: Approve[] | undefined;
+      try {
         const response = await this.api.getApproveList(group.id);
-        if (response.isSuccess) this.approveEntities = response.data;
+        if (response.isSuccess) items = response.data;
+        else console.log('approval items: ' + (response.message ?? ''));
+      } catch (error) {
+        console.log('approval items: ' + errorText(error));
       }
+      this.loadFailed = items === undefined;
+      this.approveEntities = items ?? [];
     } finally {
       this.setState(ViewState.Idle);
     }

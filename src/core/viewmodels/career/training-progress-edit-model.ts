@@ -59,10 +59,25 @@ export class TrainingProgressEditModel extends CareerFormModel {
   filePath?: string;
   fileName = '';
 
+  /** The entry could not be read: the screen offers a retry instead of an empty page. */
+  detailFailed = false;
+  private given?: TrainingProgress;
+
   async onModelReady(entry?: TrainingProgress | null): Promise<void> {
+    this.given = entry ?? undefined;
+    await this.load();
+  }
+
+  /** "Thử lại": the look-ups and the entry again. */
+  retry(): Promise<void> {
+    return this.load();
+  }
+
+  private async load(): Promise<void> {
     this.setState(ViewState.Busy);
+    this.detailFailed = false;
     await this._loadCategory();
-    await this._loadDetail(entry ?? undefined);
+    await this._loadDetail(this.given);
     this.setState(ViewState.Idle);
   }
 
@@ -94,14 +109,19 @@ export class TrainingProgressEditModel extends CareerFormModel {
     try {
       const loaded = (await this.api.trainingProgressDetail(given?.qTDaoTaoID)).check();
       if (given !== undefined && loaded.qTDaoTaoID === undefined) {
-        this.showSnackBar(CareerTexts.failed);
+        this.failDetail();
         return;
       }
       this.trainingProgress = loaded;
     } catch (error) {
       console.log('Error: ' + errorText(error));
-      this.showSnackBar(CareerTexts.failed);
+      this.failDetail();
     }
+  }
+
+  private failDetail(): void {
+    this.detailFailed = true;
+    this.showSnackBar(CareerTexts.failed);
   }
 
   /** What the fields start with, taken once the entry is loaded. */

@@ -3,6 +3,7 @@ import type { TrainingProgress } from '@/core/entities/career/training-progress'
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
+import { LatestOnly } from '@/core/utils/latest-only';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
@@ -23,27 +24,42 @@ function messageOf(answer: Record<string, unknown>): string | undefined {
 export class TrainingProgressModel extends BaseModel {
   readonly api = careerApi(locator.get(Api));
   trainingProgresses: TrainingProgress[] = [];
+  /** The list could not be had and nothing is shown: the screen offers a retry. */
+  loadFailed = false;
   // Only the latest of overlapping loads (a save's and a delete's) is shown.
-  private loads = 0;
+  private readonly loads = new LatestOnly();
 
   async onModelReady(): Promise<void> {
-    const load = ++this.loads;
     this.setState(ViewState.Busy);
-    await this.loadAPI(load);
-    if (load !== this.loads) return;
-    this.setState(ViewState.Idle);
+    await this.loadAPI();
+    if (!this.loads.busy) this.setState(ViewState.Idle);
   }
 
-  async loadAPI(load = this.loads): Promise<void> {
+  async loadAPI(): Promise<void> {
+    let answer;
     try {
-      const response = await this.api.getTrainingProgressList();
-      if (load !== this.loads) return;
-      if (response.isSuccess) this.trainingProgresses = response.data;
-      else this.showSnackBar(CareerTexts.failed);
+      // The entries are read here: one that cannot be read fails the load.
+      answer = await this.loads.run(async () => {
+        const response = await this.api.getTrainingProgressList();
+        return response.isSuccess ? response.data : undefined;
+      });
     } catch (error) {
       console.log('Error: ' + errorText(error));
-      if (load === this.loads) this.showSnackBar(CareerTexts.failed);
+      this.failed();
+      return;
     }
+    if (!answer) return;
+    if (answer.value) {
+      this.trainingProgresses = answer.value;
+      this.loadFailed = false;
+    } else {
+      this.failed();
+    }
+  }
+
+  private failed(): void {
+    this.showSnackBar(CareerTexts.failed);
+    this.loadFailed = this.trainingProgresses.length === 0;
   }
 
   /** Whether the entry can still be changed or deleted: only while it waits for review. */

@@ -34,11 +34,25 @@ export class WorkExperienceEditModel extends CareerFormModel {
   categories: QivCategory[] = [];
   /** The entry the form starts from; the fields show only once it is set. */
   experience?: Experience;
+  /** The entry could not be read: the screen offers a retry instead of an empty page. */
+  detailFailed = false;
+  private given?: Experience;
 
   async onModelReady(experience?: Experience | null): Promise<void> {
+    this.given = experience ?? undefined;
+    await this.load();
+  }
+
+  /** "Thử lại": the look-ups and the entry again. */
+  retry(): Promise<void> {
+    return this.load();
+  }
+
+  private async load(): Promise<void> {
     this.setState(ViewState.Busy);
+    this.detailFailed = false;
     await this._loadCategory();
-    await this._loadDetail(experience ?? undefined);
+    await this._loadDetail(this.given);
     this.setState(ViewState.Idle);
   }
 
@@ -64,14 +78,19 @@ export class WorkExperienceEditModel extends CareerFormModel {
       const id = given?.kinhNghiemID;
       const loaded = (await this.api.experienceDetail(id)).check();
       if (given !== undefined && loaded.kinhNghiemID === undefined) {
-        this.showSnackBar(CareerTexts.failed);
+        this.failDetail();
         return;
       }
       this.experience = loaded;
     } catch (error) {
       console.log('Error: ' + errorText(error));
-      this.showSnackBar(CareerTexts.failed);
+      this.failDetail();
     }
+  }
+
+  private failDetail(): void {
+    this.detailFailed = true;
+    this.showSnackBar(CareerTexts.failed);
   }
 
   /** What the fields start with, taken once the entry is loaded. */

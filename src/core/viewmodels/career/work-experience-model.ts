@@ -2,6 +2,7 @@ import type { Experience } from '@/core/entities/career/experience';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
+import { LatestOnly } from '@/core/utils/latest-only';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
@@ -14,31 +15,44 @@ import { reloadAfterNoAnswer } from '@/core/viewmodels/save-texts';
 export class WorkExperienceModel extends BaseModel {
   readonly api = careerApi(locator.get(Api));
   experiences: Experience[] = [];
+  /** The list could not be had and nothing is shown: the screen offers a retry. */
+  loadFailed = false;
   // Only the latest of overlapping loads (a save's and a delete's) is shown.
-  private loads = 0;
+  private readonly loads = new LatestOnly();
 
   async onModelReady(): Promise<void> {
-    const load = ++this.loads;
     this.setState(ViewState.Busy);
-    await this.loadAPI(load);
-    if (load !== this.loads) return;
-    this.setState(ViewState.Idle);
+    await this.loadAPI();
+    if (!this.loads.busy) this.setState(ViewState.Idle);
   }
 
-  async loadAPI(load = this.loads): Promise<void> {
+  async loadAPI(): Promise<void> {
+    let answer;
     try {
-      const response = await this.api.getExperienceList();
-      if (load !== this.loads) return;
-      if (response.isSuccess) {
-        this.experiences = response.data;
-      } else {
-        // A refusal the client passes on has no message of its own.
-        this.showSnackBar(response.message || CareerTexts.failed);
-      }
+      // The entries are read here: one that cannot be read fails the load.
+      answer = await this.loads.run(async () => {
+        const response = await this.api.getExperienceList();
+        return { response, entries: response.isSuccess ? response.data : undefined };
+      });
     } catch (error) {
       console.log('Error: ' + errorText(error));
-      if (load === this.loads) this.showSnackBar(CareerTexts.failed);
+      this.failed(CareerTexts.failed);
+      return;
     }
+    if (!answer) return;
+    const { response, entries } = answer.value;
+    if (entries) {
+      this.experiences = entries;
+      this.loadFailed = false;
+    } else {
+      // A refusal the client passes on has no message of its own.
+      this.failed(response.message || CareerTexts.failed);
+    }
+  }
+
+  private failed(message: string): void {
+    this.showSnackBar(message);
+    this.loadFailed = this.experiences.length === 0;
   }
 
   /** Whether the entry can still be changed or deleted: only while it waits for review. */

@@ -13,6 +13,8 @@ import { careerApi } from '@/core/services/api/calls/career';
 export class WorkProcessModel extends BaseModel {
   readonly api = careerApi(locator.get(Api));
   workProcesses: WorkProcess[] = [];
+  /** The history could not be had: the screen offers a retry instead of an empty history. */
+  loadFailed = false;
 
   async onModelReady(): Promise<void> {
     this.setState(ViewState.Busy);
@@ -24,7 +26,7 @@ export class WorkProcessModel extends BaseModel {
     try {
       const response = await this.api.getWorkProcessList();
       if (!response.isSuccess) {
-        this.showSnackBar(CareerTexts.failed);
+        this.failed();
         return;
       }
       for (const record of response.data) {
@@ -32,10 +34,16 @@ export class WorkProcessModel extends BaseModel {
         if ((record.xetDuyet ?? 0) !== 1) continue;
         this.workProcesses.push(record.check());
       }
+      this.loadFailed = false;
     } catch (error) {
       console.log('Error: ' + errorText(error));
-      this.showSnackBar(CareerTexts.failed);
+      this.failed();
     }
+  }
+
+  private failed(): void {
+    this.showSnackBar(CareerTexts.failed);
+    this.loadFailed = this.workProcesses.length === 0;
   }
 }
 

@@ -196,17 +196,18 @@ describe('paging', () => {
     expect(logged).toContain('Load more pageIndex:1');
   });
 
-  it('shows the department picked last when an earlier pick answers late, and stays Busy until it is in', async () => {
+  it('shows the department picked last when an earlier pick answers late, Idle as soon as it is in', async () => {
     const { model, company } = open({ departments: SMALL_TREE, sizes: { 1: 25, 2: 15, 3: 12 } });
     await model.onModelReady();
     const held = company.hold('2/0');
     const first = model.onChange(2);
     await held.arrived;
+    // The later pick answers while the first is still held: its rows, and no veil.
     await model.onChange(3);
     expect([model.selectedDepartmentId, ids(model), model.state]).toEqual([
       3,
       memberIds(3, 0, 9),
-      ViewState.Busy,
+      ViewState.Idle,
     ]);
     held.release();
     await first;
@@ -216,6 +217,28 @@ describe('paging', () => {
       ViewState.Idle,
     ]);
     expect(model.lastMembersResponse?.departmentId).toBe(3);
+  });
+
+  it('stays Busy while the department picked last is on its way, when an earlier pick answers first', async () => {
+    const { model, company } = open({ departments: SMALL_TREE, sizes: { 1: 25, 2: 15, 3: 12 } });
+    await model.onModelReady();
+    const heldFirst = company.hold('2/0');
+    const heldLast = company.hold('3/0');
+    const first = model.onChange(2);
+    await heldFirst.arrived;
+    const last = model.onChange(3);
+    await heldLast.arrived;
+    heldFirst.release();
+    await first;
+    // Department 2 answered, but 3 is the one asked for last: the old rows stay under the veil.
+    expect([model.selectedDepartmentId, ids(model), model.state]).toEqual([
+      3,
+      memberIds(1, 0, 9),
+      ViewState.Busy,
+    ]);
+    heldLast.release();
+    await last;
+    expect([ids(model), model.state]).toEqual([memberIds(3, 0, 9), ViewState.Idle]);
   });
 
   it('goes Busy, notifies with the departments, then Idle with the members', async () => {
@@ -280,12 +303,43 @@ describe('departments', () => {
     expect(company.asked.at(-1)).toBe('0/-');
   });
 
-  it('shows a failed members answer as an empty list that ends paging', async () => {
-    const { model, company } = open({ departments: SMALL_TREE, sizes: { 1: 25 } });
-    company.failNext('1/-');
+  it.each<[string, (model: EmployeeListTabPageModel) => Promise<void>, string, string[]]>([
+    ['the first load', (model) => model.onModelReady(), '1/-', ['departments', '1/-', '1/-']],
+    [
+      'a department picked in the filter',
+      async (model) => {
+        await model.onModelReady();
+        await model.onChange(2);
+      },
+      '2/0',
+      ['departments', '1/-', '2/0', '2/0'],
+    ],
+  ])(
+    'offers a retry, not an empty department, when %s fails, and the retry asks it again',
+    async (_case, script, failing, asked) => {
+      const { model, company } = open({ departments: SMALL_TREE, sizes: { 1: 25, 2: 15 } });
+      company.failNext(failing);
+      await script(model);
+      expect([model.membersFailed, ids(model), model.state]).toEqual([true, [], ViewState.Idle]);
+      // Nothing to page on from.
+      await model.loadMoreMembers();
+      expect(company.asked).toEqual(asked.slice(0, -1));
+
+      await model.retry();
+      const department = Number(failing.split('/')[0]);
+      expect([model.membersFailed, ids(model), model.state]).toEqual([
+        false,
+        memberIds(department, 0, 9),
+        ViewState.Idle,
+      ]);
+      expect(company.asked).toEqual(asked);
+    },
+  );
+
+  it('keeps the empty look for a department that really has nobody', async () => {
+    const { model } = open({ departments: SMALL_TREE, sizes: { 1: 0 } });
     await model.onModelReady();
-    await model.loadMoreMembers();
-    expect([ids(model), company.asked]).toEqual([[], ['departments', '1/-']]);
+    expect([model.membersFailed, ids(model)]).toEqual([false, []]);
   });
 });
 

@@ -6,6 +6,7 @@ import { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
 import type { RouteArgument } from '@/core/services/navigation/routes';
 import type { IGetMembersListResponse } from '@/core/services/api/responses/i-get-members-list-response';
+import { LatestOnly } from '@/core/utils/latest-only';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
@@ -25,9 +26,12 @@ export class EmployeeListTabPageModel extends BaseModel {
   lastMembersResponse?: IGetMembersListResponse;
   /** The department the filter shows; none while the list of departments is empty. */
   selectedDepartmentId?: number;
-  // Each replacement of the member list is numbered: only the latest one's answer is shown.
-  private membersRequest = 0;
-  private membersInFlight = 0;
+  /** The latest replacement of the member list failed: the tab offers a retry instead of rows. */
+  membersFailed = false;
+  // Only the latest replacement of the member list (a later pick of the filter) is shown.
+  private readonly memberLoads = new LatestOnly();
+  /** Repeats the replacement that failed. */
+  private repeat?: () => Promise<void>;
   private readonly opening = new SingleFlight();
   private readonly loadingMore = new SingleFlight<boolean>();
 
@@ -49,11 +53,16 @@ export class EmployeeListTabPageModel extends BaseModel {
   async loadAllMembers(): Promise<void> {
     const first = this.departments[0];
     this.selectedDepartmentId = first?.id;
-    await this.replaceMembers(first?.id ?? 0, undefined);
+    await this.replaceMembers(first?.id ?? 0, undefined, () => this.onModelReady());
   }
 
   async loadMembers(departmentId: number): Promise<void> {
-    await this.replaceMembers(departmentId, 0);
+    await this.replaceMembers(departmentId, 0, () => this.onChange(departmentId));
+  }
+
+  /** "Thử lại": the load that failed, again. */
+  async retry(): Promise<void> {
+    await (this.repeat ?? (() => this.onModelReady()))();
   }
 
   /** The filter's change handler. */
@@ -87,8 +96,10 @@ export class EmployeeListTabPageModel extends BaseModel {
       const pageIndex = pageOf(last) + 1;
       console.log('Load more pageIndex:' + pageIndex);
       const response = await this.api.getMembersList(last.departmentId, { pageIndex });
-      const current = this.lastMembersResponse ?? last;
-      // Another department was picked meanwhile, or this page is already there.
+      const current = this.lastMembersResponse;
+      // The list was replaced by a failure, another department was picked meanwhile,
+      // or this page is already there.
+      if (!current || this.membersFailed) return false;
       if (response.departmentId !== current.departmentId) return false;
       if (response.pageIndex === pageOf(current)) return false;
       if (response.pageIndex !== pageOf(current) + 1) return false;
@@ -133,26 +144,40 @@ export class EmployeeListTabPageModel extends BaseModel {
     });
   }
 
-  private async replaceMembers(departmentId: number, pageIndex: number | undefined): Promise<void> {
-    const request = ++this.membersRequest;
-    this.membersInFlight += 1;
-    try {
-      const response = await this.api.getMembersList(
-        departmentId,
-        pageIndex === undefined ? {} : { pageIndex },
-      );
-      // A later pick of the filter wins over an earlier answer that arrives late.
-      if (request !== this.membersRequest) return;
+  /**
+   * Replaces the member list with page 0 (or the unpaged first answer) of a
+   * department. A later pick wins over an earlier answer that arrives late; a
+   * failed answer is no empty department: the tab offers `again` instead.
+   */
+  private async replaceMembers(
+    departmentId: number,
+    pageIndex: number | undefined,
+    again: () => Promise<void>,
+  ): Promise<void> {
+    const answer = await this.memberLoads.run(() =>
+      this.api.getMembersList(departmentId, pageIndex === undefined ? {} : { pageIndex }),
+    );
+    if (!answer) return;
+    const response = answer.value;
+    if (response.isSuccess) {
+      this.membersFailed = false;
+      this.repeat = undefined;
       this.lastMembersResponse = response;
       this.members = [...response.data];
-    } finally {
-      this.membersInFlight -= 1;
+    } else {
+      console.log('Error: ' + (response.errorMessage ?? ''));
+      this.membersFailed = true;
+      this.repeat = again;
+      // Nothing to page on from.
+      this.lastMembersResponse = undefined;
+      this.members = [];
     }
   }
 
-  // Idle once no replacement of the list is still on its way.
+  // Idle once the latest replacement of the list has answered; an older one still on
+  // its way keeps nothing waiting.
   private settle(): void {
-    if (this.membersInFlight === 0) this.setState(ViewState.Idle);
+    if (!this.memberLoads.busy) this.setState(ViewState.Idle);
     this.notifyListeners();
   }
 }

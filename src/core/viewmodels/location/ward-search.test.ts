@@ -2,7 +2,10 @@ import { createDemoServer, type DemoServer } from '@demo/server';
 import { LocationSearch } from '@/core/entities/location/location-search';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
+import { LatestOnly } from '@/core/utils/latest-only';
 import { BaseModel } from '@/core/viewmodels/base-model';
+import { ProfileModel } from '@/core/viewmodels/profile/profile-model';
+import { PersonalRelationshipEditModel } from '@/core/viewmodels/relatives/personal-relationship-edit-model';
 import { locator } from '@/locator';
 import { calls, signedInSession } from '@test/signed-in-session';
 
@@ -15,6 +18,7 @@ class OneWardModel extends BaseModel {
   wards: LocationSearch[] = [];
   chosen?: LocationSearch;
   states: ViewState[] = [];
+  private readonly searches = new LatestOnly();
 
   override setState(state: ViewState): void {
     this.states.push(state);
@@ -24,9 +28,15 @@ class OneWardModel extends BaseModel {
   readonly source: WardSource = {
     currentWards: () => this.wards,
     search: (keyword) =>
-      runWardSearch(this, locator.get(Api), keyword, (list) => {
-        this.wards = list;
-      }),
+      runWardSearch(
+        this,
+        locator.get(Api),
+        keyword,
+        (list) => {
+          this.wards = list;
+        },
+        this.searches,
+      ),
     choose: (ward) => {
       this.chosen = ward;
     },
@@ -109,4 +119,70 @@ describe('runWardSearch', () => {
     expect(response).toMatchObject({ isSuccess: false, message: expect.stringContaining('500') });
     expect(model.states).toEqual([ViewState.Busy, ViewState.Idle]);
   });
+
+  it('lets a late answer for an older text change nothing, and is Idle once the newer one answered', async () => {
+    // The first text's answer is held back by the server.
+    demo.control.fail({
+      path: '/api/Location/?search=H%C3%A0%20%C4%90%C3%B4ng&limit=10&page=1',
+      kind: 'delay',
+      ms: 400,
+    });
+    const model = new OneWardModel();
+    const older = model.source.search('Hà Đông');
+    await model.source.search('Hà Cầu');
+    expect(model.wards.map((w) => w.name)).toEqual([HA_CAU]);
+    expect(model.state).toBe(ViewState.Idle);
+    await older;
+    expect(model.wards.map((w) => w.name)).toEqual([HA_CAU]);
+    expect(model.states).toEqual([ViewState.Busy, ViewState.Busy, ViewState.Idle]);
+  });
+});
+
+describe('the ward fields of the forms', () => {
+  const ward = {
+    "the profile's permanent address": () => {
+      const model = new ProfileModel();
+      return {
+        model,
+        search: (text: string) => model.onSearchLocation(text, false),
+        list: () => model.searchedXaPhuongLst,
+      };
+    },
+    "the profile's current address": () => {
+      const model = new ProfileModel();
+      return {
+        model,
+        search: (text: string) => model.onSearchLocation(text, true),
+        list: () => model.searchedHienTaiXaPhuongLst,
+      };
+    },
+    "a relative's address": () => {
+      const model = new PersonalRelationshipEditModel();
+      return {
+        model,
+        search: (text: string) => model.onSearchLocation(text),
+        list: () => model.searchedXaPhuongLst,
+      };
+    },
+  };
+
+  it.each(Object.entries(ward))(
+    "%s keeps the newer text's wards when an older search answers late",
+    async (_field, make) => {
+      demo.control.fail({
+        path: '/api/Location/?search=H%C3%A0%20%C4%90%C3%B4ng&limit=10&page=1',
+        kind: 'delay',
+        ms: 400,
+      });
+      const field = make();
+      const older = field.search('Hà Đông');
+      await field.search('Hà Cầu');
+      expect([field.list().map((w) => w.name), field.model.state]).toEqual([
+        [HA_CAU],
+        ViewState.Idle,
+      ]);
+      await older;
+      expect(field.list().map((w) => w.name)).toEqual([HA_CAU]);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { ViewState } from '@/core/enums/view-state';
 import type { Api } from '@/core/services/api/api';
 import { errorText } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
+import type { LatestOnly } from '@/core/utils/latest-only';
 
 /** One ward field's view of its model; a model with two address fields hands out two. */
 export interface WardSource {
@@ -46,24 +47,30 @@ interface SearchHost {
 
 /**
  * The ward search step of a form model: `Busy`, the keyword look-up, a
- * successful answer's wards handed to `take`, `Idle`. A failed request keeps
- * the list and comes back as a response holding its message; a malformed
- * answer is raised once the model is `Idle` again.
+ * successful answer's wards handed to `take`, `Idle`. Only the latest search
+ * of a field counts (`searches`): an older one that answers late changes
+ * nothing, and the model goes `Idle` when the latest has answered. A failed
+ * request keeps the list and comes back as a response holding its message; a
+ * malformed answer is raised once the model is `Idle` again.
  */
 export async function runWardSearch(
   host: SearchHost,
   api: Api,
   keyword: string,
   take: (wards: LocationSearch[]) => void,
+  searches: LatestOnly,
 ): Promise<IResponse> {
   host.setState(ViewState.Busy);
-  let response;
+  let answer;
   try {
-    response = await api.findXaPhuong(keyword);
+    answer = await searches.run(() => api.findXaPhuong(keyword));
   } catch (error) {
     host.setState(ViewState.Idle);
     return new IResponse({ Message: errorText(error) });
   }
+  // A later search is on its way; it settles the list and the state.
+  if (!answer) return new IResponse({});
+  const response = answer.value;
   try {
     if (response.isSuccess) take(response.data);
   } finally {

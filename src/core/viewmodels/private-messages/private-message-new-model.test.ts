@@ -59,6 +59,16 @@ describe('the colleagues offered', () => {
     expect(model.employees.map((e) => e.hoVaTen)).toEqual(['Lê Minh Tuấn']);
   });
 
+  it("are the text's hits when the first load answers after the text was submitted", async () => {
+    demo.control.fail({ path: '/api/Profile/Search?search=&all=true', kind: 'delay', ms: 400 });
+    const model = new PrivateMessageNewModel();
+    model.open(undefined, '');
+    const first = model.onModelReady();
+    await model.searchEmployee('tuấn', false);
+    await first;
+    expect(model.employees.map((e) => e.hoVaTen)).toEqual(['Lê Minh Tuấn']);
+  });
+
   it('stay as they were when a search fails', async () => {
     const model = await opened();
     const before = model.employees;

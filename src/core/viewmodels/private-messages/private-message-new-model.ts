@@ -3,6 +3,7 @@ import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { errorText, isUnanswered } from '@/core/services/api/handling';
 import { UNANSWERED, type Unanswered } from '@/core/services/navigation/routes';
+import { LatestOnly } from '@/core/utils/latest-only';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { typedTextToHtml } from '@/core/utils/typed-text-html';
 import { BaseModel } from '@/core/viewmodels/base-model';
@@ -48,6 +49,8 @@ export class PrivateMessageNewModel extends BaseModel {
   private readonly sending = new SingleFlight<boolean | Unanswered>();
   /** A send got no answer: nothing more is sent from this screen. */
   unanswered = false;
+  // Only the latest search (the first load, or a text submitted from the field) sets the colleagues.
+  private readonly searches = new LatestOnly();
 
   get toUserId(): number {
     return this._toUserId;
@@ -104,9 +107,14 @@ export class PrivateMessageNewModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** The colleagues found for a text; a failure keeps those offered before. */
+  /**
+   * The colleagues found for a text; a failure keeps those offered before, and
+   * an answer to an earlier search that comes after a later one changes nothing.
+   */
   async searchEmployee(text: string, all: boolean): Promise<void> {
-    const response = await this.api.getEmployeeSearchList(text, { all });
+    const answer = await this.searches.run(() => this.api.getEmployeeSearchList(text, { all }));
+    if (!answer) return;
+    const response = answer.value;
     if (response.isSuccess) this.employees = response.data;
     else console.log('Error: ' + (response.errorMessage ?? ''));
     this.notifyListeners();

@@ -12,6 +12,7 @@ import type { IResponse } from '@/core/services/api/responses/i-response';
 import { IUpdateProfileResponse } from '@/core/services/api/responses/i-update-profile-response';
 import { AuthenticationService } from '@/core/services/authentication-service';
 import { decodeBase64 } from '@/core/utils/base64';
+import { LatestOnly } from '@/core/utils/latest-only';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { runWardSearch } from '@/core/viewmodels/location/ward-search';
@@ -123,6 +124,9 @@ export class ProfileModel extends BaseModel {
   private _searchedHienTaiXaPhuongLst: LocationSearch[] = [];
   private _searchedXaPhuong?: LocationSearch;
   private _searchedHienTaiXaPhuong?: LocationSearch;
+  // Each address field's latest ward search alone sets its list.
+  private readonly permanentWardSearches = new LatestOnly();
+  private readonly currentWardSearches = new LatestOnly();
 
   imagePath?: string;
   filePath?: string;
@@ -308,10 +312,16 @@ export class ProfileModel extends BaseModel {
 
   /** Ward search for the current address (`hienTai`) or the permanent one; a failure keeps both lists. */
   onSearchLocation(text: string, hienTai = false): Promise<IResponse> {
-    return runWardSearch(this, this.api, text, (found) => {
-      if (hienTai) this.searchedHienTaiXaPhuongLst = found;
-      else this.searchedXaPhuongLst = found;
-    });
+    return runWardSearch(
+      this,
+      this.api,
+      text,
+      (found) => {
+        if (hienTai) this.searchedHienTaiXaPhuongLst = found;
+        else this.searchedXaPhuongLst = found;
+      },
+      hienTai ? this.currentWardSearches : this.permanentWardSearches,
+    );
   }
 
   /** Lets the user take or pick a picture; a cancel drops an earlier pick. */

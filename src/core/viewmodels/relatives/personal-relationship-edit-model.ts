@@ -9,6 +9,7 @@ import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { errorText, failureAnswer } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
+import { LatestOnly } from '@/core/utils/latest-only';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { runWardSearch, type WardSource } from '@/core/viewmodels/location/ward-search';
 import { ValueHolder } from '@/core/viewmodels/value-holder';
@@ -103,6 +104,8 @@ export class PersonalRelationshipEditModel extends BaseModel {
   firstSearch?: Promise<void>;
 
   private wards: LocationSearch[] = [];
+  // Only the latest ward search (another typed text) sets the list.
+  private readonly wardSearches = new LatestOnly();
   private chosenWard?: LocationSearch;
   private id?: number;
   private started = false;
@@ -232,9 +235,15 @@ export class PersonalRelationshipEditModel extends BaseModel {
 
   /** The ward search step; a failed request comes back as a response holding its message. */
   onSearchLocation(keyword: string): Promise<IResponse> {
-    return runWardSearch(this, this.api, keyword, (list) => {
-      this.searchedXaPhuongLst = list;
-    });
+    return runWardSearch(
+      this,
+      this.api,
+      keyword,
+      (list) => {
+        this.searchedXaPhuongLst = list;
+      },
+      this.wardSearches,
+    );
   }
 
   /** A picked attachment, or none to clear an earlier pick. */

@@ -17,6 +17,8 @@ export const RelativesListTexts = {
 export class PersonalRelationshipsModel extends BaseModel {
   private readonly api = relativesApi(locator.get(Api));
   private list: PersonalRelationshipList[] = [];
+  /** The list could not be had: the screen offers a retry instead of "no relatives". */
+  loadFailed = false;
 
   get listPersonalRelationships(): PersonalRelationshipList[] {
     return this.list;
@@ -49,12 +51,15 @@ export class PersonalRelationshipsModel extends BaseModel {
     try {
       const response = await this.api.getPersonalRelationshipsList();
       if (response.isSuccess) {
+        this.loadFailed = false;
         this.listPersonalRelationships = response.data;
         return;
       }
+      this.loadFailed = true;
       this.listPersonalRelationships = [];
       this.showSnackBar(response.errorMessage ?? RelativesListTexts.failed);
     } catch {
+      this.loadFailed = true;
       this.listPersonalRelationships = [];
       this.showSnackBar(RelativesListTexts.failed);
     }

@@ -31,17 +31,21 @@ export class CreateBusinessTripModel extends RequestFormModel<BusinessTripReason
   }
 
   get canSave(): boolean {
-    return !this.done && !!this._businessTrip && !this.detailFailed;
+    return !this.done && !!this._businessTrip && !this.detailFailed && !this.reasonsFailed;
   }
 
   /** The record first (the form shows at once), then the reasons. */
   async onModelReady(id?: number): Promise<void> {
     this.id = id;
+    await this.load();
+  }
+
+  protected async load(): Promise<void> {
     this.setState(ViewState.Busy);
-    if (id === undefined) {
+    if (this.id === undefined) {
       this.businessTrip = new BusinessTrip();
     } else {
-      await this._loadDetail(id);
+      await this._loadDetail(this.id);
     }
     await this._loadTripReasonList();
     this.setState(ViewState.Idle);
@@ -61,10 +65,12 @@ export class CreateBusinessTripModel extends RequestFormModel<BusinessTripReason
     }
   }
 
-  async _loadTripReasonList(): Promise<void> {
-    const response = await this.api.getBusinessTripReasonList();
-    this.reasons = response.data;
-    this.notifyListeners();
+  _loadTripReasonList(): Promise<void> {
+    return this.loadReasons(() => this.api.getBusinessTripReasonList());
+  }
+
+  protected reloadReasons(): Promise<void> {
+    return this._loadTripReasonList();
   }
 
   /** The date fields report their picks; nothing depends on them before the save. */

@@ -6,6 +6,7 @@ import { ViewState } from '@/core/enums/view-state';
 import type { FormValues } from '@/core/model/form-values';
 import { errorText } from '@/core/services/api/handling';
 import type { IResponse } from '@/core/services/api/responses/i-response';
+import { LatestOnly } from '@/core/utils/latest-only';
 import {
   ATTACHMENT_MAX_BYTES,
   ATTACHMENT_TOO_LARGE,
@@ -42,8 +43,8 @@ export class CreateLeaveModel extends RequestFormModel<LeaveReason> {
   /** The path of the attached file, and the name the field shows. */
   filePath?: string;
   fileName = '';
-  private counts = 0;
-  private countRunning = false;
+  // Only the count asked for last (the latest reason and dates) applies.
+  private readonly counts = new LatestOnly();
 
   get totalDays(): number {
     return this._totalDays;
@@ -61,30 +62,43 @@ export class CreateLeaveModel extends RequestFormModel<LeaveReason> {
 
   /** Whether a count is on its way: the save button stays grey meanwhile. */
   get isCounting(): boolean {
-    return this.countRunning;
+    return this.counts.busy;
   }
 
   /** Whether the save may be pressed: counted, not counting, not done, a record to save. */
   get canSave(): boolean {
-    return this.active && !this.countRunning && !this.done && !!this.leave && !this.detailFailed;
+    return (
+      this.active &&
+      !this.counts.busy &&
+      !this.done &&
+      !!this.leave &&
+      !this.detailFailed &&
+      !this.reasonsFailed
+    );
   }
 
   async onModelReady(id?: number): Promise<void> {
     this.id = id;
+    await this.load();
+  }
+
+  protected async load(): Promise<void> {
     this.setState(ViewState.Busy);
     await this._loadLeaveReasonList();
-    if (id === undefined) {
+    if (this.id === undefined) {
       this.leave = new Leave();
     } else {
-      await this._loadDetail(id);
+      await this._loadDetail(this.id);
     }
     this.setState(ViewState.Idle);
   }
 
-  async _loadLeaveReasonList(): Promise<void> {
-    const response = await this.api.getLeaveReasonList();
-    this.reasons = response.data;
-    this.notifyListeners();
+  _loadLeaveReasonList(): Promise<void> {
+    return this.loadReasons(() => this.api.getLeaveReasonList());
+  }
+
+  protected reloadReasons(): Promise<void> {
+    return this._loadLeaveReasonList();
   }
 
   private async _loadDetail(id: number): Promise<void> {
@@ -129,34 +143,28 @@ export class CreateLeaveModel extends RequestFormModel<LeaveReason> {
       this.showSnackBar(LeaveFormTexts.countOrder);
       return;
     }
-    const count = ++this.counts;
-    this.countRunning = true;
+    const counting = this.counts.run(() =>
+      this.api.getLeaveNotify(countFormat(start), countFormat(end), this.reasonId),
+    );
     this.notifyListeners();
+    let answer;
     try {
-      const response = await this.api.getLeaveNotify(
-        countFormat(start),
-        countFormat(end),
-        this.reasonId,
-      );
-      if (count !== this.counts) return;
-      this.totalDays = response.soNgayNghi;
-      if (response.isSuccess) {
-        this.setActive(true);
-      } else {
-        this.showSnackBar(response.message ?? '');
-        this.setActive(false);
-      }
+      answer = await counting;
     } catch (error) {
-      if (count !== this.counts) return;
       console.log(
         errorText(error) + ', stackTrace: ' + (error instanceof Error ? (error.stack ?? '') : ''),
       );
       this.setActive(false);
-    } finally {
-      if (count === this.counts) {
-        this.countRunning = false;
-        this.notifyListeners();
-      }
+      return;
+    }
+    if (!answer) return;
+    const response = answer.value;
+    this.totalDays = response.soNgayNghi;
+    if (response.isSuccess) {
+      this.setActive(true);
+    } else {
+      this.showSnackBar(response.message ?? '');
+      this.setActive(false);
     }
   }
 

@@ -7,6 +7,7 @@ import { ViewState } from '@/core/enums/view-state';
 import type { FormValues } from '@/core/model/form-values';
 import { errorText } from '@/core/services/api/handling';
 import type { IResponse } from '@/core/services/api/responses/i-response';
+import { LatestOnly } from '@/core/utils/latest-only';
 import { FormKey } from '@/core/viewmodels/keys';
 
 import { asDate, asText, onlyMessage, RequestFormModel } from './request-form-model';
@@ -36,8 +37,8 @@ export class CreateOTModel extends RequestFormModel<OTReason> {
   shiftsDay?: string;
   readonly formKey = new FormKey();
   private loaded = false;
-  private shiftFetches = 0;
-  private shiftFetchRunning = false;
+  // Only the shifts of the day asked for last apply.
+  private readonly shiftFetches = new LatestOnly();
 
   get overtime(): Overtime {
     return this._overtime;
@@ -59,20 +60,23 @@ export class CreateOTModel extends RequestFormModel<OTReason> {
   }
 
   get canSave(): boolean {
-    return !this.done && !this.detailFailed;
+    return !this.done && !this.detailFailed && !this.reasonsFailed;
   }
 
   async onModelReady(id?: number): Promise<void> {
     this.id = id;
     if (this.loaded) return;
     this.loaded = true;
+    await this.load();
+  }
+
+  protected async load(): Promise<void> {
     this.setState(ViewState.Busy);
-    const reasons = await this.api.getOTReasonList();
-    this.reasons = reasons.data;
-    if (id === undefined) {
+    await this.reloadReasons();
+    if (this.id === undefined) {
       this.overtime = new Overtime();
     } else {
-      await this._loadDetail(id);
+      await this._loadDetail(this.id);
     }
     if (!this.detailFailed) {
       try {
@@ -82,6 +86,10 @@ export class CreateOTModel extends RequestFormModel<OTReason> {
       }
     }
     this.setState(ViewState.Loaded);
+  }
+
+  protected reloadReasons(): Promise<void> {
+    return this.loadReasons(() => this.api.getOTReasonList());
   }
 
   private async _loadDetail(id: number): Promise<void> {
@@ -106,26 +114,23 @@ export class CreateOTModel extends RequestFormModel<OTReason> {
    */
   async recalculateTotalDays(day?: Date): Promise<void> {
     const key = dayKey(day ?? this.selectedDate);
-    const fetch = ++this.shiftFetches;
-    this.shiftFetchRunning = true;
     this.shiftsDay = undefined;
     this.otCategory = [];
+    let answer;
     try {
-      const response = await this.api.getOTCategoryByDateTime(key);
-      if (fetch !== this.shiftFetches) return;
-      if (response.isSuccess) {
-        this.shiftsDay = key;
-        this.otCategory = response.data;
-      }
-      this.notifyListeners();
+      answer = await this.shiftFetches.run(() => this.api.getOTCategoryByDateTime(key));
     } catch (error) {
       console.log(
         errorText(error) + ', stackTrace: ' + (error instanceof Error ? (error.stack ?? '') : ''),
       );
       throw error;
-    } finally {
-      if (fetch === this.shiftFetches) this.shiftFetchRunning = false;
     }
+    if (!answer) return;
+    if (answer.value.isSuccess) {
+      this.shiftsDay = key;
+      this.otCategory = answer.value.data;
+    }
+    this.notifyListeners();
   }
 
   /** A change of the day field: its shifts are fetched; a failure leaves them unknown. */
@@ -145,7 +150,7 @@ export class CreateOTModel extends RequestFormModel<OTReason> {
     if (!from || !to) return onlyMessage(RequestTexts.noTime);
     if (this.shiftsDay !== dayKey(day)) {
       // Ask again unless a fetch for the day is already on its way.
-      if (!this.shiftFetchRunning) this.onDayChange(day);
+      if (!this.shiftFetches.busy) this.onDayChange(day);
       return onlyMessage(RequestTexts.shiftsUnknown);
     }
     const shift = this.otCategory[0];

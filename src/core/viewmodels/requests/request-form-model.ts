@@ -13,6 +13,13 @@ import { locator } from '@/locator';
 
 import { RequestTexts } from './request-texts';
 
+/** What a reasons call answers. */
+export interface ReasonsAnswer<R> {
+  readonly isSuccess: boolean;
+  readonly message?: string;
+  readonly data: R[];
+}
+
 /** What a second save press gets while the first is on its way: the screen ignores it. */
 export const IGNORED_SUBMIT = new IResponse({});
 
@@ -33,9 +40,12 @@ export abstract class RequestFormModel<R extends RequestReason> extends BaseMode
   id?: number;
   reasons: R[] = [];
   done = false;
-  /** Editing, and the request could not be read: no form and no save. */
+  /** Editing, and the request could not be read: no form and no save, a retry instead. */
   detailFailed = false;
+  /** The kind's reasons could not be had: the form says so with a retry, and offers no save. */
+  reasonsFailed = false;
   private readonly saving = new SingleFlight<IResponse>();
+  private readonly reloading = new SingleFlight();
 
   get isEditing(): boolean {
     return this.id !== undefined;
@@ -55,6 +65,39 @@ export abstract class RequestFormModel<R extends RequestReason> extends BaseMode
     this.detailFailed = true;
     this.showSnackBar(RequestTexts.detailFailed);
   }
+
+  /** The kind's reasons; a refused or failed answer is no empty list of reasons. */
+  protected async loadReasons(fetch: () => Promise<ReasonsAnswer<R>>): Promise<void> {
+    let reasons: R[] | undefined;
+    try {
+      const response = await fetch();
+      if (response.isSuccess) reasons = response.data;
+      else console.log('reasons: ' + (response.message ?? ''));
+    } catch (error) {
+      console.log('reasons: ' + errorText(error));
+    }
+    this.reasonsFailed = reasons === undefined;
+    this.reasons = reasons ?? [];
+    this.notifyListeners();
+  }
+
+  /** The form's first load, as `onModelReady` runs it. */
+  protected abstract load(): Promise<void>;
+
+  /** "Thử lại" where a load failed: the first load again (the reasons, and the request being edited). */
+  retry(): Promise<void> {
+    return this.reloading.join(async () => {
+      this.detailFailed = false;
+      await this.load();
+    });
+  }
+
+  /** "Thử lại" under the reason field: only the reasons again. */
+  retryReasons(): Promise<void> {
+    return this.reloading.join(() => this.reloadReasons());
+  }
+
+  protected abstract reloadReasons(): Promise<void>;
 
   /**
    * Runs one save: a press while another runs is ignored, and so is every

@@ -121,13 +121,18 @@ describe.each(KINDS)('the $name list', (kind) => {
     ]);
   });
 
-  it('keeps its rows when a reload fails, and says nothing', async () => {
-    const model = await loaded(kind);
-    demo.control.fail({ path: kind.list.split(' ')[1]!, kind: 'http500' });
-    await model.onModelReady();
-    expect(model.records).toHaveLength(9);
-    expect(snacks()).toEqual([]);
-  });
+  it.each(['http500', 'refused', 'unreadable'] as const)(
+    'shows a load answered %s as failed, not as an empty list or the old rows, and its retry loads them',
+    async (failure) => {
+      const model = await loaded(kind);
+      demo.control.fail({ path: kind.list.split(' ')[1]!, kind: failure });
+      await model.onModelReady();
+      expect([model.loadFailed, model.records, model.state]).toEqual([true, [], ViewState.Idle]);
+      expect(snacks()).toEqual([]);
+      await model.onModelReady();
+      expect([model.loadFailed, model.records.length]).toEqual([false, 9]);
+    },
+  );
 
   it('deletes a pending request once, however often pressed, and reloads', async () => {
     const model = await loaded(kind);

@@ -6,6 +6,7 @@ import { requestsApi, type CancelRequest } from '@/core/services/api/calls/reque
 import { errorText, failureAnswer, isUnanswered } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
+import { LatestOnly } from '@/core/utils/latest-only';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { reloadAfterNoAnswer } from '@/core/viewmodels/save-texts';
@@ -29,8 +30,10 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
   readonly reasonController = new ValueHolder('');
   abstract readonly texts: RequestKindTexts;
   abstract readonly formRoute: FormRoute;
-  private loads = 0;
-  private loadsRunning = 0;
+  /** The latest load was refused or failed: the screen offers a retry instead of rows. */
+  loadFailed = false;
+  // A reload started by a cancel or a delete may overlap another: the latest one's answer is shown.
+  private readonly loads = new LatestOnly();
   private readonly cancelling = new SingleFlight<IResponse>();
   private readonly formOpening = new SingleFlight();
   private readonly deleting = new Set<number>();
@@ -41,19 +44,29 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
   protected abstract cancelCall(cancel: CancelRequest): Promise<IResponse>;
   protected abstract deleteCall(id: number): Promise<unknown>;
 
-  /** Loads the list; a refused or failed load keeps the rows and says nothing. */
+  /**
+   * Loads the list. A refused or failed load is no empty list: the rows go and
+   * the screen offers a retry (which is this again).
+   */
   async onModelReady(): Promise<void> {
-    const load = ++this.loads;
-    this.loadsRunning += 1;
     this.setState(ViewState.Busy);
     try {
-      const response = await this.loadList();
-      // An older load that answers after a newer one changes nothing.
-      if (load === this.loads && response.isSuccess) this.records = response.data;
+      const answer = await this.loads.run(async () => {
+        const response = await this.loadList();
+        return response.isSuccess ? response.data : undefined;
+      });
+      if (answer) this.showLoaded(answer.value);
+    } catch (error) {
+      console.log('request list: ' + errorText(error));
+      this.showLoaded(undefined);
     } finally {
-      this.loadsRunning -= 1;
-      if (this.loadsRunning === 0 && !this.cancelling.busy) this.setState(ViewState.Idle);
+      if (!this.loads.busy && !this.cancelling.busy) this.setState(ViewState.Idle);
     }
+  }
+
+  private showLoaded(records: T[] | undefined): void {
+    this.loadFailed = records === undefined;
+    this.records = records ?? [];
   }
 
   /** Whether a cancel is on its way (its button ignores presses meanwhile). */
@@ -90,7 +103,7 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
       return answer ?? new IResponse({ Status: 0 });
     } finally {
       // A reload started by the success keeps the list busy until it answers.
-      if (this.loadsRunning === 0) this.setState(ViewState.Idle);
+      if (!this.loads.busy) this.setState(ViewState.Idle);
     }
   }
 

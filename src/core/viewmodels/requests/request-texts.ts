@@ -4,6 +4,8 @@ export const RequestTexts = {
   cancelFailed: 'Có lỗi xảy ra, vui lòng thử lại sau',
   deleteFailed: 'Có lỗi xẩy ra, vui lòng thử lại',
   detailFailed: 'Có lỗi xẩy ra',
+  // Ours: the kind's reasons could not be had, so the form cannot be sent yet.
+  reasonsFailed: 'Không tải được danh sách lý do',
   // Ours: a picked file that cannot be read when the save starts.
   attachmentUnreadable: 'Không đọc được tệp đính kèm, vui lòng chọn lại tệp',
   // Ours: an overtime save before the chosen day's shifts are known, or on a day without one.

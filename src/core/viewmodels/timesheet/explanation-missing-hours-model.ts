@@ -61,6 +61,8 @@ const message = (text: string) => new IResponse({ Message: text });
 export class ExplanationMissingHoursModel extends BaseModel {
   readonly api = timesheetApi(locator.get(Api));
   reasons: QivCategory[] = [];
+  /** The reasons could not be had: the form says so with a retry, and offers no send. */
+  reasonsFailed = false;
   tongHopTheoNgayId?: number;
   private record?: TimeSheet;
   /** The four times of the day as last picked or submitted. */
@@ -75,19 +77,37 @@ export class ExplanationMissingHoursModel extends BaseModel {
     this.setState(ViewState.Busy);
     this.tongHopTheoNgayId = id;
     this.record = record;
-    try {
-      await this._loadCategory();
-    } catch (error) {
-      console.log('missing-hours reasons: ' + errorText(error));
-      this.reasons = [];
-      this.showSnackBar(TimesheetTexts.reasonsFailed);
-    }
+    if (!(await this.loadReasons())) this.showSnackBar(TimesheetTexts.reasonsFailed);
     this.setState(ViewState.Idle);
   }
 
+  /** "Thử lại" under the reason field: the reasons again. */
+  async retryReasons(): Promise<void> {
+    await this.loadReasons();
+    this.notifyListeners();
+  }
+
+  /** Whether the reasons are in; a failed request is said by the caller. */
+  private async loadReasons(): Promise<boolean> {
+    try {
+      await this._loadCategory();
+      return true;
+    } catch (error) {
+      console.log('missing-hours reasons: ' + errorText(error));
+      return false;
+    }
+  }
+
+  /** A refused or failed answer is no empty list of reasons; a failed request is passed on. */
   async _loadCategory(): Promise<void> {
-    const response = await this.api.getCategories(CategoryType.MissingHoursReason);
-    this.reasons = response.isSuccess ? response.data : [];
+    let reasons: QivCategory[] | undefined;
+    try {
+      const response = await this.api.getCategories(CategoryType.MissingHoursReason);
+      if (response.isSuccess) reasons = response.data;
+    } finally {
+      this.reasonsFailed = reasons === undefined;
+      this.reasons = reasons ?? [];
+    }
   }
 
   get timeSheet(): TimeSheet {

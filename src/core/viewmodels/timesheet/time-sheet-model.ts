@@ -32,6 +32,8 @@ export class TimeSheetModel extends BaseModel {
   readonly api = timesheetApi(locator.get(Api));
   /** The late and early reasons of the explanation dialog. */
   reasons: QivCategory[] = [];
+  /** The reasons could not be had: the dialog says so with a retry, and offers no send. */
+  reasonsFailed = false;
   rows: TimeSheet[] = [];
   summary: TimeSheetSummary[] = [];
   /** The month on the month box; only the month picker changes it. */
@@ -143,9 +145,29 @@ export class TimeSheetModel extends BaseModel {
     this.summaryMonth = undefined;
   }
 
+  /**
+   * A refused or failed answer is no empty list of reasons: those loaded before
+   * stay, and without any the dialog offers a retry. A failed request is passed on.
+   */
   async _loadCategory(): Promise<void> {
-    const response = await this.api.getCategories(CategoryType.LateEarlyReason);
-    this.reasons = response.isSuccess ? response.data : [];
+    let reasons: QivCategory[] | undefined;
+    try {
+      const response = await this.api.getCategories(CategoryType.LateEarlyReason);
+      if (response.isSuccess) reasons = response.data;
+    } finally {
+      if (reasons) this.reasons = reasons;
+      this.reasonsFailed = reasons === undefined && this.reasons.length === 0;
+    }
+  }
+
+  /** "Thử lại" in the explanation dialog: the reasons again. */
+  async retryReasons(): Promise<void> {
+    try {
+      await this._loadCategory();
+    } catch (error) {
+      console.log('timesheet reasons: ' + errorText(error));
+    }
+    this.notifyListeners();
   }
 
   /**

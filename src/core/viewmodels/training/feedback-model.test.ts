@@ -93,20 +93,35 @@ describe('loading', () => {
     ]);
   });
 
-  it.each<[string, () => void, boolean]>([
-    ["refused (another user's course)", () => undefined, false],
+  it.each<[string, () => void]>([
+    ["refused (another user's course)", () => undefined],
     [
       'unreachable',
       () => demo.control.fail({ path: '/api/Category/TrainingContent', kind: 'http500' }),
-      true,
     ],
-  ])('has no contents when they are %s', async (_case, arrange, failed) => {
-    arrange();
-    const model = await readyModel(999);
-    expect([model.lstCategories, model.contentsFailed, model.state]).toEqual([
-      [],
-      failed,
-      ViewState.Idle,
+  ])(
+    'counts contents that are %s as failed, no send, until a retry loads them',
+    async (_case, arrange) => {
+      arrange();
+      const model = await readyModel(999);
+      expect([model.lstCategories, model.contentsFailed, model.canSend, model.state]).toEqual([
+        [],
+        true,
+        false,
+        ViewState.Idle,
+      ]);
+    },
+  );
+
+  it('loads the contents again on a retry', async () => {
+    demo.control.fail({ path: '/api/Category/TrainingContent', kind: 'http500' });
+    const model = await readyModel();
+    expect(model.contentsFailed).toBe(true);
+    await model.retryContents();
+    expect([model.contentsFailed, model.lstCategories.length > 0, model.canSend]).toEqual([
+      false,
+      true,
+      true,
     ]);
   });
 
@@ -139,13 +154,19 @@ describe('loading', () => {
     expect((model.feedbackList[0] as QivFeedBack).id).toBe(30421);
   });
 
-  it('shows no criteria for a refused or failed load', async () => {
+  it('counts refused or unreadable criteria as failed, no send, until a retry loads them', async () => {
     const model = await readyModel();
     await model.loadFeedbackList(3071 * 100);
-    expect([model.feedbackList, model.criteriaFailed]).toEqual([[], false]);
+    expect([model.feedbackList, model.criteriaFailed, model.canSend]).toEqual([[], true, false]);
     demo.control.fail({ path: '/api/v2/Trainning/Evaluate', kind: 'unreadable' });
     await model.loadFeedbackList(3041);
     expect([model.feedbackList, model.criteriaFailed]).toEqual([[], true]);
+    await model.retryCriteria();
+    expect([model.criteriaFailed, model.feedbackList.length > 0, model.canSend]).toEqual([
+      false,
+      true,
+      true,
+    ]);
   });
 
   it('notifies for a new criteria list always, for the same contents list never', () => {

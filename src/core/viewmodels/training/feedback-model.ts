@@ -8,6 +8,7 @@ import { Api } from '@/core/services/api/api';
 import { errorText, failureAnswer, isUnanswered } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
+import { LatestOnly } from '@/core/utils/latest-only';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 
@@ -36,9 +37,15 @@ export class FeedbackModel extends BaseModel {
   /** The content picked last: the criteria shown and the answers sent are its own. */
   selectedContentId?: number;
   private loaded = false;
-  /** The contents or the criteria could not be had at all (no answer, or one that cannot be read). */
+  private courseId = 0;
+  /**
+   * The contents or the criteria could not be had (refused, no answer, or one that
+   * cannot be read): the screen offers a retry and no send.
+   */
   contentsFailed = false;
   criteriaFailed = false;
+  // Only the criteria of the content picked last are shown.
+  private readonly criteriaLoads = new LatestOnly();
   /** The picked content's criteria are on their way. */
   criteriaLoading = false;
 
@@ -65,9 +72,20 @@ export class FeedbackModel extends BaseModel {
   async onModelReady(courseId: number): Promise<void> {
     if (this.loaded) return;
     this.loaded = true;
+    this.courseId = courseId;
+    await this.loadContents();
+  }
+
+  /** "Thử lại" after the contents failed. */
+  retryContents(): Promise<void> {
+    return this.loadContents();
+  }
+
+  private async loadContents(): Promise<void> {
     this.setState(ViewState.Busy);
+    this.contentsFailed = false;
     try {
-      await this._loadCategoryFeedbackList(courseId);
+      await this._loadCategoryFeedbackList(this.courseId);
     } catch (error) {
       console.log('Error: ' + errorText(error));
       this.contentsFailed = true;
@@ -76,6 +94,7 @@ export class FeedbackModel extends BaseModel {
     this.setState(ViewState.Idle);
   }
 
+  /** A refusal is no course without contents: it counts as a failed load. */
   async _loadCategoryFeedbackList(courseId: number): Promise<void> {
     const response = await this.api.getCategoryListFeedback(courseId);
     if (response.isSuccess) {
@@ -83,6 +102,8 @@ export class FeedbackModel extends BaseModel {
       this._lstCategories.length = 0;
       this.lstCategories = data;
     } else {
+      console.log('Error: ' + (response.message ?? ''));
+      this.contentsFailed = true;
       this.lstCategories = [];
     }
   }
@@ -97,19 +118,41 @@ export class FeedbackModel extends BaseModel {
     this.criteriaFailed = false;
     this.criteriaLoading = true;
     this.feedbackList = [];
-    let list: QivFeedBackAbstract[] = [];
-    let failed = false;
+    let answer;
     try {
-      const response = await this.api.getListFeedback(contentId);
-      if (response.isSuccess) list = response.data;
+      answer = await this.criteriaLoads.run(async () => {
+        const response = await this.api.getListFeedback(contentId);
+        if (response.isSuccess) return response.data;
+        console.log('Error: ' + (response.message ?? ''));
+        return undefined;
+      });
     } catch (error) {
       console.log('Error: ' + errorText(error));
-      failed = true;
+      answer = { value: undefined };
     }
-    if (contentId !== this.selectedContentId) return;
+    if (!answer) return;
     this.criteriaLoading = false;
-    this.criteriaFailed = failed;
-    this.feedbackList = list;
+    this.criteriaFailed = answer.value === undefined;
+    this.feedbackList = answer.value ?? [];
+  }
+
+  /** "Thử lại" after the picked content's criteria failed. */
+  retryCriteria(): Promise<void> {
+    return this.selectedContentId === undefined
+      ? Promise.resolve()
+      : this.loadFeedbackList(this.selectedContentId);
+  }
+
+  /** Whether the answers may be sent: nothing failed to load, nothing is on its way, none went unanswered. */
+  get canSend(): boolean {
+    return (
+      !this.done &&
+      !this.unanswered &&
+      this.state !== ViewState.Busy &&
+      !this.contentsFailed &&
+      !this.criteriaFailed &&
+      !this.criteriaLoading
+    );
   }
 
   /** Sends the answers of the picked content; `formValues` are keyed by the criteria's ids in decimal. */

@@ -12,6 +12,7 @@ import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
 import { EmptyWidget } from '@/ui/widgets/empty-widget';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { TabView } from '@/ui/widgets/tab-view';
 
@@ -44,7 +45,12 @@ function ApproveGroupListBody({ model }: { model: ApproveGroupListModel }) {
                   <GroupRow group={item} onPress={() => reportUncaught(model.openGroup(item))} />
                 )}
               />
-            ) : busy ? null : (
+            ) : busy ? null : model.loadFailed ? (
+              <LoadFailed
+                testID="approve-group-list-failed"
+                onRetry={() => reportUncaught(model.onModelReady())}
+              />
+            ) : (
               <EmptyWidget image={PackageImage.Image_2} subtitle="Danh sách phê duyệt rỗng" />
             )}
             {busy ? <BusyLayer veil={Palette.black12} testID="approve-group-list-busy" /> : null}

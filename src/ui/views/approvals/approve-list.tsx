@@ -17,6 +17,7 @@ import { Scaffold } from '@/ui/views/scaffold';
 import { CheckboxCircle } from '@/ui/widgets/checkbox-circle';
 import { EmptyWidget, emptySubtitleStyle } from '@/ui/widgets/empty-widget';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { BusyLayer } from '@/ui/widgets/loading';
 
 import { ApproveAppBar } from './approve-app-bar';
@@ -83,6 +84,13 @@ function ApproveListBody({
   let content;
   if (model.state === ViewState.Busy) {
     content = <BusyLayer veil={Palette.black12} testID="approve-list-busy" />;
+  } else if (model.loadFailed) {
+    content = (
+      <LoadFailed
+        testID="approve-list-failed"
+        onRetry={() => reportUncaught(model.onModelReady(model.group))}
+      />
+    );
   } else if (items.length === 0) {
     content = (
       <EmptyWidget

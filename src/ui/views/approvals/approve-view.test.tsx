@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { createDemoServer, type DemoServer } from '@demo/server';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 

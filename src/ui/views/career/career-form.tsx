@@ -51,7 +51,7 @@ export function useFormSave(options: {
       return 'done';
     },
   });
-  return { save: press, locked: done || unanswered };
+  return { save: press, locked: done || unanswered, unanswered };
 }
 
 type Rules = { validate?: (value: never) => true | string };

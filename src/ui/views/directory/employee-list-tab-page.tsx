@@ -24,6 +24,7 @@ import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
 import { EmptyWidget } from '@/ui/widgets/empty-widget';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { Loading } from '@/ui/widgets/loading';
 import { TabView } from '@/ui/widgets/tab-view';
 
@@ -125,6 +126,9 @@ function EmployeeListTabContent({ model }: { model: EmployeeListTabPageModel }) 
 }
 
 function MemberList({ model }: { model: EmployeeListTabPageModel }) {
+  if (model.membersFailed) {
+    return <LoadFailed testID="member-list-failed" onRetry={() => report(model.retry())} />;
+  }
   if (model.members.length === 0) {
     return (
       <View style={styles.fill}>

@@ -7,7 +7,7 @@ import { Api } from '@/core/services/api/api';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
 import { locator } from '@/locator';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { until } from '@test/until';
 import { makeApi } from '@test/api-fixtures';
 

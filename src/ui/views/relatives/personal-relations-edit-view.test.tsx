@@ -5,7 +5,7 @@ import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import type { PersonalRelationshipArgs } from '@/core/entities/relatives/personal-relationship-args';
 import { snackBars } from '@/core/viewmodels/messenger';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { nextDocumentPick } from '@test/document-picker-fake';
@@ -61,7 +61,8 @@ async function showForm(args: PersonalRelationshipArgs) {
   );
   await until(
     () =>
-      screen.queryByTestId('relative-form') !== null &&
+      (screen.queryByTestId('relative-form') !== null ||
+        screen.queryByTestId('relative-form-failed') !== null) &&
       screen.queryByTestId('relative-form-busy') === null,
     'the form',
   );
@@ -281,14 +282,17 @@ describe('editing', () => {
     expect(input('Họ và tên').props.editable).toBe(true);
   });
 
-  it('a relative that cannot be read leaves the rows disabled and offers a retry only', async () => {
+  it('a relative that cannot be read shows the failed load instead of the rows, and a retry opens it', async () => {
     demo.control.fail({ path: '/api/Relationship/1203', kind: 'http500' });
     await showForm({ personalRelationshipId: 1203, isUpdate: true });
-    expect(screen.getByText('Không tải được dữ liệu thân nhân')).toBeVisible();
+    expect(screen.getByText('Có lỗi xẩy ra')).toBeVisible();
     expect(screen.queryByText('Cập nhật')).toBeNull();
-    expect(input('Họ và tên').props.editable).toBe(false);
+    expect(screen.queryByLabelText('Họ và tên')).toBeNull();
     await press(screen.getByText('Thử lại'));
-    await until(() => input('Họ và tên').props.value === 'Lê Quốc Bảo', 'the record');
+    await until(
+      () => screen.queryByLabelText('Họ và tên')?.props.value === 'Lê Quốc Bảo',
+      'the record',
+    );
     await until(() => screen.queryByTestId('relative-form-busy') === null, 'the ward search');
     expect(input('Họ và tên').props.editable).toBe(true);
     expect(screen.getByText('Cập nhật')).toBeVisible();

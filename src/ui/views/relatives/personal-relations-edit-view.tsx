@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { DropDown } from '@/core/entities/category/drop-down';
 import type { QivCategory } from '@/core/entities/category/qiv-category';
@@ -14,9 +14,8 @@ import {
 } from '@/core/viewmodels/relatives/personal-relationship-edit-model';
 import { uploadAttachment } from '@/platform/attachments';
 import { useCurrentRoute } from '@/ui/views/current-route';
-import { argb, Palette } from '@/ui/shared/colors';
+import { Palette } from '@/ui/shared/colors';
 import { FormScrollView } from '@/ui/shared/form-scroll-view';
-import { HRTheme } from '@/ui/shared/hr-theme';
 import { useHeld } from '@/ui/shared/use-held';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
@@ -24,6 +23,7 @@ import { useCloseLater, useSavePress } from '@/ui/views/save-press';
 import { Scaffold } from '@/ui/views/scaffold';
 import { AttachmentRow } from '@/ui/widgets/attachment-row';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { SpacedRows } from '@/ui/widgets/spaced-rows';
 import { SubmitButton } from '@/ui/widgets/submit-button';
@@ -38,10 +38,7 @@ import {
 } from './relative-rows';
 import { choiceRule, documentKindRule, nameRule, nationalityRule } from './relative-rules';
 
-const FAILURE_TEXTS = {
-  relative: 'Không tải được dữ liệu thân nhân',
-  nationality: 'Không tải được danh sách quốc tịch',
-} as const;
+const NATIONALITY_FAILED = 'Không tải được danh sách quốc tịch';
 
 const RELATION_HINT = 'Chọn mối quan hệ';
 const GENDER_HINT = 'Chọn giới tính';
@@ -80,7 +77,9 @@ function PersonalRelationsEditViewState({
         header={UIHelper.gradientAppBar(title)}
         body={
           <View style={styles.fill}>
-            {model.detail ? (
+            {model.detailFailed && model.state !== ViewState.Busy ? (
+              <LoadFailed testID="relative-form-failed" onRetry={() => void model.retry()} />
+            ) : model.detail && !model.detailFailed ? (
               // A new form for each load that succeeds: its rows take their values once.
               <RelativeForm key={model.loadRound} model={model} isUpdate={isUpdate} />
             ) : (
@@ -262,18 +261,20 @@ function RelativeFormFooter({
   onSubmit: (() => void) | null;
 }) {
   const route = useCurrentRoute();
-  const failure = model.detailFailed
-    ? FAILURE_TEXTS.relative
-    : model.nationalityFailed
-      ? FAILURE_TEXTS.nationality
-      : undefined;
+  if (model.nationalityFailed) {
+    // Without the nationalities the relative cannot be sent: the list's failure takes the save's place.
+    return (
+      <LoadFailed
+        inline
+        testID="relative-load-failed"
+        message={NATIONALITY_FAILED}
+        onRetry={() => void model.retry()}
+      />
+    );
+  }
 
   let action;
-  if (failure !== undefined) {
-    action = (
-      <SubmitButton testID="relative-retry" text="Thử lại" onPressed={() => void model.retry()} />
-    );
-  } else if (model.isSaved) {
+  if (model.isSaved) {
     action = <SubmitButton testID="relative-submit" text="ĐÓNG" onPressed={() => route.pop()} />;
   } else {
     action = (
@@ -281,31 +282,16 @@ function RelativeFormFooter({
         testID="relative-submit"
         text={isUpdate ? 'Cập nhật' : 'Thêm mới'}
         onPressed={model.state === ViewState.Submitting ? null : onSubmit}
+        // Greyed once a save got no answer: it sends nothing more.
+        color={onSubmit ? undefined : Palette.disabledButton}
       />
     );
   }
-  return (
-    <>
-      {failure !== undefined ? (
-        <Text style={[HRTheme.body, styles.failure]} testID="relative-load-failed">
-          {failure}
-        </Text>
-      ) : null}
-      <View style={styles.action}>{action}</View>
-    </>
-  );
+  return <View style={styles.action}>{action}</View>;
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingLeft: 16, paddingRight: 16 },
   action: { paddingLeft: 16, paddingRight: 16, alignItems: 'center' },
-  failure: {
-    color: argb(Palette.errorRed),
-    textAlign: 'center',
-    paddingLeft: 16,
-    paddingRight: 16,
-    paddingTop: 8,
-    paddingBottom: 8,
-  },
 });

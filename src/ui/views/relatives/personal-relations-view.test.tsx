@@ -82,10 +82,11 @@ describe('the list', () => {
     expect(snacks()).toEqual([]);
   });
 
-  it('shows "Có lỗi xẩy ra" and the empty text after a failed load', async () => {
+  it('shows the failed-load view and its snack bar after a failed load, not the empty text', async () => {
     demo.control.fail({ path: '/api/Relationship', kind: 'http500' });
     await showList();
-    expect(screen.getByText('Chưa có dữ liệu thân nhân')).toBeVisible();
+    expect(screen.getByText('Thử lại')).toBeVisible();
+    expect(screen.queryByText('Chưa có dữ liệu thân nhân')).toBeNull();
     expect(snacks()).toEqual(['Có lỗi xẩy ra']);
   });
 });

@@ -16,6 +16,7 @@ import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
 import { DeleteConfirmDialog } from '@/ui/widgets/delete-confirm-dialog';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
@@ -71,7 +72,9 @@ function PersonalRelationsViewState({ model }: { model: PersonalRelationshipsMod
         header={UIHelper.gradientAppBar(TITLE)}
         body={
           <View style={styles.fill}>
-            {list.length === 0 ? (
+            {model.loadFailed ? (
+              <LoadFailed testID="relatives-failed" onRetry={() => void model.onModelReady()} />
+            ) : list.length === 0 ? (
               // Pullable too, so a failed load can be tried again from here.
               <ScrollView contentContainerStyle={styles.emptyBox} refreshControl={refresher}>
                 <Text style={[HRTheme.trainingTitleStyle, styles.centred]}>{EMPTY_TEXT}</Text>

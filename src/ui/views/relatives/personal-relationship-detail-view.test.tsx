@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -12,7 +12,7 @@ import {
   PersonalRelationshipDetailView,
 } from './personal-relationship-detail-view';
 
-const NOT_LOADED = 'Không tải được dữ liệu thân nhân';
+const NOT_LOADED = 'Có lỗi xẩy ra';
 
 let demo: DemoServer;
 
@@ -125,6 +125,16 @@ describe('PersonalRelationshipDetailView', () => {
       expect(snacks()).toEqual([expect.stringMatching(text)]);
     },
   );
+
+  it('loads the record again on "Thử lại"', async () => {
+    demo.control.fail({ path: '/api/Relationship/1203', kind: 'http500' });
+    await showDetail(1203);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Thử lại'));
+    });
+    await until(() => screen.queryByTestId('relative-table') !== null, 'the record');
+    expect(screen.queryByText(NOT_LOADED)).toBeNull();
+  });
 
   it('opened without an id asks nothing', async () => {
     await showDetail(undefined);

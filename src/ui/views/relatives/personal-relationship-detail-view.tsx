@@ -12,9 +12,9 @@ import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
 import { BusyLayer } from '@/ui/widgets/loading';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { TabView } from '@/ui/widgets/tab-view';
 
-const NOT_LOADED = 'Không tải được dữ liệu thân nhân';
 const LINE = argb(Palette.border);
 // The width of the lines between cells (a label cell's own line takes room from its text).
 const CELL_LINE = StyleSheet.hairlineWidth * 2;
@@ -64,25 +64,28 @@ export function PersonalRelationshipDetailView({ id }: { id?: number }) {
     <BaseView<PersonalRelationshipDetailModel>
       type={PersonalRelationshipDetailModel}
       onModelReady={(model) => void model.onModelReady(relativeId)}
-      builder={(model) => <PersonalRelationshipDetailViewState model={model} />}
+      builder={(model) => (
+        <PersonalRelationshipDetailViewState
+          model={model}
+          onRetry={() => void model.onModelReady(relativeId)}
+        />
+      )}
     />
   );
 }
 
 function PersonalRelationshipDetailViewState({
   model,
+  onRetry,
 }: {
   model: PersonalRelationshipDetailModel;
+  onRetry: () => void;
 }) {
   const busy = model.state === ViewState.Busy;
   let body;
   if (busy) body = null;
   else if (model.loadFailed || !model.detail) {
-    body = (
-      <View style={styles.centre}>
-        <Text style={[HRTheme.trainingTitleStyle, styles.centredText]}>{NOT_LOADED}</Text>
-      </View>
-    );
+    body = <LoadFailed testID="relative-detail-failed" onRetry={onRetry} />;
   } else body = <RecordCard detail={model.detail} />;
 
   return (

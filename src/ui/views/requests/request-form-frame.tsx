@@ -5,6 +5,7 @@ import type { ScaffoldKey } from '@/core/viewmodels/keys';
 import { argb, Palette } from '@/ui/shared/colors';
 import { Scaffold } from '@/ui/views/scaffold';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { SkeletonColumn } from '@/ui/widgets/shimmer';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
@@ -20,6 +21,8 @@ export interface RequestFormFrameProps {
   skeleton?: ReactNode;
   /** The "Đang gửi dữ liệu" toast over the form. */
   submitting: boolean;
+  /** The request being edited could not be read: the kit's failed-load view in place of the form. */
+  onRetry?: () => void;
   testID: string;
 }
 
@@ -30,6 +33,7 @@ export function RequestFormFrame({
   form,
   skeleton,
   submitting,
+  onRetry,
   testID,
 }: RequestFormFrameProps) {
   return (
@@ -38,14 +42,18 @@ export function RequestFormFrame({
         header={requestAppBar(title)}
         body={
           <View style={styles.fill}>
-            {/* A tap that no field or button takes closes the keyboard. */}
-            <ScrollView
-              style={styles.fill}
-              contentContainerStyle={styles.scroll}
-              keyboardShouldPersistTaps="handled"
-            >
-              {form}
-            </ScrollView>
+            {onRetry && !skeleton ? (
+              <LoadFailed testID={`${testID}-failed`} onRetry={onRetry} />
+            ) : (
+              // A tap that no field or button takes closes the keyboard.
+              <ScrollView
+                style={styles.fill}
+                contentContainerStyle={styles.scroll}
+                keyboardShouldPersistTaps="handled"
+              >
+                {form}
+              </ScrollView>
+            )}
             {skeleton ? <View style={styles.skeleton}>{skeleton}</View> : null}
           </View>
         }
@@ -59,6 +67,8 @@ export function RequestFormFrame({
 export function FormSkeleton({ children, testID }: { children: ReactNode; testID: string }) {
   return <SkeletonColumn testID={testID}>{children}</SkeletonColumn>;
 }
+
+const DISABLED = Palette.disabledButton;
 
 export interface FormActionButtonProps {
   editing: boolean;
@@ -95,7 +105,8 @@ export function FormActionButton({
       testID="request-form-submit"
       text={editing ? 'CẬP NHẬT' : 'ĐĂNG KÝ'}
       onPressed={enabled ? onSave : null}
-      color={colors ? (enabled ? colors.enabled : colors.disabled) : undefined}
+      // Without colours of its own, a save that may not be pressed is greyed too.
+      color={colors ? (enabled ? colors.enabled : colors.disabled) : enabled ? undefined : DISABLED}
     />
   );
 }

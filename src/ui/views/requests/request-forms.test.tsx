@@ -7,7 +7,7 @@ import { localDate } from '@/core/entities/dates';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { CreateBusinessTrip } from '@/ui/views/requests/business-trip/create-business-trip';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { CreateLeave } from '@/ui/views/requests/leave/create-leave';

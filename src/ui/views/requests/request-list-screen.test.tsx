@@ -6,7 +6,7 @@ import { createDemoServer, type DemoServer } from '@demo/server';
 import { Overtime } from '@/core/entities/requests/overtime';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { BusinessTripList } from '@/ui/views/requests/business-trip/business-trip-list';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { LeaveList } from '@/ui/views/requests/leave/leave-list';

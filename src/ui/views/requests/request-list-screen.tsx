@@ -10,6 +10,7 @@ import { argb, CssColor, Palette } from '@/ui/shared/colors';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { Scaffold } from '@/ui/views/scaffold';
 import { DeleteConfirmDialog } from '@/ui/widgets/delete-confirm-dialog';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
@@ -55,30 +56,34 @@ export function RequestListScreen<T extends RequestRecord>({
         header={requestAppBar(model.texts.listTitle)}
         body={
           <View style={styles.fill}>
-            {/* Hundreds of requests: only the rows in view, and a few screens around them, are drawn. */}
-            <FlatList
-              style={styles.fill}
-              contentContainerStyle={styles.list}
-              data={model.records}
-              keyExtractor={(record, index) => `${record.id}-${index}`}
-              ListHeaderComponent={model.records.length > 0 ? UIHelper.verticalSpace(10) : null}
-              ItemSeparatorComponent={Divider}
-              renderItem={({ item: record }) => (
-                <View style={styles.row} testID={`request-row-${record.id}`}>
-                  {row(record)}
-                  {status(record)}
-                  <ActionRow
-                    record={record}
-                    onEdit={() => void model.openForm(record.id)}
-                    onDelete={() => setDeleting(record.id)}
-                    onCancel={() => askCancel(record.id)}
-                  />
-                </View>
-              )}
-              initialNumToRender={ROWS_FIRST_DRAWN}
-              windowSize={ROW_WINDOW}
-              testID={`${testID}-rows`}
-            />
+            {model.loadFailed ? (
+              <LoadFailed testID={`${testID}-failed`} onRetry={() => void model.onModelReady()} />
+            ) : (
+              // Hundreds of requests: only the rows in view, and a few screens around them, are drawn.
+              <FlatList
+                style={styles.fill}
+                contentContainerStyle={styles.list}
+                data={model.records}
+                keyExtractor={(record, index) => `${record.id}-${index}`}
+                ListHeaderComponent={model.records.length > 0 ? UIHelper.verticalSpace(10) : null}
+                ItemSeparatorComponent={Divider}
+                renderItem={({ item: record }) => (
+                  <View style={styles.row} testID={`request-row-${record.id}`}>
+                    {row(record)}
+                    {status(record)}
+                    <ActionRow
+                      record={record}
+                      onEdit={() => void model.openForm(record.id)}
+                      onDelete={() => setDeleting(record.id)}
+                      onCancel={() => askCancel(record.id)}
+                    />
+                  </View>
+                )}
+                initialNumToRender={ROWS_FIRST_DRAWN}
+                windowSize={ROW_WINDOW}
+                testID={`${testID}-rows`}
+              />
+            )}
             {model.state === ViewState.Busy ? (
               <BusyLayer veil={Palette.black12} testID="request-list-busy" />
             ) : null}

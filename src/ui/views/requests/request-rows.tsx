@@ -10,6 +10,8 @@ import {
 } from 'react-hook-form';
 
 import type { RequestReason } from '@/core/entities/requests/request-reason';
+import { RequestTexts } from '@/core/viewmodels/requests/request-texts';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 
 import { ReasonDropDown, type ReasonDropDownProps } from './reason-drop-down';
 import { RequestDateField, type RequestDateFieldProps } from './request-date-field';
@@ -96,7 +98,10 @@ export function RequestDateRow<V extends FieldValues, N extends FieldPath<V>>({
   );
 }
 
-/** A reason row; `onPicked` hears the reason chosen. */
+/**
+ * A reason row; `onPicked` hears the reason chosen. When the reasons could not
+ * be had (`onRetry` given), the row says so and offers to load them again.
+ */
 export function RequestReasonRow<
   V extends FieldValues,
   N extends FieldPath<V>,
@@ -106,11 +111,23 @@ export function RequestReasonRow<
   name,
   rule,
   onPicked,
+  onRetry,
   ...input
 }: RowOf<V, N> &
   Omit<ReasonDropDownProps<R>, 'value' | 'onChange' | 'errorText'> & {
     onPicked?: (reason: R) => void;
+    onRetry?: () => void;
   }) {
+  if (onRetry) {
+    return (
+      <LoadFailed
+        inline
+        message={RequestTexts.reasonsFailed}
+        onRetry={onRetry}
+        testID={`${input.testID ?? 'reasons'}-failed`}
+      />
+    );
+  }
   return (
     <Wired
       control={control}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { createDemoServer, type DemoServer } from '@demo/server';
@@ -8,7 +8,7 @@ import { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ExplanationMissingHoursModel } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
 import { locator } from '@/locator';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { until } from '@test/until';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
@@ -138,6 +138,21 @@ describe('the form', () => {
 });
 
 describe('sending', () => {
+  it.each(['refused', 'http500'] as const)(
+    'without reasons (%s) says so, offers no send, and loads them on "Thử lại"',
+    async (failure) => {
+      demo.control.fail({ path: '/API/category', kind: failure });
+      await showScreen();
+      const failed = within(screen.getByTestId('missing-lyDoId-failed'));
+      expect(failed.getByText('Không tải được danh sách lý do')).toBeVisible();
+      expect(screen.getByRole('button', { name: 'Gửi duyệt' })).toBeDisabled();
+      await press(failed.getByText('Thử lại'));
+      await until(() => !shown('Thử lại'), 'the reasons');
+      await chooseReason('Quên chấm công');
+      expect(screen.getByRole('button', { name: 'Gửi duyệt' })).toBeEnabled();
+    },
+  );
+
   it.each([
     ['nothing entered', '', ['Chọn lý do', 'Thêm lý do']],
     ['a reason of blanks', '   ', ['Chọn lý do', 'Thêm lý do']],

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { QivCategory } from '@/core/entities/category/qiv-category';
 import { ViewState } from '@/core/enums/view-state';
 import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
+import { TimesheetTexts } from '@/core/viewmodels/timesheet/timesheet-texts';
 import { snackBars } from '@/core/viewmodels/messenger';
 import {
   ExplanationMissingHoursModel,
@@ -20,6 +21,7 @@ import { useCloseLater, useSavePress } from '@/ui/views/save-press';
 import { Scaffold } from '@/ui/views/scaffold';
 import { LazyDateTimeField as DateTimeField } from '@/ui/widgets/lazy-date-time-field';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { FieldLabel } from '@/ui/widgets/boxed-field';
 import { BusyLayer } from '@/ui/widgets/loading';
@@ -154,22 +156,31 @@ function ExplanationMissingHoursViewState({
                 model.onPickTimeGioVeChanged(v),
               )}
               {UIHelper.verticalSpace(16)}
-              <Controller
-                control={form.control}
-                name="lyDoId"
-                rules={{ validate: chosen('Chọn lý do') }}
-                render={({ field: { value, onChange }, fieldState }) => (
-                  <ReasonDropDown
-                    testID="missing-lyDoId"
-                    label={REASON_LABEL}
-                    hint={REASON_LABEL}
-                    items={model.reasons}
-                    value={value}
-                    onChange={onChange}
-                    errorText={fieldState.error?.message}
-                  />
-                )}
-              />
+              {model.reasonsFailed ? (
+                <LoadFailed
+                  inline
+                  testID="missing-lyDoId-failed"
+                  message={TimesheetTexts.reasonsFailed}
+                  onRetry={() => void model.retryReasons()}
+                />
+              ) : (
+                <Controller
+                  control={form.control}
+                  name="lyDoId"
+                  rules={{ validate: chosen('Chọn lý do') }}
+                  render={({ field: { value, onChange }, fieldState }) => (
+                    <ReasonDropDown
+                      testID="missing-lyDoId"
+                      label={REASON_LABEL}
+                      hint={REASON_LABEL}
+                      items={model.reasons}
+                      value={value}
+                      onChange={onChange}
+                      errorText={fieldState.error?.message}
+                    />
+                  )}
+                />
+              )}
               {UIHelper.verticalSpace(16)}
               <Controller
                 control={form.control}
@@ -196,8 +207,13 @@ function ExplanationMissingHoursViewState({
               <SubmitButton
                 testID="missing-submit"
                 text="Gửi duyệt"
+                // Greyed while there is no reason to choose, or once a save got no answer.
+                color={model.reasonsFailed || unanswered ? Palette.disabledButton : undefined}
                 onPressed={
-                  closing || unanswered || model.state === ViewState.Submitting
+                  closing ||
+                  unanswered ||
+                  model.reasonsFailed ||
+                  model.state === ViewState.Submitting
                     ? null
                     : () => void submit()
                 }

@@ -5,12 +5,14 @@ import { ViewState } from '@/core/enums/view-state';
 import { isUnanswered } from '@/core/services/api/handling';
 import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import type { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
+import { TimesheetTexts } from '@/core/viewmodels/timesheet/timesheet-texts';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { useSingleFlight } from '@/ui/shared/use-single-flight';
 import { FieldLabel } from '@/ui/widgets/boxed-field';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 
 import { NO_FOCUS_RING, ReasonDropDown } from './form-pieces';
@@ -59,14 +61,23 @@ export function LateEarlyDialog({
                 request.dateText}
             </Text>
             <View style={styles.gap} />
-            <ReasonDropDown
-              testID="late-early-lyDoId"
-              label={REASON_LABEL}
-              hint={REASON_LABEL}
-              items={model.reasons}
-              value={model.chosenReason}
-              onChange={(reason) => model.setChosenReason(reason)}
-            />
+            {model.reasonsFailed ? (
+              <LoadFailed
+                inline
+                testID="late-early-lyDoId-failed"
+                message={TimesheetTexts.reasonsFailed}
+                onRetry={() => reportUncaught(model.retryReasons())}
+              />
+            ) : (
+              <ReasonDropDown
+                testID="late-early-lyDoId"
+                label={REASON_LABEL}
+                hint={REASON_LABEL}
+                items={model.reasons}
+                value={model.chosenReason}
+                onChange={(reason) => model.setChosenReason(reason)}
+              />
+            )}
             <View style={styles.gap} />
             <DecoratedTextInput
               testID="late-early-lyDo"
@@ -84,9 +95,11 @@ export function LateEarlyDialog({
               <SubmitButton
                 testID="late-early-submit"
                 text="Gửi duyệt"
+                // Greyed while there is no reason to choose.
+                color={model.reasonsFailed ? Palette.disabledButton : undefined}
                 // Not pressable while its call runs.
                 onPressed={
-                  model.state === ViewState.Submitting
+                  model.state === ViewState.Submitting || model.reasonsFailed
                     ? null
                     : () => reportUncaught(submit(request))
                 }

@@ -309,6 +309,23 @@ describe('the late and early explanation dialog', () => {
     });
     await until(() => !shown('Giải trình lý do đi muộn ngày 03/03/2026'), 'the dialog to close');
     expect(calls(demo).filter((call) => call === 'POST /API/TimeSheet/Explain')).toHaveLength(1);
+    // The reload the success started ends here, not in the next test.
+    await until(() => !busy(), 'the reload');
+  });
+
+  it('says its reasons could not be had, offers no send, and loads them on "Thử lại"', async () => {
+    demo.control.fail({ path: '/API/category', kind: 'refused' });
+    await showTimesheet();
+    await openLate('2026-03-03');
+    expect(shown('Không tải được danh sách lý do')).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Lý do thiếu giờ' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Gửi duyệt' })).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Thử lại'));
+    });
+    await until(() => !shown('Không tải được danh sách lý do'), 'the reasons');
+    await chooseReason('Tắc đường');
+    expect(screen.getByRole('button', { name: 'Gửi duyệt' })).toBeEnabled();
   });
 
   it('opens again empty after a reason was chosen before', async () => {

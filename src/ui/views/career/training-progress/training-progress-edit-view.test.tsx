@@ -11,7 +11,7 @@ import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { locator } from '@/locator';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { nextDocumentPick } from '@test/document-picker-fake';
@@ -202,11 +202,12 @@ describe('a change', () => {
     expect(field('Điểm số').props.value).toBe('9.05');
   });
 
-  it('offers no save when the entry cannot be read', async () => {
+  it('offers no save but a retry when the entry cannot be read', async () => {
     demo.control.fail({ path: '/API/trainingprocess', kind: 'http500' });
     await showScreen(await listed(202));
     expect(snacks()).toEqual(['Có lỗi xẩy ra']);
     expect(screen.queryByLabelText('Nội dung đào tạo')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Cập nhật' })).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Cập nhật' })).toBeNull();
+    expect(screen.getByText('Thử lại')).toBeTruthy();
   });
 });

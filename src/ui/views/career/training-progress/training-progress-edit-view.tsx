@@ -25,6 +25,7 @@ import {
 } from '@/ui/views/career/career-form';
 import { AttachmentRow } from '@/ui/widgets/attachment-row';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
@@ -65,6 +66,11 @@ function TrainingProgressEditViewState({
           <DismissKeyboard>
             {model.trainingProgress ? (
               <TrainingForm model={model} isNew={isNew} />
+            ) : model.detailFailed ? (
+              <LoadFailed
+                testID="training-progress-edit-failed"
+                onRetry={() => void model.retry()}
+              />
             ) : (
               <>
                 <View style={styles.fill} testID="training-progress-edit-empty" />
@@ -83,17 +89,30 @@ function TrainingProgressEditViewState({
   );
 }
 
-function SaveBar({ text, onPressed }: { text: string; onPressed: (() => void) | null }) {
+function SaveBar({
+  text,
+  onPressed,
+  grey = false,
+}: {
+  text: string;
+  onPressed: (() => void) | null;
+  grey?: boolean;
+}) {
   return (
     <View style={styles.saveBar}>
-      <SubmitButton testID="training-save" text={text} onPressed={onPressed} />
+      <SubmitButton
+        testID="training-save"
+        text={text}
+        onPressed={onPressed}
+        color={grey ? Palette.disabledButton : undefined}
+      />
     </View>
   );
 }
 
 function TrainingForm({ model, isNew }: { model: TrainingProgressEditModel; isNew: boolean }) {
   const form = useForm<TrainingProgressFormValues>({ defaultValues: model.initialValues() });
-  const { save, locked } = useFormSave({
+  const { save, locked, unanswered } = useFormSave({
     validate: () => form.trigger(),
     send: () => model.onSubmit(form.getValues()),
     result: () => model.submittedMap,
@@ -201,7 +220,12 @@ function TrainingForm({ model, isNew }: { model: TrainingProgressEditModel; isNe
           testID="training-attachment"
         />
       </ScrollView>
-      <SaveBar text={isNew ? 'Thêm mới' : 'Cập nhật'} onPressed={busy ? null : () => void save()} />
+      <SaveBar
+        text={isNew ? 'Thêm mới' : 'Cập nhật'}
+        onPressed={busy ? null : () => void save()}
+        // Greyed once a save got no answer: it sends nothing more.
+        grey={unanswered}
+      />
     </>
   );
 }

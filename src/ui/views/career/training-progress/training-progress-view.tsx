@@ -16,6 +16,7 @@ import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
 import { AddButton, cardShadows, RecordActions, RecordCard } from '@/ui/views/career/career-pieces';
 import { DeleteConfirmDialog } from '@/ui/widgets/delete-confirm-dialog';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { TabView } from '@/ui/widgets/tab-view';
 import { untilLeft } from '@/core/services/navigation/navigator-key';
@@ -64,7 +65,12 @@ function TrainingProgressViewState({ model }: { model: TrainingProgressModel }) 
         header={UIHelper.gradientAppBar('QUÁ TRÌNH ĐÀO TẠO')}
         body={
           <View style={styles.fill}>
-            {entries.length === 0 ? (
+            {model.loadFailed ? (
+              <LoadFailed
+                testID="training-progress-failed"
+                onRetry={() => void model.onModelReady()}
+              />
+            ) : entries.length === 0 ? (
               <Text style={styles.empty}>{NO_TRAINING_TEXT}</Text>
             ) : (
               <ScrollView

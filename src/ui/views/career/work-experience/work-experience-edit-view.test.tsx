@@ -9,7 +9,7 @@ import { careerApi } from '@/core/services/api/calls/career';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';

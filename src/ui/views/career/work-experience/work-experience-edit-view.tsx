@@ -14,6 +14,7 @@ import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
@@ -52,6 +53,8 @@ function WorkExperienceEditViewState({
             {/* Fields come once the entry has loaded, and take their values from it then. */}
             {model.experience ? (
               <ExperienceForm model={model} isNew={isNew} />
+            ) : model.detailFailed ? (
+              <LoadFailed testID="work-experience-edit-failed" onRetry={() => void model.retry()} />
             ) : (
               <View style={styles.fill} testID="work-experience-edit-empty" />
             )}
@@ -68,7 +71,7 @@ function WorkExperienceEditViewState({
 
 function ExperienceForm({ model, isNew }: { model: WorkExperienceEditModel; isNew: boolean }) {
   const form = useForm<WorkExperienceFormValues>({ defaultValues: model.initialValues() });
-  const { save, locked } = useFormSave({
+  const { save, locked, unanswered } = useFormSave({
     validate: () => form.trigger(),
     send: () => model.onSubmit(form.getValues()),
     result: () => model.submittedMap,
@@ -142,6 +145,8 @@ function ExperienceForm({ model, isNew }: { model: WorkExperienceEditModel; isNe
         testID="experience-save"
         text={isNew ? 'Thêm mới' : 'Cập nhật'}
         onPressed={locked || sending ? null : () => void save()}
+        // Greyed once a save got no answer: it sends nothing more.
+        color={unanswered ? Palette.disabledButton : undefined}
       />
     </ScrollView>
   );

@@ -16,6 +16,7 @@ import { useSingleFlight } from '@/ui/shared/use-single-flight';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
 import { DeleteConfirmDialog } from '@/ui/widgets/delete-confirm-dialog';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { TabView } from '@/ui/widgets/tab-view';
 
@@ -61,24 +62,31 @@ function WorkExperienceViewState({ model }: { model: WorkExperienceModel }) {
         header={UIHelper.gradientAppBar('KINH NGHIỆM LÀM VIỆC')}
         body={
           <View style={styles.fill}>
-            <ScrollView
-              style={styles.fill}
-              // Room under the last card, so the add button never covers its buttons.
-              contentContainerStyle={[styles.list, canAdd ? styles.roomForAdd : null]}
-            >
-              {model.experiences.map((entry, index) => (
-                <View key={entry.kinhNghiemID ?? `i${index}`}>
-                  {index > 0 ? UIHelper.verticalSpace(16) : null}
-                  <ExperienceCard
-                    entry={entry}
-                    changeable={model.canChange(entry)}
-                    onEdit={() => void _gotoExperienceUpdate(entry)}
-                    onDelete={() => setDeleting(entry)}
-                    testID={`experience-${index}`}
-                  />
-                </View>
-              ))}
-            </ScrollView>
+            {model.loadFailed ? (
+              <LoadFailed
+                testID="work-experience-failed"
+                onRetry={() => void model.onModelReady()}
+              />
+            ) : (
+              <ScrollView
+                style={styles.fill}
+                // Room under the last card, so the add button never covers its buttons.
+                contentContainerStyle={[styles.list, canAdd ? styles.roomForAdd : null]}
+              >
+                {model.experiences.map((entry, index) => (
+                  <View key={entry.kinhNghiemID ?? `i${index}`}>
+                    {index > 0 ? UIHelper.verticalSpace(16) : null}
+                    <ExperienceCard
+                      entry={entry}
+                      changeable={model.canChange(entry)}
+                      onEdit={() => void _gotoExperienceUpdate(entry)}
+                      onDelete={() => setDeleting(entry)}
+                      testID={`experience-${index}`}
+                    />
+                  </View>
+                ))}
+              </ScrollView>
+            )}
             {model.state === ViewState.Busy ? (
               <BusyLayer veil={Palette.transparent} testID="work-experience-busy" />
             ) : null}

@@ -9,6 +9,7 @@ import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
 import { cardShadows, RecordCard } from '@/ui/views/career/career-pieces';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { TabView } from '@/ui/widgets/tab-view';
 
@@ -30,14 +31,18 @@ function WorkProcessViewState({ model }: { model: WorkProcessModel }) {
         header={UIHelper.gradientAppBar('QUÁ TRÌNH LÀM VIỆC')}
         body={
           <View style={styles.fill}>
-            <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
-              {model.workProcesses.map((record, index) => (
-                <View key={record.id ?? `i${index}`}>
-                  {index > 0 ? UIHelper.verticalSpace(16) : null}
-                  <WorkProcessCard record={record} testID={`work-process-${index}`} />
-                </View>
-              ))}
-            </ScrollView>
+            {model.loadFailed ? (
+              <LoadFailed testID="work-process-failed" onRetry={() => void model.onModelReady()} />
+            ) : (
+              <ScrollView style={styles.fill} contentContainerStyle={styles.list}>
+                {model.workProcesses.map((record, index) => (
+                  <View key={record.id ?? `i${index}`}>
+                    {index > 0 ? UIHelper.verticalSpace(16) : null}
+                    <WorkProcessCard record={record} testID={`work-process-${index}`} />
+                  </View>
+                ))}
+              </ScrollView>
+            )}
             {model.state === ViewState.Busy ? (
               <BusyLayer veil={Palette.transparent} testID="work-process-busy" />
             ) : null}

@@ -9,7 +9,7 @@ import { snackBars } from '@/core/viewmodels/messenger';
 import { ProfileModel } from '@/core/viewmodels/profile/profile-model';
 import { locator } from '@/locator';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { argb } from '@/ui/shared/colors';
 import { ImagePickerDialogHost } from '@/ui/widgets/image-picker-gc';
 import { until } from '@test/until';

@@ -252,6 +252,8 @@ function ProfileForm({ model }: { model: ProfileModel }) {
             onPressed={
               model.state === ViewState.Submitting || unanswered ? null : () => void save()
             }
+            // Greyed once a save got no answer: it sends nothing more.
+            color={unanswered ? Palette.disabledButton : undefined}
           />
         </View>
       ) : null}

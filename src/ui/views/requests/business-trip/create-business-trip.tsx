@@ -43,6 +43,7 @@ export function CreateBusinessTrip({ id }: { id?: number }) {
           form={model.businessTrip ? <TripForm model={model} /> : null}
           skeleton={model.state === ViewState.Busy ? <CreateBusinessTripLoadingWidget /> : null}
           submitting={model.state === ViewState.Submitting}
+          onRetry={model.detailFailed ? () => void model.retry() : undefined}
         />
       )}
     />
@@ -73,7 +74,7 @@ function TripForm({ model }: { model: CreateBusinessTripModel }) {
       Description: trip?.congViecCuThe ?? '',
     },
   });
-  useRecordReason(form, model, trip?.lyDoCongTacID);
+  useRecordReason(form, 'ReasonId', model, trip?.lyDoCongTacID);
 
   const { submit, unanswered } = useRequestSubmit({
     validate: () => form.trigger(),
@@ -98,6 +99,7 @@ function TripForm({ model }: { model: CreateBusinessTripModel }) {
         hint="Chọn lý do công tác"
         items={model.reasons}
         enabled={enabled}
+        onRetry={model.reasonsFailed ? () => void model.retryReasons() : undefined}
       />
       {UIHelper.verticalSpace(20)}
       <RequestDateRow

@@ -53,6 +53,7 @@ export function CreateLeave({ id }: { id?: number }) {
           form={model.leave ? <LeaveForm model={model} /> : null}
           skeleton={model.state === ViewState.Busy ? <CreateLeaveLoadingWidget /> : null}
           submitting={model.state === ViewState.Submitting}
+          onRetry={model.detailFailed ? () => void model.retry() : undefined}
         />
       )}
     />
@@ -83,7 +84,7 @@ function LeaveForm({ model }: { model: CreateLeaveModel }) {
       DienGiai: leave?.dienGiai ?? '',
     },
   });
-  useRecordReason(form, model, leave?.kyHieuChamCongID);
+  useRecordReason(form, 'ReasonId', model, leave?.kyHieuChamCongID);
 
   const { submit, unanswered } = useRequestSubmit({
     validate: () => form.trigger(),
@@ -105,6 +106,7 @@ function LeaveForm({ model }: { model: CreateLeaveModel }) {
         label="Lý do nghỉ phép"
         items={model.reasons}
         enabled={enabled}
+        onRetry={model.reasonsFailed ? () => void model.retryReasons() : undefined}
         onPicked={(reason) => void model.onReasonChange(reason.id)}
       />
       {UIHelper.verticalSpace(20)}

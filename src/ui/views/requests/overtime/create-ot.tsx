@@ -15,6 +15,7 @@ import {
   RequestFormFrame,
 } from '@/ui/views/requests/request-form-frame';
 import { RequestDateRow, RequestReasonRow, RequestTextRow } from '@/ui/views/requests/request-rows';
+import { useRecordReason } from '@/ui/views/requests/use-record-reason';
 import { useRequestSubmit } from '@/ui/views/requests/use-request-submit';
 import { EditableFieldPlaceholder, TitlePlaceholder } from '@/ui/widgets/placeholders';
 
@@ -68,7 +69,8 @@ export function CreateOTScreen({ model, id }: { model: CreateOTModel; id?: numbe
   const { reset } = form;
   const loaded = model.state === ViewState.Loaded;
   useEffect(() => {
-    if (!loaded || filled.current) return;
+    // Not from the empty record of a request that could not be read: a retry brings the real one.
+    if (!loaded || filled.current || model.detailFailed) return;
     filled.current = true;
     const record = model.overtime;
     reset({
@@ -79,6 +81,7 @@ export function CreateOTScreen({ model, id }: { model: CreateOTModel; id?: numbe
       description: record.lyDoTangCa ?? '',
     });
   }, [loaded, model, reset]);
+  useRecordReason(form, 'reasonId', model, loaded ? model.overtime.lyDoTangCaID : undefined);
 
   const { submit, unanswered } = useRequestSubmit({
     validate: () => form.trigger(),
@@ -140,6 +143,7 @@ export function CreateOTScreen({ model, id }: { model: CreateOTModel; id?: numbe
         label="Lý do tăng ca"
         items={model.reasons}
         enabled={enabled}
+        onRetry={model.reasonsFailed ? () => void model.retryReasons() : undefined}
       />
       {UIHelper.verticalSpace(20)}
       <RequestTextRow
@@ -174,6 +178,7 @@ export function CreateOTScreen({ model, id }: { model: CreateOTModel; id?: numbe
       form={loaded && !model.detailFailed ? fields : null}
       skeleton={model.state === ViewState.Busy ? <CreateOvertimeLoadingWidget /> : null}
       submitting={model.state === ViewState.Submitting}
+      onRetry={model.detailFailed ? () => void model.retry() : undefined}
     />
   );
 }

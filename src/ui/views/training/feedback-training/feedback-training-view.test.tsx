@@ -11,7 +11,7 @@ import { TrainingTexts } from '@/core/viewmodels/training/training-texts';
 import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { makeApi } from '@test/api-fixtures';
@@ -251,12 +251,19 @@ describe('read only', () => {
       307,
       () => demo.control.fail({ path: '/api/Category/TrainingContent', kind: 'http500' }),
     ],
-  ])('without contents (%s) shows only its text', async (_case, id, arrange) => {
-    arrange();
-    await ready(new FeedbackTrainingArgs(id, false));
-    expect(shown(id === 999 ? 'Chưa có tiêu chí đánh giá' : TrainingTexts.loadFailed)).toBe(true);
-    expect(screen.queryByRole('button', { name: 'Nội dung đào tạo' })).toBeNull();
-  });
+  ])(
+    'whose contents are %s shows the failed load, not "no criteria"',
+    async (_case, id, arrange) => {
+      arrange();
+      await ready(new FeedbackTrainingArgs(id, false));
+      expect([
+        shown('Có lỗi xẩy ra'),
+        shown('Thử lại'),
+        shown('Chưa có tiêu chí đánh giá'),
+      ]).toEqual([true, true, false]);
+      expect(screen.queryByRole('button', { name: 'Nội dung đào tạo' })).toBeNull();
+    },
+  );
 });
 
 describe('stored answers', () => {

@@ -17,6 +17,7 @@ import { useCloseLater, useSavePress } from '@/ui/views/save-press';
 import { Scaffold } from '@/ui/views/scaffold';
 import { BoxedField } from '@/ui/widgets/boxed-field';
 import { DropDownMenu, useDropDown } from '@/ui/widgets/drop-down-menu';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { TabView } from '@/ui/widgets/tab-view';
@@ -155,12 +156,16 @@ function FeedbackForm({
 
   let rows;
   if (!hasContents) {
-    rows =
-      model.state === ViewState.Busy ? null : (
-        <Text style={styles.centredText}>
-          {model.contentsFailed ? TrainingTexts.loadFailed : 'Chưa có tiêu chí đánh giá'}
-        </Text>
+    if (model.state === ViewState.Busy) rows = null;
+    else if (model.contentsFailed) {
+      rows = (
+        <LoadFailed testID="feedback-contents-failed" onRetry={() => void model.retryContents()} />
       );
+    } else rows = <Text style={styles.centredText}>Chưa có tiêu chí đánh giá</Text>;
+  } else if (model.criteriaFailed) {
+    rows = (
+      <LoadFailed testID="feedback-criteria-failed" onRetry={() => void model.retryCriteria()} />
+    );
   } else if (items.length === 0) {
     rows = model.criteriaLoading ? (
       <ActivityIndicator
@@ -169,9 +174,7 @@ function FeedbackForm({
         testID="criteria-loading"
       />
     ) : (
-      <Text style={styles.centredText}>
-        {model.criteriaFailed ? TrainingTexts.loadFailed : 'Chọn nội dung đánh giá'}
-      </Text>
+      <Text style={styles.centredText}>Chọn nội dung đánh giá</Text>
     );
   } else {
     rows = items.map((item, index) => (
@@ -201,13 +204,10 @@ function FeedbackForm({
         <View style={styles.sendArea}>
           <SubmitButton
             text="Gửi bản đánh giá"
-            color={SEND_COLOR}
+            // Greyed while nothing may be sent (a load failed, or one is on its way).
+            color={model.canSend ? SEND_COLOR : Palette.disabledButton}
             style={[HRTheme.headerStyle1, styles.sendText]}
-            onPressed={
-              model.done || model.unanswered || model.state === ViewState.Busy
-                ? null
-                : () => void submit()
-            }
+            onPressed={model.canSend ? () => void submit() : null}
             testID="feedback-send"
           />
         </View>

@@ -3,10 +3,10 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { ViewState } from '@/core/enums/view-state';
 import type { TrainingCourseListModel } from '@/core/viewmodels/training/training-course-list-model';
-import { TrainingTexts } from '@/core/viewmodels/training/training-texts';
 import { argb, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
+import { LoadFailed } from '@/ui/widgets/load-failed';
 
 /** Whether the view is still shown: an answer that comes later shows nothing. */
 export function useMounted() {
@@ -45,12 +45,12 @@ export function CourseListPage<T>({
     );
   } else if (model.state === ViewState.Submitting) {
     content = <IosStyleToast />;
+  } else if (model.list.length === 0 && model.loadFailed) {
+    content = <LoadFailed testID={`${testID}-failed`} onRetry={() => void model.onModelReady()} />;
   } else if (model.list.length === 0) {
     content = (
       <Centred>
-        <Text style={[HRTheme.body, styles.empty]}>
-          {model.loadFailed ? TrainingTexts.loadFailed : emptyText}
-        </Text>
+        <Text style={[HRTheme.body, styles.empty]}>{emptyText}</Text>
       </Centred>
     );
   } else {

@@ -92,8 +92,11 @@ describe('the tabs', () => {
       await press(tabNamed(name));
       await until(() => screen.queryByTestId('course-list-busy') === null, 'the load');
     }
-    expect(shown(TrainingTexts.loadFailed)).toBe(true);
-    expect(snacks()).toEqual([]);
+    expect([shown('Có lỗi xẩy ra'), snacks()]).toEqual([true, []]);
+    // "Thử lại" loads the tab again.
+    await press(screen.getByText('Thử lại'));
+    await until(() => screen.queryByTestId('course-list-busy') === null, 'the reload');
+    expect(shown('Có lỗi xẩy ra')).toBe(false);
   });
 
   it('slides to a tapped label, animated, and selects the tab a sideways swipe comes to rest on', async () => {
