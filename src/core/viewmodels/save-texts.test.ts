@@ -8,6 +8,7 @@ import { PersonalRelationshipsModel } from '@/core/viewmodels/relatives/personal
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 
 import { SaveTexts } from './save-texts';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 
@@ -78,8 +79,7 @@ describe.each(LISTS)('a $name delete without an answer', ({ make, id, path, list
     model.scKey.attach();
     await model.onModelReady();
     expect(ids(model)).toContain(id);
-    session.api.requestTimeoutMs = 100;
-    demo.control.fail({ method: 'DELETE', path, kind: 'delay', ms: 300 });
+    answeredTooLate(session, demo, { method: 'DELETE', path });
     demo.control.clearRequests();
     await model.deleteItem(id);
     expect(snackBars.pending.map((m) => m.text)).toEqual([SaveTexts.unanswered]);
@@ -87,7 +87,7 @@ describe.each(LISTS)('a $name delete without an answer', ({ make, id, path, list
       await new Promise((resolve) => setTimeout(resolve, 10));
     expect(calls(demo)).toEqual([`DELETE ${path}`, list]);
     // The server deleted it once its delay was over.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await afterTheLateAnswer();
     await model.onModelReady();
     expect(ids(model)).not.toContain(id);
   });

@@ -16,6 +16,7 @@ import { renderApp } from '@test/render-app';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
 import { signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 // 10:00 on 20 March 2026 in Hanoi.
 const NOW = new Date('2026-03-20T03:00:00Z');
@@ -233,15 +234,15 @@ describe.each(CASES)('$name', (c) => {
   });
 
   it('without an answer: says it may have arrived, sends once, and the list shows it once', async () => {
-    session.api.requestTimeoutMs = 200;
     await openAndFill(c);
-    demo.control.fail({ method: 'POST', path: c.path, kind: 'delay', ms: 600 });
+    answeredTooLate(session, demo, { method: 'POST', path: c.path });
     await press(c.save());
     await until(() => shown(SaveTexts.unanswered), 'the message');
     expect(c.save()).toBeDisabled();
     await press(c.save());
-    // The server files it once the delay is over.
-    await wait(600);
+    // The server files it once the delay is over; the list then has all the time it needs.
+    await act(afterTheLateAnswer);
+    session.api.requestTimeoutMs = 120_000;
     expect(posts(c.path)).toBe(1);
     expect(routeNames().at(-1)).toBe(c.form);
     act(() => navigator.pop());

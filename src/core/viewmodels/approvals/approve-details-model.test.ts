@@ -15,6 +15,7 @@ import { testRoute } from '@test/test-route';
 import { until } from '@test/until';
 
 import { ApproveDetailsModel } from './approve-details-model';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 // 10:00 on Friday 20 March 2026 in Vietnam.
 const NOW = new Date('2026-03-20T03:00:00Z');
@@ -179,8 +180,7 @@ describe('deciding', () => {
       const route = testRoute('approve', 103);
       model.attachRoute(route);
       model.comment.text = 'Đồng ý';
-      session.api.requestTimeoutMs = 100;
-      demo.control.fail({ path, kind: 'delay', ms: 300 });
+      answeredTooLate(session, demo, { path });
       expect(await model[kind]()).toBe(false);
       expect(await model[kind]()).toBe(false);
       expect(sent(path)).toHaveLength(1);
@@ -190,7 +190,7 @@ describe('deciding', () => {
         'Đồng ý',
         [UNANSWERED],
       ]);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await afterTheLateAnswer();
     },
   );
 

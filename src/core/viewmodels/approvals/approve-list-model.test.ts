@@ -14,6 +14,7 @@ import { SaveTexts } from '@/core/viewmodels/save-texts';
 
 import { ApproveListModel } from './approve-list-model';
 import { BatchDecision } from './approve-texts';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 // 10:00 on Friday 20 March 2026 in Vietnam.
 const NOW = new Date('2026-03-20T03:00:00Z');
@@ -173,14 +174,13 @@ describe('the batch list', () => {
       const session = await signedInSession(demo, 'quanly');
       const model = await openList();
       tick(model, [101, 103]);
-      session.api.requestTimeoutMs = 100;
-      demo.control.fail({ path, kind: 'delay', ms: 300 });
+      answeredTooLate(session, demo, { path });
       await model.submit(decision);
       await model.submit(decision);
       expect(sent(path)).toEqual([{ Ids: '101,103' }]);
       expect(snacks()).toEqual([SaveTexts.unanswered, 'Chưa chọn bản ghi']);
       // Decided once the delay is over: the reloaded list no longer holds them.
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await afterTheLateAnswer();
       await model.onModelReady(LEAVE);
       expect(rowIds(model)).toEqual([102]);
     },

@@ -15,6 +15,7 @@ import {
   WorkExperienceEditModel,
   type WorkExperienceFormValues,
 } from './work-experience-edit-model';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const OCCUPATIONS = 'GET /API/category?type=NS_DsNganhNghe';
@@ -134,14 +135,13 @@ describe('a new entry', () => {
   });
   it('sends nothing more after a save that got no answer', async () => {
     const model = await ready();
-    session.api.requestTimeoutMs = 100;
-    demo.control.fail({ path: '/API/Experience', method: 'POST', kind: 'delay', ms: 300 });
+    answeredTooLate(session, demo, { path: '/API/Experience', method: 'POST' });
     const first = await model.onSubmit(filled());
     expect(isUnanswered(first)).toBe(true);
     expect(await model.onSubmit(filled())).toBe(first);
     expect(model.isSaved).toBe(false);
     expect(demoCalls(demo).filter((c) => c === 'POST /API/Experience')).toHaveLength(1);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await afterTheLateAnswer();
   });
 });
 

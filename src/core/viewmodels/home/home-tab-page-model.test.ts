@@ -23,6 +23,7 @@ import {
 import { makeApi, type ApiFixture } from '@test/api-fixtures';
 import type { DeviceProbeFake } from '@test/device-probe-fake';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 const SEND_GPS = 'POST /API/v1/Task/SendGPS';
 const PHOTO =
@@ -274,13 +275,12 @@ describe('the attendance punch against the demo company', () => {
   });
 
   it('says a punch without an answer may have been recorded, and to look at the timesheet first', async () => {
-    session.api.requestTimeoutMs = 100;
-    demo.control.fail({ path: '/API/v1/Task/SendGPS', kind: 'delay', ms: 300 });
+    answeredTooLate(session, demo, { path: '/API/v1/Task/SendGPS' });
     await punch();
     expect(texts(alerts)).toEqual([SaveTexts.punchUnanswered]);
     expect(sentForms()).toHaveLength(1);
     expect(model.state).toBe(ViewState.Idle);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await afterTheLateAnswer();
   });
 
   it('goes office, home, office again over one day, and office on the next day', async () => {

@@ -6,6 +6,7 @@ import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 
 import { nextPage, PrivateMessageModel } from './private-message-model';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const QUANLY = 6;
@@ -212,8 +213,7 @@ describe('replying', () => {
 
   it('without an answer says it may have arrived, reloads, and keeps the text for a look first', async () => {
     const model = await opened();
-    session.api.requestTimeoutMs = 100;
-    demo.control.fail({ path: SEND.slice(5), kind: 'delay', ms: 300 });
+    answeredTooLate(session, demo, { path: SEND.slice(5) });
     model.setDraft('Đến chưa ạ?');
     // A second tap while the page reloads sends nothing either.
     await Promise.all([model.send(QUANLY), model.send(QUANLY)]);
@@ -221,7 +221,7 @@ describe('replying', () => {
     expect(snacks()).toEqual([[SaveTexts.unanswered, undefined, undefined]]);
     expect([model.draft, model.state]).toEqual(['Đến chưa ạ?', ViewState.Idle]);
     // Sent once the delay is over: the next page shows it.
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await afterTheLateAnswer();
     await model.onModelReady(QUANLY);
     expect(model.messages.filter((m) => m.content === 'Đến chưa ạ?')).toHaveLength(1);
   });

@@ -8,6 +8,7 @@ import { testRoute, type TestRoute } from '@test/test-route';
 import { until } from '@test/until';
 
 import { NO_RECIPIENT, performSearch, PrivateMessageNewModel } from './private-message-new-model';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const SEND = 'POST /api/PrivateMessage';
@@ -213,11 +214,10 @@ describe('sending', () => {
   });
 
   it('after a send without an answer says it may have arrived, keeps the content and sends nothing more', async () => {
-    session.api.requestTimeoutMs = 100;
     const model = await opened();
     model.pick(person(model, 'Lê Minh Tuấn'));
     model.setContent('Có tới không?');
-    demo.control.fail({ path: '/api/PrivateMessage', kind: 'delay', ms: 400 });
+    answeredTooLate(session, demo, { path: '/api/PrivateMessage' });
     await model.onSendMessage();
     await model.onSendMessage();
     expect(calls(demo)).toEqual([SEND]);
@@ -227,7 +227,7 @@ describe('sending', () => {
     expect(route.kept).toEqual([UNANSWERED]);
     expect([model.content, model.toUserId]).toEqual(['Có tới không?', 21]);
     expect(model.isSending).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await afterTheLateAnswer();
   });
 
   it.each(['', '  ', '\n'])(

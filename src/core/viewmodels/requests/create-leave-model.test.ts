@@ -8,6 +8,7 @@ import { calls, signedInSession, type SignedInSession } from '@test/signed-in-se
 
 import { CreateLeaveModel } from './create-leave-model';
 import { IGNORED_SUBMIT } from './request-form-model';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 // Monday 9 March 2026, 09:00 at the company.
 const NOW = new Date('2026-03-09T02:00:00Z');
@@ -231,14 +232,13 @@ describe('saving', () => {
 
   it('sends nothing more after a save that got no answer', async () => {
     const model = await opened();
-    session.api.requestTimeoutMs = 100;
-    demo.control.fail({ path: '/API/Leave', kind: 'delay', ms: 300 });
+    answeredTooLate(session, demo, { path: '/API/Leave' });
     const response = await model.onSubmit(values(model));
     expect(isUnanswered(response)).toBe(true);
     expect(await model.onSubmit(values(model))).toBe(IGNORED_SUBMIT);
     expect(calls(demo).filter((c) => c === 'POST /API/Leave')).toHaveLength(1);
     expect(model.state).toBe(ViewState.Idle);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await afterTheLateAnswer();
   });
 
   it('answers a transport failure with its message alone', async () => {

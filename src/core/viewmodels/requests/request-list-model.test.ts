@@ -11,6 +11,7 @@ import { BusinessTripListModel } from './business-trip-list-model';
 import { LeaveListModel } from './leave-list-model';
 import { OTListModel } from './ot-list-model';
 import type { RequestListModel } from './request-list-model';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 const NOW = new Date('2026-03-09T02:00:00Z');
 
@@ -213,11 +214,7 @@ describe.each(KINDS)('the $name list', (kind) => {
 
   describe('without an answer in time', () => {
     // The server files the change once the delay is over; the client gave up long before.
-    const late = (method: string, path: string) => {
-      session.api.requestTimeoutMs = 100;
-      demo.control.fail({ method, path, kind: 'delay', ms: 300 });
-    };
-    const afterTheDelay = () => new Promise((resolve) => setTimeout(resolve, 300));
+    const late = (method: string, path: string) => answeredTooLate(session, demo, { method, path });
 
     it('a cancel says it may have arrived, reloads, and closes its dialog keeping the reason', async () => {
       const model = await loaded(kind);
@@ -237,7 +234,7 @@ describe.each(KINDS)('the $name list', (kind) => {
       expect(model.reasonController.text).toBe('Đổi lịch');
       model.prepareCancel(kind.pending);
       expect(model.reasonController.text).toBe('');
-      await afterTheDelay();
+      await afterTheLateAnswer();
     });
 
     it('a delete says it may have arrived and reloads', async () => {
@@ -247,7 +244,7 @@ describe.each(KINDS)('the $name list', (kind) => {
       await settled(model);
       expect(snacks()).toEqual([SaveTexts.unanswered]);
       expect(calls(demo)).toEqual([`DELETE ${kind.path}/${kind.pending}`, kind.list]);
-      await afterTheDelay();
+      await afterTheLateAnswer();
       await model.onModelReady();
       expect(model.records.map((r) => r.id)).not.toContain(kind.pending);
     });

@@ -13,6 +13,7 @@ import { makeApi } from '@test/api-fixtures';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 import { TimeSheetModel } from './time-sheet-model';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 // 10:00 on Friday 20 March 2026 in Vietnam, for the server and the model alike.
 const NOW = new Date('2026-03-20T03:00:00Z');
@@ -366,8 +367,7 @@ describe('the late and early explanation', () => {
     const model = await loadedFebruary();
     model.setChosenReason(reason(2));
     model.setReasonText('Đón con ốm');
-    session.api.requestTimeoutMs = 100;
-    demo.control.fail({ path: '/API/TimeSheet/Explain', kind: 'delay', ms: 300 });
+    answeredTooLate(session, demo, { path: '/API/TimeSheet/Explain' });
     const result = await model.onSubmit('06/02/2026', false);
     expect(isUnanswered(result)).toBe(true);
     expect(shown()).toEqual([SaveTexts.unanswered]);
@@ -377,7 +377,7 @@ describe('the late and early explanation', () => {
     expect([model.chosenReason?.id, model.reasonText]).toEqual([2, 'Đón con ốm']);
     model.startExplanation('06/02/2026', true);
     expect([model.chosenReason, model.reasonText]).toEqual([undefined, '']);
-    await wait(300);
+    await afterTheLateAnswer();
   });
 
   it('answers a transport failure with its own text and "Status" 0', async () => {

@@ -12,6 +12,7 @@ import { FinishedTrainingCourseModel } from './training-course-finished';
 import { HandingTrainingCourseModel } from './training-course-handing';
 import { OpenTrainingCourseModel } from './training-course-opening';
 import { TrainingTexts } from './training-texts';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const OPEN = '/Api/Trainning/Open';
@@ -120,14 +121,13 @@ describe('registering or refusing without an answer', () => {
   ])(
     '%s says it may have been received, and the reloaded list shows whether it was',
     async (_case, send, path, id) => {
-      session.api.requestTimeoutMs = 100;
       const model = await loaded(new OpenTrainingCourseModel());
-      demo.control.fail({ path, kind: 'delay', ms: 300 });
+      answeredTooLate(session, demo, { path });
       expect((await send(model)).map).toEqual({ Status: 0, Message: SaveTexts.unanswered });
       await until(() => calls(demo).includes(`GET ${OPEN}`) && model.state === ViewState.Idle);
       expect(calls(demo).filter((c) => c.startsWith('POST'))).toHaveLength(1);
       // The server took it once its delay was over.
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await afterTheLateAnswer();
       await model.onModelReady();
       expect(ids(model.list)).not.toContain(id);
     },

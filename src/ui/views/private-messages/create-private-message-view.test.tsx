@@ -13,6 +13,7 @@ import { testRoute, type TestRoute } from '@test/test-route';
 import { until } from '@test/until';
 
 import { CreatePrivateMessageView } from './create-private-message-view';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const SEARCH_ALL = 'GET /api/Profile/Search?search=&all=true';
@@ -154,11 +155,10 @@ it('sends to the picked colleague and closes its own screen with true, the messa
 });
 
 it('after a send without an answer says so once, keeps what was typed and turns the send off', async () => {
-  session.api.requestTimeoutMs = 150;
   await showScreen();
   await pick(/^Lê Minh Tuấn - /, 'Minh Tuấn');
   fireEvent.changeText(content(), 'Đã tới chưa?');
-  demo.control.fail({ path: '/api/PrivateMessage', kind: 'delay', ms: 500 });
+  answeredTooLate(session, demo, { path: '/api/PrivateMessage' });
   await send();
   await until(() => screen.queryByText(SaveTexts.unanswered) !== null, 'the message');
   expect(screen.getByRole('button', { name: 'Gửi tin nhắn' })).toBeDisabled();
@@ -170,7 +170,7 @@ it('after a send without an answer says so once, keeps what was typed and turns 
   ]);
   expect(route.kept).toEqual([UNANSWERED]);
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await afterTheLateAnswer();
   });
 });
 
