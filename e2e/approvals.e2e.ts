@@ -1,6 +1,8 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
+import { workingDay } from '../demo-server/src/requests-store';
 import { DemoClient } from '../demo-server/src/testing/demo-client';
+import { DATE_TAG, runClock } from './clock';
 
 import { expect, ownServerTest } from './fixtures';
 import { HOME, LOGIN, OwnRequests, shot, signIn, tap, typeInto } from './journey';
@@ -226,51 +228,56 @@ async function newPage(browser: Browser): Promise<Page> {
   return context.newPage();
 }
 
-test("a leave nhanvien files waits in quanly's inbox; once approved, nhanvien sees it approved", async ({
-  page,
-  browser,
-  baseURL,
-  ownServer,
-}) => {
-  // nhanvien files through the company server (filing in the app is its own journey).
-  const nhanvien = new DemoClient(ownServer.url);
-  await nhanvien.signIn('nhanvien', 'Demo@123');
-  const filed = await nhanvien.json('/API/Leave', {
-    Id: 0,
-    NgayBatDau: '2027-01-05 08:00',
-    NgayKetThuc: '2027-01-05 17:00',
-    KyHieuChamCongID: 1,
-    SoNgayNghi: 1,
-    DienGiai: 'Đưa con đi tiêm phòng',
-    FileAttachment: '',
-    FileName: '',
-  });
-  expect((filed.json as { Status: number }).Status).toBe(1);
+test(
+  "a leave nhanvien files waits in quanly's inbox; once approved, nhanvien sees it approved",
+  {
+    tag: DATE_TAG,
+  },
+  async ({ page, browser, baseURL, ownServer }) => {
+    // nhanvien files through the company server (filing in the app is its own journey).
+    const nhanvien = new DemoClient(ownServer.url);
+    await nhanvien.signIn('nhanvien', 'Demo@123');
+    // A whole working day next week: one day of leave.
+    const day = workingDay(runClock(), 7);
+    const filed = await nhanvien.json('/API/Leave', {
+      Id: 0,
+      NgayBatDau: `${day} 08:00`,
+      NgayKetThuc: `${day} 17:00`,
+      KyHieuChamCongID: 1,
+      SoNgayNghi: 1,
+      DienGiai: 'Đưa con đi tiêm phòng',
+      FileAttachment: '',
+      FileName: '',
+    });
+    expect((filed.json as { Status: number }).Status).toBe(1);
 
-  await signIn(page, baseURL!, 'quanly');
-  await expect(tile(page, 'Phê duyệt')).toContainText('8');
-  await openGroupsFromProfile(page);
-  await expect(groupRow(page, 1)).toHaveText('4Đơn xin nghỉ phép');
-  await tap(page, groupRow(page, 1));
-  await tap(page, page.getByText('Nghỉ phép năm: 1 ngày', { exact: true }));
-  const detail = page.getByTestId('approve-detail');
-  await expect(detail.getByText('Người yêu cầu: Lê Minh Tuấn', { exact: true })).toBeVisible();
-  await expect(detail.getByText('Đưa con đi tiêm phòng', { exact: true })).toBeVisible();
-  await typeInto(page, page.getByLabel('Ý kiến phê duyệt'), 'Đồng ý, nhớ bàn giao');
-  await tap(page, detail.getByText('XÉT DUYỆT', { exact: true }));
-  await expect(page.getByTestId('approve-list')).toBeVisible();
-  await expect(page.getByText('Nghỉ phép năm: 1 ngày', { exact: true })).toHaveCount(0);
+    await signIn(page, baseURL!, 'quanly');
+    await expect(tile(page, 'Phê duyệt')).toContainText('8');
+    await openGroupsFromProfile(page);
+    await expect(groupRow(page, 1)).toHaveText('4Đơn xin nghỉ phép');
+    await tap(page, groupRow(page, 1));
+    await tap(page, page.getByText('Nghỉ phép năm: 1 ngày', { exact: true }));
+    const detail = page.getByTestId('approve-detail');
+    await expect(detail.getByText('Người yêu cầu: Lê Minh Tuấn', { exact: true })).toBeVisible();
+    await expect(detail.getByText('Đưa con đi tiêm phòng', { exact: true })).toBeVisible();
+    await typeInto(page, page.getByLabel('Ý kiến phê duyệt'), 'Đồng ý, nhớ bàn giao');
+    await tap(page, detail.getByText('XÉT DUYỆT', { exact: true }));
+    await expect(page.getByTestId('approve-list')).toBeVisible();
+    await expect(page.getByText('Nghỉ phép năm: 1 ngày', { exact: true })).toHaveCount(0);
 
-  const other = await newPage(browser);
-  await signIn(other, baseURL!, 'nhanvien');
-  await other.getByRole('tab', { name: 'Hồ sơ', exact: true }).click();
-  await other.waitForTimeout(300);
-  await tap(
-    other,
-    other.getByTestId('profile-list').getByText('Danh sách đăng ký nghỉ', { exact: true }),
-  );
-  const first = other.getByTestId('leave-list').getByText('Đưa con đi tiêm phòng', { exact: true });
-  await expect(first).toBeVisible();
-  await expect(other.getByText('- Đồng ý, nhớ bàn giao', { exact: true })).toBeVisible();
-  await other.context().close();
-});
+    const other = await newPage(browser);
+    await signIn(other, baseURL!, 'nhanvien');
+    await other.getByRole('tab', { name: 'Hồ sơ', exact: true }).click();
+    await other.waitForTimeout(300);
+    await tap(
+      other,
+      other.getByTestId('profile-list').getByText('Danh sách đăng ký nghỉ', { exact: true }),
+    );
+    const first = other
+      .getByTestId('leave-list')
+      .getByText('Đưa con đi tiêm phòng', { exact: true });
+    await expect(first).toBeVisible();
+    await expect(other.getByText('- Đồng ý, nhớ bàn giao', { exact: true })).toBeVisible();
+    await other.context().close();
+  },
+);

@@ -4,6 +4,7 @@ import { expect, test as base } from '@playwright/test';
 
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
 
+import { DATE_TAG, runClock } from './clock';
 import { PREVIEW_URL_VARIABLE } from './preview-url';
 
 function previewUrl(): string {
@@ -15,14 +16,16 @@ function previewUrl(): string {
 
 /**
  * The journeys' `test`: the page opens against the run's demo company server,
- * and any uncaught error in the page fails the test.
+ * and any uncaught error in the page fails the test. A journey tagged `@date`
+ * gets the page's clock set to the demo server's.
  */
 export const test = base.extend({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
   baseURL: async ({}, provide) => {
     await provide(previewUrl());
   },
-  page: async ({ page }, provide) => {
+  page: async ({ page }, provide, testInfo) => {
+    if (testInfo.tags.includes(DATE_TAG)) await page.clock.install({ time: runClock() });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
     await provide(page);
@@ -45,6 +48,7 @@ export const ownServerTest = test.extend<object, { ownServer: DemoServer }>({
       const server = await createDemoServer({
         port: 0,
         webRoot: path.resolve(__dirname, '..', 'dist'),
+        now: runClock,
       });
       await provide(server);
       await server.close();

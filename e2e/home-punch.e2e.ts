@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { shot, signIn } from './journey';
+import { OwnRequests, shot, signIn } from './journey';
 
 // A 2 × 2 PNG, as a photo from the file chooser.
 const PHOTO_PNG = Buffer.from(
@@ -117,10 +117,15 @@ test.describe('with the browser granting its position', () => {
 });
 
 test('a refused position asks for it and sends nothing', async ({ page, baseURL }) => {
+  const own = new OwnRequests(page);
   await signIn(page, baseURL!, 'nhanvien');
   // Without a grant, headless Chromium refuses the position outright.
   await openSheet(page);
+  await own.mark();
   await tap(page, 'Chỉ gửi vị trí hiện tại');
   await expect(page.getByText('Hãy cấp quyền truy cập vị trí và gửi lại')).toBeVisible();
   await shot(page, 'punch-location-refused-390');
+  // Long enough for a punch sent after the message to have arrived.
+  await page.waitForTimeout(500);
+  expect(await own.list()).toEqual([]);
 });

@@ -1,23 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { HOME, LOGIN, shot, signIn } from './journey';
+import { HOME, LOGIN, shots, signIn, tap } from './journey';
 import { previewRoutes } from './preview';
-
-/** A press where a finger would land: the middle of the element. */
-async function tap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on the screen');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-async function shots(page: Page, name: string) {
-  await shot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 740 });
-  await shot(page, `${name}-360`);
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 const section = (page: Page, title: RegExp) =>
   page.getByTestId('staff-change-section').filter({ hasText: title });

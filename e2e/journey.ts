@@ -1,5 +1,5 @@
 // Steps and checks shared by the journeys that sign in.
-import type { Locator, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 
 import { tokenFingerprint } from '../demo-server/src/sessions';
 import { expect } from './fixtures';
@@ -17,6 +17,14 @@ export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
 }
 
+/** Screenshots at 390 then 360 px wide (`name`-390, `name`-360); the page is left at 390. */
+export async function shots(page: Page, name: string) {
+  await shot(page, `${name}-390`);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await shot(page, `${name}-360`);
+  await page.setViewportSize({ width: 390, height: 844 });
+}
+
 /** A person's tap: the pointer goes to the middle of what they see. */
 export async function tap(page: Page, target: Locator) {
   await target.scrollIntoViewIfNeeded();
@@ -27,14 +35,43 @@ export async function tap(page: Page, target: Locator) {
 
 /**
  * Types as a person does: a click on the field's box, then the keys one by one.
- * Nothing focuses the field for the keys but the click itself.
+ * Nothing focuses the field for the keys but the click itself. `replace` types
+ * over what the field holds (all of it selected first).
  */
-export async function typeInto(page: Page, field: Locator, text: string) {
+export async function typeInto(
+  page: Page,
+  field: Locator,
+  text: string,
+  options: { replace?: boolean } = {},
+) {
   await field.scrollIntoViewIfNeeded();
   const box = await field.boundingBox();
   if (!box) throw new Error('The field to type into is not on screen');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  if (options.replace) await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
+}
+
+/** On the open time dialog ("Chọn giờ"): its keyboard, the hours and minutes of "HH:MM", then OK. */
+export async function typeTime(page: Page, time: string) {
+  await expect(page.getByText('Chọn giờ', { exact: true })).toBeVisible();
+  await page.getByLabel('toggle keyboard').click();
+  const [hours, minutes] = time.split(':') as [string, string];
+  const inputs = page.locator('input[placeholder="00"]');
+  await typeInto(page, inputs.nth(0), hours, { replace: true });
+  await typeInto(page, inputs.nth(1), minutes, { replace: true });
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByText('Chọn giờ', { exact: true })).toHaveCount(0);
+}
+
+/** A second person's phone: a browser of its own, set up as the journeys' page is. */
+export async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+  });
+  return context.newPage();
 }
 
 /** From an empty profile: the company step with the demo server's address, then the sign-in. */

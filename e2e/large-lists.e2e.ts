@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { createDemoServer, type DemoServer } from '../demo-server/src/server';
 import { expect, test as base } from './fixtures';
-import { HOME, LOGIN, shot, signIn, typeInto } from './journey';
+import { HOME, LOGIN, shot, signIn, tap, typeInto } from './journey';
 import { previewRoutes } from './preview';
 
 // The lists at the size of a real company: a demo server of the large company,
@@ -28,14 +28,6 @@ const test = base.extend<object, { largeServer: DemoServer }>({
     await provide(largeServer.url);
   },
 });
-
-/** A person's tap: the pointer goes to the middle of what they see. */
-async function tap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 const elementsInPage = (page: Page) =>
   page.evaluate(() => document.getElementsByTagName('*').length);

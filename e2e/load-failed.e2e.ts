@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, ownServerTest } from './fixtures';
-import { HOME, LOGIN, shot, signIn, tap } from './journey';
+import { HOME, LOGIN, shots, signIn, tap } from './journey';
 import { previewRoutes } from './preview';
 
 // The fault switches would break other journeys' calls: these run on a
@@ -27,14 +27,6 @@ async function openFromProfile(page: Page, row: string, route: string) {
   await expect
     .poll(() => previewRoutes(page))
     .toEqual([LOGIN, HOME, { name: route, argument: undefined }]);
-}
-
-/** Screenshots at 390 and 360 px; the viewport is left at 390. */
-async function shots(page: Page, name: string) {
-  await shot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 740 });
-  await shot(page, `${name}-360`);
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 test('approval groups that fail to load say so, and "Thử lại" shows the groups', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, ownServerTest, test } from './fixtures';
 import { DEMO_PASSWORD, LOGIN, shot, typeInto } from './journey';
 import { openPreview, previewRoutes } from './preview';
 
@@ -112,23 +112,32 @@ test('a successful sign-in opens the home screen over the sign-in screen', async
   await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, { name: '/', argument: undefined }]);
 });
 
-test("the password field's Enter key signs in once", async ({ page, baseURL }) => {
-  const logins: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith('/API/v1/Authentication/Login')) logins.push(request.url());
-  });
-  await signInStep(page, baseURL!);
-  await page.getByTestId('login-user-name').fill('quanly');
-  // The user name's key moves on to the password.
-  await page.getByTestId('login-user-name').press('Enter');
-  const password = page.getByTestId('login-password');
-  await expect(password).toBeFocused();
-  await password.pressSequentially(DEMO_PASSWORD);
-  await password.press('Enter');
-  await password.press('Enter').catch(() => undefined);
-  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, { name: '/', argument: undefined }]);
-  expect(logins).toHaveLength(1);
-});
+ownServerTest(
+  "the password field's Enter key signs in once",
+  async ({ page, baseURL, ownServer }) => {
+    const logins: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/API/v1/Authentication/Login')) logins.push(request.url());
+    });
+    await signInStep(page, baseURL!);
+    await page.getByTestId('login-user-name').fill('quanly');
+    // The user name's key moves on to the password.
+    await page.getByTestId('login-user-name').press('Enter');
+    const password = page.getByTestId('login-password');
+    await expect(password).toBeFocused();
+    await password.pressSequentially(DEMO_PASSWORD);
+    // The answer held back, so that the second Enter comes while the sign-in is on its
+    // way, never after it, when the home screen covers the field.
+    ownServer.control.fail({ path: '/API/v1/Authentication/Login', kind: 'delay', ms: 1500 });
+    await password.press('Enter');
+    await expect(page.getByTestId('login-busy')).toBeVisible();
+    await password.press('Enter').catch(() => undefined);
+    await expect
+      .poll(() => previewRoutes(page))
+      .toEqual([LOGIN, { name: '/', argument: undefined }]);
+    expect(logins).toHaveLength(1);
+  },
+);
 
 test('the password-only step after signing in once; "Không phải bạn?" and "Đổi công ty"', async ({
   page,

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DemoServer } from '../demo-server/src/server';
 import { expect, ownServerTest } from './fixtures';
-import { HOME, LOGIN, shot, signIn, tap } from './journey';
+import { HOME, LOGIN, shot, shots, signIn, tap } from './journey';
 import { deliverTap, previewRoutes } from './preview';
 
 // Reading marks items read for good, and other journeys count the same users'
@@ -15,14 +15,6 @@ const NOTIFICATIONS = { name: 'notification', argument: false };
 // Hidden ones too: the home screen stays beneath a screen pushed over it.
 const tile = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true, includeHidden: true });
-
-/** Screenshots at 390 and 360 px wide, the width put back afterwards. */
-async function shots(page: Page, name: string) {
-  await shot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 740 });
-  await shot(page, `${name}-360`);
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 async function back(page: Page) {
   await tap(page, page.getByRole('button', { name: 'Quay lại' }).last());

@@ -1,19 +1,22 @@
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DemoClient } from '../demo-server/src/testing/demo-client';
 import { expect, ownServerTest, test } from './fixtures';
-import { DEMO_PASSWORD, HOME, LOGIN, OwnRequests, shot, signIn, typeInto } from './journey';
+import {
+  DEMO_PASSWORD,
+  HOME,
+  LOGIN,
+  newPage,
+  OwnRequests,
+  shot,
+  shots,
+  signIn,
+  tap,
+  typeInto,
+} from './journey';
 import { previewRoutes, setRequestTimeout } from './preview';
 
 const LIST_ROUTE = { name: 'private-message', argument: undefined };
-
-/** A person's tap: the pointer goes to the middle of what they see. */
-async function tap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 async function openConversations(page: Page) {
   await page.getByRole('tab', { name: 'Hồ sơ', exact: true }).click();
@@ -23,15 +26,6 @@ async function openConversations(page: Page) {
   await tap(page, page.getByTestId('profile-list').getByText('Tin nhắn riêng', { exact: true }));
   await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, LIST_ROUTE]);
   await expect(page.getByTestId('private-message-busy')).toHaveCount(0);
-}
-
-async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'vi-VN',
-    timezoneId: 'Asia/Ho_Chi_Minh',
-  });
-  return context.newPage();
 }
 
 const row = (page: Page, partner: number) => page.getByTestId(`private-message-row-${partner}`);
@@ -54,10 +48,7 @@ test('quanly writes to nhanvien, who reads it in the conversation and replies', 
     page.getByTestId('private-message').getByText('Tin nhắn riêng', { exact: true }),
   ).toBeVisible();
   await expect(row(page, 21).getByText('Lê Minh Tuấn', { exact: true }).first()).toBeVisible();
-  await shot(page, 'private-message-list-390');
-  await page.setViewportSize({ width: 360, height: 740 });
-  await shot(page, 'private-message-list-360');
-  await page.setViewportSize({ width: 390, height: 844 });
+  await shots(page, 'private-message-list');
 
   await tap(page, page.getByRole('button', { name: 'Tin nhắn mới' }));
   await expect
@@ -80,10 +71,7 @@ test('quanly writes to nhanvien, who reads it in the conversation and replies', 
   await expect(page.getByText('Vui lòng chọn', { exact: true })).toHaveCount(0);
   await expect(page.getByLabel('Người nhận', { exact: true })).toHaveValue('Lê Minh Tuấn');
   await typeInto(page, page.getByLabel('Thêm nội dung để gửi...'), message);
-  await shot(page, 'new-private-message-390');
-  await page.setViewportSize({ width: 360, height: 740 });
-  await shot(page, 'new-private-message-360');
-  await page.setViewportSize({ width: 390, height: 844 });
+  await shots(page, 'new-private-message');
   await tap(page, page.getByRole('button', { name: 'Gửi tin nhắn' }));
 
   // Back on the list, which reloads with the message on top.
@@ -114,10 +102,7 @@ test('quanly writes to nhanvien, who reads it in the conversation and replies', 
   await expect(conversation.getByText('Trần Thị Thu Hà', { exact: true })).toBeVisible();
   await expect(other.getByTestId('bubble-partner').filter({ hasText: message })).toBeVisible();
   await expect(other.getByTestId('bubble-picture')).toBeVisible();
-  await shot(other, 'detail-private-message-390');
-  await other.setViewportSize({ width: 360, height: 740 });
-  await shot(other, 'detail-private-message-360');
-  await other.setViewportSize({ width: 390, height: 844 });
+  await shots(other, 'detail-private-message');
 
   await typeInto(other, other.getByLabel('Nhập nội dung gửi'), answer);
   await tap(other, other.getByRole('button', { name: 'Gửi', exact: true }));
@@ -163,10 +148,7 @@ ownServerTest(
       /^Tom & Jerry <b>đậm<\/b>\s*\n\s*dòng hai$/,
     );
     await expect(reply.locator('b, strong')).toHaveCount(0);
-    await shot(page, 'detail-private-message-typed-390');
-    await page.setViewportSize({ width: 360, height: 740 });
-    await shot(page, 'detail-private-message-typed-360');
-    await page.setViewportSize({ width: 390, height: 844 });
+    await shots(page, 'detail-private-message-typed');
 
     // A new message with a picture tag: sent as text, never loaded.
     await tap(page, page.getByRole('button', { name: 'Quay lại' }));

@@ -1,19 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, signIn, typeInto } from './journey';
+import { expect, ownServerTest, test } from './fixtures';
+import { HOME, LOGIN, OwnRequests, shot, shots, signIn, tap, typeInto } from './journey';
 import { previewRoutes } from './preview';
 
 const LIST = { name: 'personal-relations', argument: undefined };
 const KIM_MA = 'Phường Kim Mã, Quận Ba Đình, Thành phố Hà Nội';
-
-/** Two screenshots, at 390 and at 360 px wide; the viewport is left at 390. */
-async function shots(page: Page, name: string) {
-  await shot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 780 });
-  await shot(page, `${name}-360`);
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 async function choose(page: Page, label: string, item: string) {
   const field = page.getByRole('button', { name: label, exact: true });
@@ -54,8 +46,7 @@ test('"Quan hệ nhân thân": add a relative, see it waiting, open it, go back 
   await expect(suggestion).toBeVisible();
   await shots(page, 'relative-form-ward');
   // A finger's tap on the row, while the field still has the focus.
-  const box = (await suggestion.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await tap(page, suggestion);
   await expect(ward).toHaveValue(KIM_MA);
   await expect(page.getByRole('menuitem')).toHaveCount(0);
 
@@ -92,3 +83,67 @@ test('"Quan hệ nhân thân": add a relative, see it waiting, open it, go back 
   await expect(page.getByRole('button', { name })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Trần Văn Hùng' })).toBeVisible();
 });
+
+/** Neither box covers the other: the first ends above the second. */
+async function standsAbove(upper: Locator, lower: Locator) {
+  const [a, b] = [await upper.boundingBox(), await lower.boundingBox()];
+  expect(a && b).toBeTruthy();
+  expect(a!.y + a!.height).toBeLessThanOrEqual(b!.y);
+}
+
+/** Whether what a finger on the middle of `target` touches lies inside it. */
+async function takesTheTouch(target: Locator): Promise<boolean> {
+  const box = (await target.boundingBox())!;
+  return target.evaluate(
+    (element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)),
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+}
+
+ownServerTest(
+  'at 360 px a snack bar stands above the pinned save, which still takes presses',
+  async ({ page, baseURL }) => {
+    const own = new OwnRequests(page);
+    await page.setViewportSize({ width: 360, height: 780 });
+    await signIn(page, baseURL!, 'quanly');
+    await page.getByRole('tab', { name: 'Hồ sơ', exact: true }).click();
+    await page.getByTestId('profile-list').getByText('Quan hệ nhân thân', { exact: true }).click();
+    const card = page.getByRole('button', { name: 'Lê Quốc Bảo' });
+    await card.getByText('Sửa', { exact: true }).click();
+    const save = page.getByTestId('relative-submit');
+    await expect(save).toHaveText('Cập nhật');
+    await expect(page.getByTestId('relative-form-busy')).toHaveCount(0);
+
+    const refusal = 'Hồ sơ đang được khoá để đối chiếu';
+    const armed = await page.request.post('/__demo/fail', {
+      data: {
+        method: 'POST',
+        path: '/API/Relationship',
+        kind: 'refused',
+        message: refusal,
+        times: 2,
+      },
+    });
+    expect(armed.ok()).toBe(true);
+    await own.mark();
+    await tap(page, save);
+    const snackBar = page.getByTestId('snack-bar');
+    await expect(snackBar).toContainText(refusal);
+    await standsAbove(snackBar, save);
+    expect(await takesTheTouch(save)).toBe(true);
+    // Over the fields, a finger reaches the field beneath.
+    expect(await takesTheTouch(snackBar)).toBe(false);
+    await shot(page, 'relative-form-refused-360');
+
+    // Pressed again while the message shows: the press is taken, and so is the next.
+    await tap(page, save);
+    await expect.poll(() => own.count('POST /API/Relationship')).toBe(2);
+    await tap(page, save);
+    await expect(page.getByText('ĐÓNG', { exact: true })).toBeVisible();
+    await expect(snackBar).toContainText('thành công');
+    await standsAbove(snackBar, save);
+    expect(await takesTheTouch(save)).toBe(true);
+    await shot(page, 'relative-form-saved-360');
+    expect(await own.count('POST /API/Relationship')).toBe(3);
+  },
+);

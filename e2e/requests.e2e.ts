@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { isHoliday } from '../demo-server/src/requests-store';
+import { DATE_TAG, pageToday, shownDay as shown } from './clock';
 import { expect, ownServerTest } from './fixtures';
 import { HOME, LOGIN, OwnRequests, shot, signIn, tap, typeInto } from './journey';
 import { previewRoutes, setRequestTimeout } from './preview';
@@ -13,22 +15,15 @@ const test = ownServerTest;
 test.describe.configure({ mode: 'serial' });
 
 const pad = (n: number) => String(n).padStart(2, '0');
-const shown = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 
-/** Today as the page's clock and time zone have it (the runner's zone may be another). */
-async function pageToday(page: Page): Promise<Date> {
-  const [y, m, d] = await page.evaluate(() => {
-    const now = new Date();
-    return [now.getFullYear(), now.getMonth(), now.getDate()];
-  });
-  return new Date(y!, m!, d!);
-}
-
-/** The first Monday to Friday at least `days` after the page's today. */
+/** The first Monday to Friday, not a public holiday, at least `days` after the page's today. */
 async function workingDay(page: Page, days: number): Promise<Date> {
   const day = await pageToday(page);
   day.setDate(day.getDate() + days);
-  while (day.getDay() === 0 || day.getDay() === 6) day.setDate(day.getDate() + 1);
+  const key = () => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  while (day.getDay() === 0 || day.getDay() === 6 || isHoliday(key())) {
+    day.setDate(day.getDate() + 1);
+  }
   return day;
 }
 
@@ -97,98 +92,144 @@ async function pickReason(page: Page, label: string, reason: string) {
   await page.getByRole('menuitem', { name: reason, exact: true }).click();
 }
 
-test('files a leave with an attachment and sees it pending at the top of the list', async ({
-  page,
-  baseURL,
-}) => {
-  const own = new OwnRequests(page);
-  await signIn(page, baseURL!, 'nhanvien');
-  await openList(page, 'Danh sách đăng ký nghỉ', 'leave-list');
-  await expect(page.getByText('DANH SÁCH ĐĂNG KÝ NGHỈ', { exact: true })).toBeVisible();
-  await shots(page, 'leave-list');
+test(
+  'files a leave with an attachment and sees it pending at the top of the list',
+  { tag: DATE_TAG },
+  async ({ page, baseURL }) => {
+    const own = new OwnRequests(page);
+    await signIn(page, baseURL!, 'nhanvien');
+    await openList(page, 'Danh sách đăng ký nghỉ', 'leave-list');
+    await expect(page.getByText('DANH SÁCH ĐĂNG KÝ NGHỈ', { exact: true })).toBeVisible();
+    await shots(page, 'leave-list');
 
-  await page.getByRole('button', { name: 'Thêm đăng ký mới' }).click();
-  await expect(page.getByText(' ĐĂNG KÝ NGHỈ', { exact: true })).toBeVisible();
-  await expect(page.getByText('Tổng số ngày nghỉ: 0.0', { exact: true })).toBeVisible();
-  const save = page.getByTestId('request-form-submit');
-  await expect(save).toBeDisabled();
-  await shots(page, 'create-leave');
+    await page.getByRole('button', { name: 'Thêm đăng ký mới' }).click();
+    await expect(page.getByText(' ĐĂNG KÝ NGHỈ', { exact: true })).toBeVisible();
+    await expect(page.getByText('Tổng số ngày nghỉ: 0.0', { exact: true })).toBeVisible();
+    const save = page.getByTestId('request-form-submit');
+    await expect(save).toBeDisabled();
+    await shots(page, 'create-leave');
 
-  const day = await workingDay(page, 3);
-  await pickReason(page, 'Lý do nghỉ phép', 'Nghỉ phép năm');
-  await pickDateTime(page, 'Ngày bắt đầu', day, '08:00');
-  await pickDateTime(page, 'Ngày kết thúc', day, '17:00');
-  await expect(page.getByText('Tổng số ngày nghỉ: 1.0', { exact: true })).toBeVisible();
-  await expect(save).toBeEnabled();
+    const day = await workingDay(page, 3);
+    await pickReason(page, 'Lý do nghỉ phép', 'Nghỉ phép năm');
+    await pickDateTime(page, 'Ngày bắt đầu', day, '08:00');
+    await pickDateTime(page, 'Ngày kết thúc', day, '17:00');
+    await expect(page.getByText('Tổng số ngày nghỉ: 1.0', { exact: true })).toBeVisible();
+    await expect(save).toBeEnabled();
 
-  await typeInto(
-    page,
-    page.getByLabel('Diễn giải', { exact: true }),
-    'Khám răng, CV bàn giao cho Quang',
-  );
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Upload' }).click();
-  await (
-    await chooser
-  ).setFiles({
-    name: 'giay-hen.pdf',
-    mimeType: 'application/pdf',
-    buffer: Buffer.from('%PDF-1.4 hẹn'),
-  });
-  await expect(page.getByTestId('leave-attachment-name')).toHaveValue('giay-hen.pdf');
-  await shots(page, 'create-leave-filled');
+    await typeInto(
+      page,
+      page.getByLabel('Diễn giải', { exact: true }),
+      'Khám răng, CV bàn giao cho Quang',
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'giay-hen.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4 hẹn'),
+    });
+    await expect(page.getByTestId('leave-attachment-name')).toHaveValue('giay-hen.pdf');
+    await shots(page, 'create-leave-filled');
 
-  await own.mark();
-  await save.click();
-  await expect(
-    page.getByText('Đăng ký nghỉ thành công, đơn đang chờ duyệt', { exact: true }),
-  ).toBeVisible();
-  await expect
-    .poll(() => previewRoutes(page))
-    .toEqual([LOGIN, HOME, { name: 'leave-list', argument: undefined }]);
-  const first = page.getByTestId(/^request-row-/).first();
-  await expect(first).toContainText(`${shown(day)} 08:00 - ${shown(day)} 17:00 (1.0 ngày)`);
-  await expect(first).toContainText('Khám răng, CV bàn giao cho Quang');
-  await expect(first.getByText('Chờ duyệt', { exact: true })).toBeVisible();
-  expect(await own.list()).toEqual(['POST /API/Leave', 'GET /API/Leave']);
-  await shots(page, 'leave-list-filed');
-});
+    await own.mark();
+    await save.click();
+    await expect(
+      page.getByText('Đăng ký nghỉ thành công, đơn đang chờ duyệt', { exact: true }),
+    ).toBeVisible();
+    await expect
+      .poll(() => previewRoutes(page))
+      .toEqual([LOGIN, HOME, { name: 'leave-list', argument: undefined }]);
+    const first = page.getByTestId(/^request-row-/).first();
+    await expect(first).toContainText(`${shown(day)} 08:00 - ${shown(day)} 17:00 (1.0 ngày)`);
+    await expect(first).toContainText('Khám răng, CV bàn giao cho Quang');
+    await expect(first.getByText('Chờ duyệt', { exact: true })).toBeVisible();
+    expect(await own.list()).toEqual(['POST /API/Leave', 'GET /API/Leave']);
+    await shots(page, 'leave-list-filed');
+  },
+);
 
-test('edits a pending leave: its values filled, the button "CẬP NHẬT" until counted again', async ({
-  page,
-  baseURL,
-}) => {
-  await signIn(page, baseURL!, 'nhanvien');
-  await openList(page, 'Danh sách đăng ký nghỉ', 'leave-list');
-  await page.getByTestId('request-edit-102').click();
-  await expect
-    .poll(() => previewRoutes(page))
-    .toContainEqual({ name: 'create-leave', argument: 102 });
-  await expect(page.getByText('SỬA ĐĂNG KÝ NGHỈ', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('leave-ReasonId-value')).toHaveText('Nghỉ việc riêng có lương');
-  await expect(page.getByLabel('Diễn giải', { exact: true })).toHaveValue(
-    'Đi khám sức khoẻ định kỳ',
-  );
-  await expect(page.getByText('Tổng số ngày nghỉ: 0.5', { exact: true })).toBeVisible();
-  const save = page.getByTestId('request-form-submit');
-  await expect(save).toHaveText('CẬP NHẬT');
-  await expect(save).toBeDisabled();
-  await shots(page, 'edit-leave');
+test(
+  'two refused saves, then a success: the list shows the success at once, never the refusals',
+  { tag: DATE_TAG },
+  async ({ page, baseURL }) => {
+    const own = new OwnRequests(page);
+    await signIn(page, baseURL!, 'nhanvien');
+    await page.setViewportSize({ width: 360, height: 780 });
+    await openList(page, 'Danh sách đăng ký nghỉ', 'leave-list');
+    await page.getByRole('button', { name: 'Thêm đăng ký mới' }).click();
+    const day = await workingDay(page, 5);
+    await pickReason(page, 'Lý do nghỉ phép', 'Nghỉ phép năm');
+    await pickDateTime(page, 'Ngày bắt đầu', day, '08:00');
+    await pickDateTime(page, 'Ngày kết thúc', day, '12:00');
+    await expect(page.getByText('Tổng số ngày nghỉ: 0.5', { exact: true })).toBeVisible();
+    await typeInto(page, page.getByLabel('Diễn giải', { exact: true }), 'Việc gia đình');
+    const save = page.getByTestId('request-form-submit');
+    await own.mark();
 
-  const start = (await page.getByTestId('leave-StartDate-value').textContent()) ?? '';
-  const [d, m, y] = start.slice(0, 10).split('/').map(Number) as [number, number, number];
-  const day = new Date(y, m - 1, d);
-  await pickDateTime(page, 'Ngày bắt đầu', day, '08:00');
-  await expect(page.getByText('Tổng số ngày nghỉ: 1.0', { exact: true })).toBeVisible();
-  await page.getByLabel('Diễn giải', { exact: true }).fill('');
-  await typeInto(page, page.getByLabel('Diễn giải', { exact: true }), 'Khám sức khoẻ cả ngày');
-  await save.click();
-  await expect(page.getByText('Cập nhật đăng ký nghỉ thành công', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('request-row-102')).toContainText(
-    `${shown(day)} 08:00 - ${shown(day)} 17:00 (1.0 ngày)`,
-  );
-  await expect(page.getByTestId('request-row-102')).toContainText('Khám sức khoẻ cả ngày');
-});
+    const refusals = ['Trùng ngày nghỉ đã đăng ký', 'Máy chủ báo lỗi (HTTP 500)'];
+    for (const fail of [
+      { path: '/API/Leave', kind: 'refused', message: refusals[0] },
+      { path: '/API/Leave', kind: 'http500' },
+    ]) {
+      const armed = await page.request.post('/__demo/fail', { data: fail });
+      expect(armed.ok()).toBe(true);
+      await tap(page, save);
+      await expect(page.getByText(refusals[0]!, { exact: true })).toBeVisible();
+    }
+    await expect.poll(() => own.count('POST /API/Leave')).toBe(2);
+
+    await tap(page, save);
+    const success = page.getByText('Đăng ký nghỉ thành công, đơn đang chờ duyệt', { exact: true });
+    // At once: not after the two refusals' seven seconds each.
+    await expect(success).toBeVisible({ timeout: 3000 });
+    await expect
+      .poll(() => previewRoutes(page))
+      .toEqual([LOGIN, HOME, { name: 'leave-list', argument: undefined }]);
+    await expect(page.getByTestId(/^request-row-/).first()).toContainText('Việc gia đình');
+    await shots(page, 'leave-list-saved-after-refusals');
+    await expect(success).toBeHidden({ timeout: 9000 });
+    for (const text of refusals) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+  },
+);
+
+test(
+  'edits a pending leave: its values filled, the button "CẬP NHẬT" until counted again',
+  { tag: DATE_TAG },
+  async ({ page, baseURL }) => {
+    await signIn(page, baseURL!, 'nhanvien');
+    await openList(page, 'Danh sách đăng ký nghỉ', 'leave-list');
+    await page.getByTestId('request-edit-102').click();
+    await expect
+      .poll(() => previewRoutes(page))
+      .toContainEqual({ name: 'create-leave', argument: 102 });
+    await expect(page.getByText('SỬA ĐĂNG KÝ NGHỈ', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('leave-ReasonId-value')).toHaveText('Nghỉ việc riêng có lương');
+    await expect(page.getByLabel('Diễn giải', { exact: true })).toHaveValue(
+      'Đi khám sức khoẻ định kỳ',
+    );
+    await expect(page.getByText('Tổng số ngày nghỉ: 0.5', { exact: true })).toBeVisible();
+    const save = page.getByTestId('request-form-submit');
+    await expect(save).toHaveText('CẬP NHẬT');
+    await expect(save).toBeDisabled();
+    await shots(page, 'edit-leave');
+
+    const start = (await page.getByTestId('leave-StartDate-value').textContent()) ?? '';
+    const [d, m, y] = start.slice(0, 10).split('/').map(Number) as [number, number, number];
+    const day = new Date(y, m - 1, d);
+    await pickDateTime(page, 'Ngày bắt đầu', day, '08:00');
+    await expect(page.getByText('Tổng số ngày nghỉ: 1.0', { exact: true })).toBeVisible();
+    await page.getByLabel('Diễn giải', { exact: true }).fill('');
+    await typeInto(page, page.getByLabel('Diễn giải', { exact: true }), 'Khám sức khoẻ cả ngày');
+    await save.click();
+    await expect(page.getByText('Cập nhật đăng ký nghỉ thành công', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('request-row-102')).toContainText(
+      `${shown(day)} 08:00 - ${shown(day)} 17:00 (1.0 ngày)`,
+    );
+    await expect(page.getByTestId('request-row-102')).toContainText('Khám sức khoẻ cả ngày');
+  },
+);
 
 test('deletes a pending leave through its confirmation', async ({ page, baseURL }) => {
   const own = new OwnRequests(page);
@@ -226,7 +267,7 @@ test('asks to cancel an approved leave with a reason', async ({ page, baseURL })
   await expect(row.getByText('Huỷ đăng ký', { exact: true })).toHaveCount(0);
 });
 
-test('files overtime on a day with a shift', async ({ page, baseURL }) => {
+test('files overtime on a day with a shift', { tag: DATE_TAG }, async ({ page, baseURL }) => {
   const own = new OwnRequests(page);
   await signIn(page, baseURL!, 'nhanvien');
   await openList(page, 'Danh sách đăng ký làm thêm', 'ot-list');
@@ -268,7 +309,7 @@ test('files overtime on a day with a shift', async ({ page, baseURL }) => {
   expect(await own.list()).toEqual(['POST /API/Overtime', 'GET /API/v2/Overtime']);
 });
 
-test('files a business trip', async ({ page, baseURL }) => {
+test('files a business trip', { tag: DATE_TAG }, async ({ page, baseURL }) => {
   await signIn(page, baseURL!, 'nhanvien');
   await openList(page, 'Danh sách đăng ký công tác', 'business-trip-list');
   await expect(page.getByText('DANH SÁCH ĐĂNG KÝ CÔNG TÁC', { exact: true })).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, signIn, tap, typeInto } from './journey';
+import { HOME, LOGIN, OwnRequests, shot, shots, signIn, tap, typeInto } from './journey';
 import { previewRoutes } from './preview';
 
 const COURSES = { name: 'training-history', argument: undefined };
@@ -20,14 +20,6 @@ async function openCourses(page: Page, baseURL: string) {
 }
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-async function shots(page: Page, name: string) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await shot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 740 });
-  await shot(page, `${name}-360`);
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 test('"Danh sách các khoá đào tạo": registering an open course and refusing a compulsory one move them to "Đang tham gia"', async ({
   page,

@@ -1,7 +1,8 @@
 // Shared pieces for tests of the server client: an in-memory preference
 // store, a recording navigator, and a client talking real HTTP through undici.
+import dns from 'dns';
 import * as webStreams from 'stream/web';
-import { fetch as undiciFetch } from 'undici';
+import { Agent, fetch as undiciFetch, setGlobalDispatcher } from 'undici';
 
 import { Api, type FetchFunction } from '@/core/services/api/api';
 import { ApiImpl } from '@/core/services/api/api-impl';
@@ -23,6 +24,29 @@ for (const name of [
 ] as const) {
   (globalThis as Record<string, unknown>)[name] = webStreams[name];
 }
+
+// The tests talk to servers on this machine only. A host name that is not this
+// machine's fails at once, as a name nobody knows does: whatever network and
+// name server the machine has, an unreachable company stays unreachable and no
+// look-up outlives its test.
+const LOCAL_NAMES = new Set(['localhost']);
+setGlobalDispatcher(
+  new Agent({
+    connect: {
+      lookup: (hostname, options, callback) => {
+        if (LOCAL_NAMES.has(hostname.toLowerCase())) {
+          dns.lookup(hostname, options, callback);
+          return;
+        }
+        const error = Object.assign(new Error(`getaddrinfo ENOTFOUND ${hostname}`), {
+          code: 'ENOTFOUND',
+          hostname,
+        });
+        process.nextTick(() => callback(error, '', 0));
+      },
+    },
+  }),
+);
 
 /** undici's fetch: real HTTP from inside Jest. */
 export const realFetch = undiciFetch as unknown as FetchFunction;
@@ -57,10 +81,13 @@ export class MemoryPreferenceStore implements PreferenceStore {
 
 export class RecordingNavigator implements AppNavigator {
   readonly pushed: { route: string; argument: unknown }[] = [];
+  /** When each of `pushed` was pushed (Date.now()). */
+  readonly pushedAt: number[] = [];
   loginShown = 0;
 
   pushNamed<R = unknown>(route: string, argument?: unknown): Promise<R | undefined> {
     this.pushed.push({ route, argument });
+    this.pushedAt.push(Date.now());
     return Promise.resolve(undefined);
   }
 

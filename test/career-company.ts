@@ -4,13 +4,9 @@ import type { DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import type { BaseModel } from '@/core/viewmodels/base-model';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { makeApi } from './api-fixtures';
 import type { RecordingServer } from './recording-server';
-
-/** The texts of the snack bars waiting, oldest first. */
-export const snacks = () => snackBars.pending.map((m) => m.text);
 
 /** "METHOD path" of each company call since the last clear. */
 export const demoCalls = (demo: DemoServer) =>

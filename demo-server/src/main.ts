@@ -1,5 +1,7 @@
 // Starts the demo company server: tsx demo-server/src/main.ts --port 8088 --web-root dist
-// (--large, or DEMO_LARGE=1: the company with thousands of staff, for measuring lists)
+// (--large, or DEMO_LARGE=1: the company with thousands of staff, for measuring lists;
+// --now, or DEMO_NOW, moves its clock: see demo-server/README.md)
+import { clockOffsetMs, movedClock } from './clock-setting';
 import { createDemoServer } from './server';
 
 function option(args: string[], name: string): string | undefined {
@@ -15,13 +17,17 @@ async function main(): Promise<void> {
   const port = Number(portText);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`Not a port number: ${portText}`);
+  const offset = clockOffsetMs(option(args, '--now') ?? process.env.DEMO_NOW);
+  const now = movedClock(offset);
   const server = await createDemoServer({
     port,
     host: option(args, '--host'),
     webRoot: option(args, '--web-root'),
+    now,
     large: args.includes('--large') || process.env.DEMO_LARGE === '1',
   });
   console.log(`Demo company server: ${server.url}`);
+  if (offset !== undefined) console.log(`Its clock reads: ${now().toISOString()}`);
   console.log(`Company address to type in the app: ${server.url}`);
   console.log('Demo users: see demo-server/README.md');
   const stop = () => {

@@ -194,8 +194,8 @@ export function overtimeRecord(
 // A reset replaces the state object, and with it the requests.
 const stores = new WeakMap<DemoState, RequestsStore>();
 
-/** The requests of a server instance, made from the fixtures on first use. */
-export function requestsOf(state: DemoState, now: Date = new Date()): RequestsStore {
+/** The requests of a server instance, laid out from the fixtures around the server's `now` on first use. */
+export function requestsOf(state: DemoState, now: Date): RequestsStore {
   let store = stores.get(state);
   if (!store) {
     store = fromFixtures(now, state.large);
@@ -208,7 +208,7 @@ export function requestsOf(state: DemoState, now: Date = new Date()): RequestsSt
 export const reviewState = (request: StoredRequest): unknown => request.record.XetDuyet ?? 0;
 
 /** A user's requests waiting for review ("XetDuyet" 0 or absent), of every kind, in filing order. */
-export function pendingRequestsOf(state: DemoState, account: string, now?: Date): StoredRequest[] {
+export function pendingRequestsOf(state: DemoState, account: string, now: Date): StoredRequest[] {
   const owner = account.toLowerCase();
   return requestsOf(state, now).requests.filter((r) => r.account === owner && reviewState(r) === 0);
 }
@@ -216,12 +216,13 @@ export function pendingRequestsOf(state: DemoState, account: string, now?: Date)
 /** Sets a request's review state (and who decided it); false when there is no such request. */
 export function setRequestState(
   state: DemoState,
+  now: Date,
   kind: RequestKind,
   id: number,
   xetDuyet: number,
   decision: { approver?: string; comment?: string; date?: string } = {},
 ): boolean {
-  const request = requestsOf(state).requests.find((r) => r.kind === kind && r.id === id);
+  const request = requestsOf(state, now).requests.find((r) => r.kind === kind && r.id === id);
   if (!request) return false;
   request.record.XetDuyet = xetDuyet;
   if (decision.approver !== undefined) request.record.Approver = decision.approver;

@@ -50,8 +50,10 @@ function isApiPath(url: string): boolean {
   return /^\/api\//i.test(url);
 }
 
+// A held-back answer does not keep the process alive: a test run ends with its last
+// test, whatever answer is still waiting, and the listening server keeps `npm run demo` up.
 function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+  return new Promise((resolve) => setTimeout(resolve, ms).unref());
 }
 
 interface ControlRouteConfig {

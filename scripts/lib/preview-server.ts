@@ -10,11 +10,12 @@ export interface PreviewServer {
 /** The demo company server on this machine's loopback addresses, serving the web export at "/". */
 export async function startPreviewServer(
   root: string,
-  options: { port?: number; outDir?: string; large?: boolean } = {},
+  options: { port?: number; outDir?: string; large?: boolean; now?: () => Date } = {},
 ): Promise<PreviewServer> {
   const server = await createDemoServer({
     port: options.port ?? 0,
     webRoot: path.resolve(root, options.outDir ?? 'dist'),
+    now: options.now,
     large: options.large,
   });
   let closing: Promise<void> | undefined;

@@ -7,6 +7,7 @@ import { createContext, Suspense, useContext, useEffect, useMemo, useState } fro
 import { View } from 'react-native';
 
 import type { NavigatorKey } from '@/core/services/navigation/navigator-key';
+import { onScreen } from '@/core/viewmodels/keys';
 import {
   ROUTE_SCREEN,
   RootNavigator,
@@ -88,7 +89,19 @@ export function AppNavigation({
 
   const context = useMemo(() => ({ navigator, table }), [navigator, table]);
 
-  useEffect(() => () => detach(navigatorKey, navigator), [navigatorKey, navigator]);
+  useEffect(
+    () => () => {
+      detach(navigatorKey, navigator);
+      onScreen.setRoute(undefined);
+    },
+    [navigatorKey, navigator],
+  );
+
+  // Told first: what a closed screen's opener does next meets the screen now shown.
+  const stateChanged = () => {
+    onScreen.setRoute(navigator.shownRouteId());
+    navigator.handleStateChange();
+  };
 
   return (
     <NavigatorContext.Provider value={context}>
@@ -96,8 +109,11 @@ export function AppNavigation({
         ref={ref}
         theme={navigationTheme}
         documentTitle={{ formatter: () => title }}
-        onReady={() => attach(navigatorKey, navigator)}
-        onStateChange={navigator.handleStateChange}
+        onReady={() => {
+          onScreen.setRoute(navigator.shownRouteId());
+          attach(navigatorKey, navigator);
+        }}
+        onStateChange={stateChanged}
       >
         <Stack.Navigator
           screenOptions={{ headerShown: false, contentStyle: { backgroundColor: CssColor.white } }}

@@ -66,7 +66,7 @@ const noLibraryPurple = (node: Node) =>
   );
 
 describe("the component library's dialogs in the app's colours", () => {
-  afterEach(() => alerts.clear());
+  afterEach(() => act(() => alerts.clear()));
 
   it('an alert\'s "OK" is white on orange', async () => {
     inApp(<AlertHost />);

@@ -7,8 +7,10 @@ import { alerts, snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
 import { BaseView } from '@/ui/views/base-view';
+import { PinnedBottomBar } from '@/ui/views/pinned-bottom';
 import { Scaffold } from '@/ui/views/scaffold';
 import { routeTable, type RouteTable } from '@/ui/router/route-table';
+import { snackBarBottom } from '@test/snack-bar';
 
 import { MyApp } from './my-app';
 import { PushRouting } from './push-routing';
@@ -27,6 +29,9 @@ function Form() {
       builder={(model) => (
         <Scaffold scaffoldKey={model.scKey}>
           <Text>Biểu mẫu</Text>
+          <PinnedBottomBar testID="form-bar">
+            <Text>ĐĂNG KÝ</Text>
+          </PinnedBottomBar>
         </Scaffold>
       )}
     />
@@ -34,7 +39,12 @@ function Form() {
 }
 
 // The frame is tested on its own: "login" keeps the page for names without a screen.
-const table: RouteTable = { ...routeTable, login: undefined, 'create-leave': () => <Form /> };
+const table: RouteTable = {
+  ...routeTable,
+  login: undefined,
+  'time-sheet': undefined,
+  'create-leave': () => <Form />,
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -87,20 +97,88 @@ describe('snack bars', () => {
     detach();
   });
 
-  it('outlive the screen that asked for them', async () => {
+  it('go with the screen that asked for them, covered or closed, the one on show included', async () => {
     const navigator = await renderApp();
     act(() => {
       void navigator.pushNamed('create-leave');
     });
     await screen.findByText('Biểu mẫu');
     act(() => {
+      formModel?.showSnackBar('Máy chủ báo lỗi (HTTP 500)');
+      formModel?.showSnackBar('Vui lòng nhập lý do');
+    });
+    await settle();
+    expect(screen.getByText('Máy chủ báo lỗi (HTTP 500)')).toBeOnTheScreen();
+
+    act(() => {
+      void navigator.pushNamed('time-sheet');
+    });
+    await screen.findByText('No route defined for time-sheet');
+    expect(snackBars.pending).toEqual([]);
+    act(() => formModel?.showSnackBar('Có lỗi xẩy ra'));
+    expect(snackBars.pending).toEqual([]);
+
+    act(() => navigator.pop());
+    await settle();
+    act(() => formModel?.showSnackBar('Có lỗi xẩy ra'));
+    expect(snackBars.pending.map((m) => m.text)).toEqual(['Có lỗi xẩy ra']);
+    act(() => navigator.pop());
+    await settle();
+    expect(screen.getByText('No route defined for login')).toBeVisible();
+    expect(screen.queryByText('Có lỗi xẩy ra')).toBeNull();
+    expect(snackBars.pending).toEqual([]);
+  });
+
+  it("show a closing form's success at once over the screen below, not behind its refusals", async () => {
+    const navigator = await renderApp();
+    act(() => {
+      void navigator.pushNamed('create-leave');
+    });
+    await screen.findByText('Biểu mẫu');
+    act(() => {
+      formModel?.showSnackBar('Yêu cầu bị từ chối');
+      formModel?.showSnackBar('Máy chủ báo lỗi (HTTP 500)');
+    });
+    act(() => {
+      const save = snackBars.saveStarted();
       formModel?.showSnackBar('Đã cập nhật thành công');
+      save.closed();
       navigator.pop();
     });
     await settle();
-    expect(screen.queryByText('Biểu mẫu')).toBeNull();
-    expect(screen.getByText('Đã cập nhật thành công')).toBeOnTheScreen();
     expect(screen.getByText('No route defined for login')).toBeVisible();
+    expect(screen.getByText('Đã cập nhật thành công')).toBeOnTheScreen();
+    await settle(7500);
+    expect(snackBars.pending).toEqual([]);
+    expect(screen.queryByText('Yêu cầu bị từ chối')).toBeNull();
+  });
+
+  it('stand above the pinned bar of the screen on show only, and take no touch', async () => {
+    const navigator = await renderApp();
+    act(() => {
+      void navigator.pushNamed('create-leave');
+    });
+    await screen.findByText('Biểu mẫu');
+    fireEvent(screen.getByTestId('form-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 700, width: 360, height: 80 } },
+    });
+    act(() => formModel?.showSnackBar('Vui lòng nhập lý do'));
+    await settle();
+    expect(snackBarBottom()).toBe(80);
+    expect(screen.getByTestId('snack-bar-layer').props.pointerEvents).toBe('none');
+
+    // A screen covered by another lifts nothing.
+    act(() => {
+      void navigator.pushNamed('time-sheet');
+    });
+    await screen.findByText('No route defined for time-sheet');
+    const home = locator.get(AppService).homeScaffoldKey;
+    const detach = home.attach();
+    act(() => new BaseModel().showSnackBar('Đã chấm công thành công', home));
+    await settle();
+    expect(screen.getByText('Đã chấm công thành công')).toBeOnTheScreen();
+    expect(snackBarBottom()).toBe(0);
+    detach();
   });
 });
 

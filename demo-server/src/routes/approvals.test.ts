@@ -1,3 +1,4 @@
+/** @date */
 import { createDemoServer, type DemoServer } from '../server';
 import { DemoClient } from '../testing/demo-client';
 
@@ -263,6 +264,41 @@ describe('requests filed while the server runs', () => {
       expect(after).toMatchObject({ XetDuyet: state, ApproveComment: fields.Comment });
     },
   );
+
+  it("dates an overtime's approval on the server's today", async () => {
+    const nhanvien = await signedIn('nhanvien');
+    const overtime = {
+      Id: 0,
+      NgayDangKy: '2026-03-23',
+      CaLamViecID: 1,
+      SoGioLamThemTruocCa: 0,
+      SoGioLamThemSauCa: 0,
+      TuGio: '17:30',
+      ToiGio: '19:00',
+      BDLamThemTruocCa: '17:30',
+      KTLamThemTruocCa: '19:00',
+      BDLamThemSauCa: '00:00',
+      KTLamThemSauCa: '00:00',
+      LyDoTangCaID: 2,
+      LyDoTangCa: 'Kiểm kê',
+    };
+    expect(((await nhanvien.json('/API/Overtime', overtime)).json as Map).Status).toBe(1);
+    const quanly = await signedIn('quanly');
+    const [item] = await items(quanly, '2').then((list) =>
+      list.filter((i) => Number(i.Id) > 600_000),
+    );
+    expect(
+      (
+        (await quanly.form('/API/v1/Task/Approve', { Id: String(item!.Id), Comment: '' }))
+          .json as Map
+      ).Status,
+    ).toBe(1);
+    const mine = ((await nhanvien.get('/API/v2/Overtime')).json as Map).Data as Map[];
+    expect(mine.find((r) => r.NgayDangKy === '2026-03-23T00:00:00')).toMatchObject({
+      XetDuyet: 1,
+      ApprovedDate: '20/03/2026',
+    });
+  });
 
   it('leave the inbox when the requester deletes them', async () => {
     const { nhanvien, filed } = await fileLeave();

@@ -141,8 +141,8 @@ const DECISION_OF_STATE = new Map<unknown, ApprovalDecision>([
 ]);
 
 /** The inbox items of the requests filed while the server runs, with their state as it is now. */
-function filedItems(state: DemoState): ApprovalItem[] {
-  return requestsOf(state).requests.flatMap((request) => {
+function filedItems(state: DemoState, now: Date): ApprovalItem[] {
+  return requestsOf(state, now).requests.flatMap((request) => {
     const requesterId = state.accounts.get(request.account)?.employeeId;
     const decision = DECISION_OF_STATE.get(reviewState(request));
     if (!request.filedHere || requesterId === undefined || requesterId === HEAD_OF_HR) return [];
@@ -153,8 +153,14 @@ function filedItems(state: DemoState): ApprovalItem[] {
 }
 
 /** Every item addressed to an approver (an employee id), decided or not. */
-export function approvalsAddressedTo(state: DemoState, approverId: number): ApprovalItem[] {
-  return [...storeOf(state), ...filedItems(state)].filter((item) => item.approverId === approverId);
+export function approvalsAddressedTo(
+  state: DemoState,
+  now: Date,
+  approverId: number,
+): ApprovalItem[] {
+  return [...storeOf(state), ...filedItems(state, now)].filter(
+    (item) => item.approverId === approverId,
+  );
 }
 
 /** A filed request's kind and id from its inbox id. */
@@ -166,11 +172,16 @@ function filedRequestOf(id: number): { kind: RequestKind; id: number } | undefin
 }
 
 /** Records the decision on one item; the caller has checked that it may. */
-export function decideApproval(state: DemoState, id: number, input: ApprovalDecisionInput): void {
+export function decideApproval(
+  state: DemoState,
+  now: Date,
+  id: number,
+  input: ApprovalDecisionInput,
+): void {
   const filed = filedRequestOf(id);
   if (filed) {
-    const day = wallClock(new Date()).date;
-    setRequestState(state, filed.kind, filed.id, input.decision === 'approved' ? 1 : -1, {
+    const day = wallClock(now).date;
+    setRequestState(state, now, filed.kind, filed.id, input.decision === 'approved' ? 1 : -1, {
       approver: employeeById(state, HEAD_OF_HR)?.fullName ?? '',
       comment: input.comment ?? '',
       date: day,
@@ -186,8 +197,9 @@ export function decideApproval(state: DemoState, id: number, input: ApprovalDeci
 }
 
 /** The pending items an approver has to decide: what the home counter shows. */
-export function pendingApprovalCount(state: DemoState, approverId: number): number {
-  return approvalsAddressedTo(state, approverId).filter((i) => i.decision === 'pending').length;
+export function pendingApprovalCount(state: DemoState, now: Date, approverId: number): number {
+  return approvalsAddressedTo(state, now, approverId).filter((i) => i.decision === 'pending')
+    .length;
 }
 
 const WHOLE_NUMBER = /^\s*\d{1,9}\s*$/;
@@ -201,7 +213,8 @@ const refused = (message: string) => ({ Status: 0, Message: message });
 export function registerApprovalRoutes(app: FastifyInstance, context: DemoContext): void {
   const approverOf = (session: Parameters<typeof requireSession>[0]) =>
     context.state.accounts.get(requireSession(session).account)?.employeeId ?? -1;
-  const addressed = (approverId: number) => approvalsAddressedTo(context.state, approverId);
+  const addressed = (approverId: number) =>
+    approvalsAddressedTo(context.state, context.now(), approverId);
   const pending = (approverId: number) =>
     addressed(approverId).filter((i) => i.decision === 'pending');
 
@@ -230,7 +243,7 @@ export function registerApprovalRoutes(app: FastifyInstance, context: DemoContex
       if ('refusal' in check) return refused(check.refusal);
       if (!ids.includes(check.item.id)) ids.push(check.item.id);
     }
-    for (const id of ids) decideApproval(context.state, id, { decision });
+    for (const id of ids) decideApproval(context.state, context.now(), id, { decision });
     return { Status: 1, Message: `Đã xử lý ${ids.length} phê duyệt` };
   }
 
@@ -298,7 +311,7 @@ export function registerApprovalRoutes(app: FastifyInstance, context: DemoContex
   apiRoute(app, 'POST', '/API/v1/Task/Approve', (request, session) => {
     const check = decidable(approverOf(session), idOf(field(request, 'Id')));
     if ('refusal' in check) return refused(check.refusal);
-    decideApproval(context.state, check.item.id, {
+    decideApproval(context.state, context.now(), check.item.id, {
       decision: 'approved',
       comment: field(request, 'Comment') ?? '',
     });
@@ -311,7 +324,11 @@ export function registerApprovalRoutes(app: FastifyInstance, context: DemoContex
     const reason = field(request, 'Reason') ?? '';
     if (reason.trim() === '') return refused('Vui lòng nhập lý do từ chối');
     const comment = field(request, 'Comment') ?? '';
-    decideApproval(context.state, check.item.id, { decision: 'rejected', comment, reason });
+    decideApproval(context.state, context.now(), check.item.id, {
+      decision: 'rejected',
+      comment,
+      reason,
+    });
     return { Status: 1, Message: 'Đã từ chối' };
   });
 }

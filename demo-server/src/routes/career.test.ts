@@ -1,3 +1,4 @@
+/** @date */
 import { careers } from '../../data/career';
 import { categories } from '../../data/categories';
 import { createDemoServer, type DemoServer } from '../server';

@@ -21,7 +21,9 @@ export function registerHomeRoutes(app: FastifyInstance, context: DemoContext): 
     const account = context.state.accounts.get(userName);
     const counters = account?.counters ?? { ApproveCount: 0, WarningCount: 0, NotifyCount: 0 };
     // The approvals counter follows the inbox: it falls as items are decided.
-    const ApproveCount = account ? pendingApprovalCount(context.state, account.employeeId) : 0;
+    const ApproveCount = account
+      ? pendingApprovalCount(context.state, context.now(), account.employeeId)
+      : 0;
     return {
       Status: 1,
       Message: '',

@@ -1,3 +1,4 @@
+/** @date */
 import { fetch } from 'undici';
 
 import { createDemoServer, type DemoServer } from '../server';

@@ -1,3 +1,4 @@
+/** @date */
 import { createDemoState } from '../demo-state';
 import { countLeaveDays, pendingRequestsOf, requestsOf, setRequestState } from '../requests-store';
 import { createDemoServer, type DemoServer } from '../server';
@@ -293,7 +294,7 @@ describe('the store the approvals read', () => {
   it("lists a user's pending requests of every kind, and sets a request's state", () => {
     const state = createDemoState();
     requestsOf(state, NOW);
-    const pending = pendingRequestsOf(state, 'NhanVien').map((r) => `${r.kind} ${r.id}`);
+    const pending = pendingRequestsOf(state, 'NhanVien', NOW).map((r) => `${r.kind} ${r.id}`);
     expect(pending).toEqual([
       'leave 101',
       'leave 102',
@@ -303,9 +304,12 @@ describe('the store the approvals read', () => {
       'overtime 202',
     ]);
     expect(
-      setRequestState(state, 'leave', 102, 1, { approver: 'Trần Thị Thu Hà', comment: 'Đồng ý' }),
+      setRequestState(state, NOW, 'leave', 102, 1, {
+        approver: 'Trần Thị Thu Hà',
+        comment: 'Đồng ý',
+      }),
     ).toBe(true);
-    expect(setRequestState(state, 'leave', 9999, 1)).toBe(false);
-    expect(pendingRequestsOf(state, 'nhanvien').map((r) => r.id)).not.toContain(102);
+    expect(setRequestState(state, NOW, 'leave', 9999, 1)).toBe(false);
+    expect(pendingRequestsOf(state, 'nhanvien', NOW).map((r) => r.id)).not.toContain(102);
   });
 });

@@ -1,3 +1,5 @@
+/** @date */
+import { timesheetPatterns } from '../../data/timesheets';
 import { createDemoServer, type DemoServer } from '../server';
 import { DemoClient } from '../testing/demo-client';
 
@@ -146,6 +148,89 @@ describe('the month of days', () => {
       'false',
     );
   });
+});
+
+describe('every month', () => {
+  const punchesOf = (d: Day) => [d.TG_Den, d.TG_Ra, d.TG_Vao, d.TG_Ve];
+  // What the screens and the journeys look for in a month gone by.
+  const KINDS: Record<string, (d: Day) => boolean> = {
+    late: (d) => (d.DiMuon as number) > 0 && d.DisableGiaiTrinhDiMuon === false,
+    'late, explained': (d) => d.GiaiTrinhDiMuon !== '',
+    early: (d) => (d.VeSom as number) > 0 && d.DisableGiaiTrinhVeSom === false,
+    'short of a punch': (d) =>
+      d.NghiPhep_CongTac === '' &&
+      punchesOf(d).includes('') &&
+      d.DisableGiaiThemGio === false &&
+      d.GiaiTrinhThemGio === '',
+    overtime: (d) => (d.TG_LamThem as number) > 0 && d.IsLamThubay === false,
+    'night overtime': (d) => (d.TG_LamThem_Dem as number) > 0,
+    leave: (d) => d.NghiPhep_CongTac !== '',
+    'not closed': (d) => !('DisableGiaiTrinhDiMuon' in d),
+  };
+  const WEEKDAY_KINDS = Object.keys(KINDS);
+  const expected: Record<string, string[]> = {
+    quanly: WEEKDAY_KINDS,
+    nhanvien: [...WEEKDAY_KINDS, 'Saturday work'],
+    thuctap: ['late', 'short of a punch'],
+  };
+
+  // Seven years: months of 28 to 31 days starting on every weekday.
+  const months = Array.from({ length: 7 * 12 }, (_, i) => ({
+    year: 2026 + Math.floor(i / 12),
+    month: (i % 12) + 1,
+  }));
+
+  it('names only working days every month has (the twentieth at most)', () => {
+    for (const [user, p] of Object.entries(timesheetPatterns)) {
+      const days = [
+        ...[p.late, p.early, p.missing, p.overtime, p.nightOvertime, p.leave, p.filed].flatMap(
+          (kind) => Object.keys(kind).map(Number),
+        ),
+        ...p.open,
+      ];
+      expect([user, days.filter((d) => !(Number.isInteger(d) && d >= 1 && d <= 20))]).toEqual([
+        user,
+        [],
+      ]);
+      expect([
+        user,
+        Object.keys(p.saturdayWork).filter((n) => !['1', '2', '3', '4'].includes(n)),
+      ]).toEqual([user, []]);
+    }
+  });
+
+  it.each(Object.keys(expected))(
+    "gives %s each kind of day in every month, the working days' kinds on weekdays",
+    async (user) => {
+      let now = NOW;
+      const moved = await createDemoServer({ now: () => now });
+      try {
+        const client = new DemoClient(moved.url);
+        await client.signIn(user, 'Demo@123');
+        for (const { year, month } of months) {
+          // The next month's 5th, 10:00 in Vietnam: this month is the one just gone.
+          now = new Date(Date.UTC(year, month, 5, 3));
+          const answer = (await client.get(`/api/TimeSheet?MonthYear=${year}-${month}`)).json as {
+            Data: Day[];
+          };
+          const days = answer.Data;
+          const found = WEEKDAY_KINDS.filter((kind) => days.some(KINDS[kind]!));
+          const onWeekends = WEEKDAY_KINDS.filter((kind) =>
+            days.some((d) => KINDS[kind]!(d) && (d.Thu === 'T7' || d.Thu === 'CN')),
+          );
+          if (days.some((d) => d.IsLamThubay === true && d.Thu === 'T7'))
+            found.push('Saturday work');
+          expect([`${month}/${year}`, found, onWeekends]).toEqual([
+            `${month}/${year}`,
+            expected[user],
+            [],
+          ]);
+        }
+      } finally {
+        await moved.close();
+      }
+    },
+  );
 });
 
 describe('the summary', () => {

@@ -53,6 +53,22 @@ const monthIndex = ({ year, month }: YearMonth) => year * 12 + (month - 1);
 const daysIn = ({ year, month }: YearMonth) => new Date(Date.UTC(year, month, 0)).getUTCDate();
 const weekday = ({ year, month, day }: Day) => new Date(Date.UTC(year, month - 1, day)).getUTCDay();
 
+/**
+ * The place of a day among its month's days of the same kind: the n-th
+ * Monday-to-Friday for a working day, the n-th Saturday for a Saturday, none
+ * for a Sunday.
+ */
+function placeInMonth(date: Day): number | undefined {
+  const wd = weekday(date);
+  if (wd === 0) return undefined;
+  let place = 0;
+  for (let day = 1; day <= date.day; day += 1) {
+    const other = weekday({ ...date, day });
+    if (wd === 6 ? other === 6 : other !== 0 && other !== 6) place += 1;
+  }
+  return place;
+}
+
 function addMinutes(time: string, minutes: number): string {
   const [h, m] = time.split(':').map(Number) as [number, number];
   const total = (h * 60 + m + minutes) % (24 * 60);
@@ -72,6 +88,8 @@ function dayRecord(
   const wd = weekday(date);
   const weekend = wd === 0 || wd === 6;
   const { day } = date;
+  // Patterns name working days (and Saturdays) by their place in the month.
+  const place = placeInMonth(date) ?? 0;
   const record: DayRecord = {
     TongHopTheoNgayID: employeeId * 1_000_000 + (date.year % 100) * 10_000 + date.month * 100 + day,
     Thu: WEEKDAYS[wd],
@@ -114,7 +132,7 @@ function dayRecord(
   }
 
   if (weekend) {
-    const saturdayWork = wd === 6 ? pattern.overtime[day] : undefined;
+    const saturdayWork = wd === 6 ? pattern.saturdayWork[place] : undefined;
     if (saturdayWork !== undefined) {
       record.TG_Den = '08:00';
       record.TG_Ra = addMinutes('08:00', saturdayWork * 60);
@@ -128,44 +146,44 @@ function dayRecord(
   }
 
   Object.assign(record, pattern.punches, { TG_LamViec: 8 });
-  const leave = pattern.leave[day];
+  const leave = pattern.leave[place];
   if (leave) {
     // A half day off keeps the afternoon's punches.
     Object.assign(record, { NghiPhep_CongTac: leave.note, TG_Den: '', TG_Ra: '' });
     if (leave.half) record.TG_LamViec = 4;
     else Object.assign(record, { TG_Vao: '', TG_Ve: '', TG_LamViec: 0 });
   }
-  const late = pattern.late[day];
+  const late = pattern.late[place];
   if (late && !leave) {
     Object.assign(record, { TG_Den: late.at, DiMuon: late.minutes, DisableGiaiTrinhDiMuon: false });
     record.TG_LamViec = (record.TG_LamViec as number) - lostHours(late.minutes);
   }
-  const early = pattern.early[day];
+  const early = pattern.early[place];
   if (early && !leave) {
     Object.assign(record, { TG_Ve: early.at, VeSom: early.minutes, DisableGiaiTrinhVeSom: false });
     record.TG_LamViec = (record.TG_LamViec as number) - lostHours(early.minutes);
   }
-  const missing = pattern.missing[day];
+  const missing = pattern.missing[place];
   if (missing && !leave) {
     for (const key of missing) record[key] = '';
     Object.assign(record, { TG_LamViec: 4, DisableGiaiThemGio: false });
   }
-  const overtime = pattern.overtime[day];
+  const overtime = pattern.overtime[place];
   if (overtime !== undefined && !leave) {
     record.TG_LamThem = overtime;
     if (record.TG_Ve !== '') record.TG_Ve = addMinutes(pattern.punches.TG_Ve, overtime * 60);
   }
-  const night = pattern.nightOvertime[day];
+  const night = pattern.nightOvertime[place];
   if (night !== undefined && !leave) {
     record.TG_LamThem_Dem = night;
     record.TG_Ve = addMinutes('21:30', night * 60);
   }
-  if (pattern.open.includes(day)) {
+  if (pattern.open.includes(place)) {
     delete record.DisableGiaiTrinhDiMuon;
     delete record.DisableGiaiTrinhVeSom;
     delete record.DisableGiaiThemGio;
   }
-  const filed = pattern.filed[day];
+  const filed = pattern.filed[place];
   if (filed) {
     record[filed.kind] = filed.text;
     record.XetDuyet = filed.xetDuyet;

@@ -1,3 +1,4 @@
+/** @date */
 import { createDemoServer, type DemoServer } from '../server';
 import { DemoClient } from '../testing/demo-client';
 

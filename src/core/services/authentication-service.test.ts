@@ -207,7 +207,14 @@ describe('company check', () => {
         '/API/v1/Authentication/CheckDomain',
         '/API/v1/Task/GetSystemCount',
       ]);
-      expect(other.requests.some((r) => r.text.includes('pw'))).toBe(false);
+      // What the app sent, read as fields: the raw body's random boundary may hold "pw" by chance.
+      const sent = await Promise.all(
+        other.requests.map(async (r) => [
+          ...(await r.form()).flat(),
+          ...new URL(r.path, other.url).searchParams.values(),
+        ]),
+      );
+      expect(sent.flat().filter((value) => value.includes('pw'))).toEqual([]);
       expect(fixture.api.rememberedPassword).toBeUndefined();
     } finally {
       await other.close();

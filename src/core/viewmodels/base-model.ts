@@ -58,14 +58,15 @@ export class BaseModel {
     this.setState(ViewState.Submitting);
   }
 
-  showSnackBar(message: string, key?: ScaffoldKey, options?: SnackBarOptions): void {
+  /** Shows the message over the screen of `key` (this model's own by default), while that screen is on show. */
+  showSnackBar(message: string, key?: ScaffoldKey, options?: Omit<SnackBarOptions, 'owner'>): void {
     if (!key && !this._scKey) return;
     const target = key ?? this.scKey;
     if (!target.isAttached) {
       console.log('không tìm thấy scaffold');
       return;
     }
-    snackBars.show(message, options);
+    snackBars.show(message, { ...options, owner: target });
   }
 
   /** A modal dialog with the message and a single "OK"; returns at once. */

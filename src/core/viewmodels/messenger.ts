@@ -1,8 +1,15 @@
 // App-level queues for snack bars and alert dialogs. They live above every
-// screen, so a message outlives the screen that asked for it and two in a row
-// show one after the other.
+// screen: two messages in a row show one after the other, and a message shows
+// only while the screen it belongs to is the one on show.
+import { onScreen } from './keys';
 
 type Listener = () => void;
+
+/** The screen a message belongs to (a scaffold's key). */
+export interface MessageOwner {
+  /** Whether that screen is the one on show. */
+  readonly isAttached: boolean;
+}
 
 export interface SnackBarMessage {
   readonly id: number;
@@ -13,12 +20,27 @@ export interface SnackBarMessage {
   readonly durationMs?: number;
   /** 0xAARRGGBB behind the text; the host's default when absent. */
   readonly background?: number;
+  /** Dropped once its screen is no longer on show; none: it outlives screens. */
+  readonly owner?: MessageOwner;
+  /** The task that said it (a punch), so that the task's next run can drop it. */
+  readonly tag?: string;
 }
 
 export interface SnackBarOptions {
   readonly keepAtSessionChange?: boolean;
   readonly durationMs?: number;
   readonly background?: number;
+  readonly owner?: MessageOwner;
+  readonly tag?: string;
+}
+
+/** A save under way; see `snackBars.saveStarted`. */
+export interface SaveMessages {
+  /**
+   * The save succeeded and its screen closes: what was queued before it is
+   * dropped, and what the save has said goes with the user to the screen below.
+   */
+  closed(): void;
 }
 
 export interface AlertMessage {
@@ -67,6 +89,11 @@ class Queue<T extends { id: number }> {
     this.emit();
   }
 
+  protected replace(items: T[]): void {
+    this.items = items;
+    this.emit();
+  }
+
   private emit(): void {
     for (const listener of [...this.listeners]) listener();
   }
@@ -75,19 +102,73 @@ class Queue<T extends { id: number }> {
 let nextId = 1;
 
 export const snackBars = new (class extends Queue<SnackBarMessage> {
+  private dialogs = 0;
+
+  constructor() {
+    super();
+    onScreen.subscribe(() => this.retain((item) => item.owner?.isAttached ?? true));
+  }
+
   /**
    * Queues the text unless the same text is already waiting (the one on show
-   * does not count, so one message twice in a row still shows twice).
+   * does not count, so one message twice in a row still shows twice). A text
+   * whose screen is not on show is dropped. While a dialog is open, a new
+   * text replaces the one on show at once.
    */
   show(text: string, options: SnackBarOptions = {}): void {
-    if (this.pending.slice(1).some((item) => item.text === text)) return;
-    this.push({
+    const keep = options.keepAtSessionChange ?? false;
+    // A message for what comes next belongs to no screen.
+    const owner = keep ? undefined : options.owner;
+    if (owner && !owner.isAttached) return;
+    const item: SnackBarMessage = {
       id: nextId++,
       text,
-      keepAtSessionChange: options.keepAtSessionChange ?? false,
+      keepAtSessionChange: keep,
       durationMs: options.durationMs,
       background: options.background,
-    });
+      owner,
+      tag: options.tag,
+    };
+    if (this.dialogs > 0) {
+      this.replace([item]);
+      return;
+    }
+    if (this.pending.slice(1).some((pending) => pending.text === text)) return;
+    this.push(item);
+  }
+
+  /**
+   * A save starts. Nothing changes until it ends; once `closed()` is called,
+   * the queue keeps only what the save said, in its order, and none of it
+   * waits for anything older or goes with the screen that closes.
+   */
+  saveStarted(): SaveMessages {
+    const from = nextId;
+    return {
+      closed: () => {
+        this.replace(
+          this.pending
+            .filter((item) => item.id >= from)
+            .map((item) => (item.owner === undefined ? item : { ...item, owner: undefined })),
+        );
+      },
+    };
+  }
+
+  /** What `tag`'s earlier run still had to say, the one on show included. */
+  dropTagged(tag: string): void {
+    this.retain((item) => item.tag !== tag);
+  }
+
+  /** A dialog opens; the returned function closes it. */
+  dialogShown(): () => void {
+    this.dialogs += 1;
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
+      this.dialogs -= 1;
+    };
   }
 
   /**

@@ -1,17 +1,15 @@
 // The rule every screen that loads shares: a load that fails shows the kit's
 // failed-load view, never an empty list or a blank page, and "Thử lại" loads
 // again; an answer that really is empty keeps the screen's own empty look.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import type { FailureKind } from '@demo/demo-control';
 import { ApproveGroup } from '@/core/entities/approvals/approve-group';
 import { Experience } from '@/core/entities/career/experience';
 import { TrainingProgress } from '@/core/entities/career/training-progress';
 import { FeedbackTrainingArgs } from '@/core/entities/training/feedback-training-args';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { ApproveGroupList } from '@/ui/views/approvals/approve-group-list';
 import { ApproveList } from '@/ui/views/approvals/approve-list';
 import { TrainingProgressEditView } from '@/ui/views/career/training-progress/training-progress-edit-view';
@@ -31,6 +29,8 @@ import { CreateOT } from '@/ui/views/requests/overtime/create-ot';
 import { OTList } from '@/ui/views/requests/overtime/ot-list';
 import { FeedbackTrainingView } from '@/ui/views/training/feedback-training/feedback-training-view';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
+import { demoCompany } from '@test/demo-company';
+import { press } from '@test/screen';
 import { signedInSession } from '@test/signed-in-session';
 import { testRoute } from '@test/test-route';
 import { until } from '@test/until';
@@ -39,29 +39,11 @@ const NOW = new Date('2026-03-09T02:00:00Z');
 const FAILED = 'Có lỗi xẩy ra';
 const RETRY = 'Thử lại';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW });
 
 const shown = (text: string) => screen.queryAllByText(text).length > 0;
 const there = (testID: string) => () => screen.queryByTestId(testID) !== null;
 const showsText = (text: string) => () => shown(text);
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
-}
 
 function show(element: ReactElement) {
   const route = testRoute('leave-list', undefined, jest.fn());

@@ -8,7 +8,10 @@ import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { CurrentRouteContext, useCurrentRoute } from '@/ui/views/current-route';
 import { useSingleFlight } from '@/ui/shared/use-single-flight';
 
-/** What a form's answer step may say: "done" ignores every later press, the form only waits to close. */
+/**
+ * What a form's answer step may say: "done" (a success that closes the form)
+ * ignores every later press, the form only waits to close.
+ */
 export type SaveOutcome = 'done' | void;
 
 export interface SavePressSteps {
@@ -16,7 +19,7 @@ export interface SavePressSteps {
   validate?: () => Promise<boolean>;
   /** The save itself. */
   send: () => Promise<IResponse>;
-  /** The form's own messages and closing, in its own order. */
+  /** The form's own messages (over its own screen) and closing, in its own order. */
   answered: (answer: IResponse) => SaveOutcome | Promise<SaveOutcome>;
 }
 
@@ -25,12 +28,15 @@ export interface SavePressSteps {
  * step. Presses while one runs are ignored. A save that fails is written to the
  * console and answered with a response holding only the failure's text, so the
  * answer step shows it as it shows a refusal; a failure anywhere else is only
- * written to the console.
+ * written to the console. Once a save is "done", what the form said before it
+ * is dropped, and what it said during and after it shows at once, in its
+ * order, over the screen below.
  *
- * A save that got no answer in time may have been saved: the press says so,
- * takes no further press, and the screen hands back UNANSWERED however it is
- * left, so that the list beneath reloads and shows whether it arrived. What was
- * typed stays on the form meanwhile. The answer step never sees such a save.
+ * A save that got no answer in time may have been saved: the press says so at
+ * once, takes no further press, and the screen hands back UNANSWERED however
+ * it is left, so that the list beneath reloads and shows whether it arrived.
+ * What was typed stays on the form meanwhile. The answer step never sees such
+ * a save.
  *
  * While a press runs the screen's route is held: a save that succeeds after the
  * user went back still hands its result to the screen beneath.
@@ -52,6 +58,7 @@ export function useSavePress(steps: SavePressSteps): {
       const release = route?.hold();
       try {
         if (steps.validate && !(await steps.validate())) return;
+        const messages = snackBars.saveStarted();
         let answer: IResponse;
         try {
           answer = await steps.send();
@@ -63,11 +70,14 @@ export function useSavePress(steps: SavePressSteps): {
           flight.close();
           route?.keep(UNANSWERED);
           setUnanswered(true);
+          // Shown at once, and also over the list beneath if the user has gone back.
+          messages.closed();
           snackBars.show(SaveTexts.unanswered);
           return;
         }
         const outcome = steps.answered(answer);
         if ((outcome instanceof Promise ? await outcome : outcome) !== 'done') return;
+        messages.closed();
         flight.close();
         setDone(true);
       } catch (error) {

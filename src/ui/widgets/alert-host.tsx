@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { alerts } from '@/core/viewmodels/messenger';
+import { AppDialog } from './app-dialog';
 
 /** The app's alert dialogs: the message and a single "OK", no title. */
 export function AlertHost() {
@@ -10,7 +11,7 @@ export function AlertHost() {
   const close = () => alerts.dismiss(current.id);
   return (
     <Portal>
-      <Dialog key={current.id} visible onDismiss={close}>
+      <AppDialog key={current.id} visible onDismiss={close}>
         <Dialog.Content>
           <Text variant="bodyMedium">{current.text}</Text>
         </Dialog.Content>
@@ -19,7 +20,7 @@ export function AlertHost() {
             OK
           </Button>
         </Dialog.Actions>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

@@ -6,6 +6,11 @@ import { DateTimeField } from './date-time-field';
 // The dialog itself here, not the forms' stand-in.
 jest.unmock('./date-dialog');
 
+// The calendar's month list draws its rows on timers: held back here, they
+// never run outside act() between a test's end and its clean-up.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const LAST_DAY = new Date(2026, 2, 20);
 
 function Field({ onChange, start }: { onChange: jest.Mock; start?: Date }) {

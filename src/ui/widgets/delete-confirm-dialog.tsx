@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { AppDialog } from './app-dialog';
 import { CssColor } from '@/ui/shared/colors';
 
 export interface DeleteConfirmDialogProps {
@@ -24,7 +25,7 @@ export function DeleteConfirmDialog({
     <Portal>
       {/* Unmounted when closed: a second delete never sees the last one's dialog fading. */}
       {visible ? (
-        <Dialog visible onDismiss={onDismiss} style={styles.dialog} testID="delete-confirm">
+        <AppDialog visible onDismiss={onDismiss} style={styles.dialog} testID="delete-confirm">
           <Dialog.Title>Xác nhận</Dialog.Title>
           <Dialog.Content>
             <Text>Bạn chắc chắn muốn xoá?</Text>
@@ -40,7 +41,7 @@ export function DeleteConfirmDialog({
               {confirmText}
             </Button>
           </Dialog.Actions>
-        </Dialog>
+        </AppDialog>
       ) : null}
     </Portal>
   );

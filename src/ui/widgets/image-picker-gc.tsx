@@ -3,11 +3,12 @@ import { PermissionStatus } from 'expo';
 import type * as ImagePickerModule from 'expo-image-picker';
 import { isValidElement, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal, TouchableRipple } from 'react-native-paper';
+import { Portal, TouchableRipple } from 'react-native-paper';
 
 import { ImgSource } from '@/core/enums/img-source';
 import { argb, Palette } from '@/ui/shared/colors';
 import { canDraw, createHostQueue, registerRootHost, type HostRequest } from './host-queue';
+import { AppDialog } from './app-dialog';
 
 const DEEP_PURPLE = Palette.cameraPurple;
 const DIVIDER = Palette.black12;
@@ -127,7 +128,7 @@ function ChoiceDialog({ request }: { request: DialogRequest }) {
   };
 
   return (
-    <Dialog
+    <AppDialog
       visible
       dismissable={!picking}
       dismissableBackButton={!picking}
@@ -164,7 +165,7 @@ function ChoiceDialog({ request }: { request: DialogRequest }) {
           </View>
         </TouchableRipple>
       </View>
-    </Dialog>
+    </AppDialog>
   );
 }
 

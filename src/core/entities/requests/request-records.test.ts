@@ -1,3 +1,4 @@
+/** @date */
 import { localDate } from '@/core/entities/dates';
 
 import { BusinessTrip } from './business-trip';
@@ -5,6 +6,7 @@ import { Leave } from './leave';
 import { Overtime } from './overtime';
 import { dayCountText, readRequestDateTime, sentDateTime } from './request-dates';
 import { requestActions, RequestRecord } from './request-record';
+import { pinDate, unpinDate } from '@test/pinned-date';
 
 describe('request dates', () => {
   it.each<[string, unknown, Date | undefined]>([
@@ -89,9 +91,14 @@ describe('the overtime record', () => {
   });
 
   it('reads today at 00:00 when it has no day', () => {
-    const today = new Date();
-    today.setHours(0, 0, 0, 0);
-    expect(new Overtime().ngayDangKy).toEqual(today);
-    expect(new Overtime({ NgayDangKy: 'hôm nay' }).batDauFromDate).toEqual(today);
+    // 00:30 on 1 January 2028 in Vietnam, still 31 December in UTC.
+    pinDate(new Date('2027-12-31T17:30:00Z'));
+    try {
+      const today = localDate(2028, 1, 1);
+      expect(new Overtime().ngayDangKy).toEqual(today);
+      expect(new Overtime({ NgayDangKy: 'hôm nay' }).batDauFromDate).toEqual(today);
+    } finally {
+      unpinDate();
+    }
   });
 });

@@ -1,5 +1,4 @@
 // The client against the demo company server: real answers, real sessions.
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { tokenFingerprint } from '@demo/sessions';
 import { Api } from './api';
 import { ApiImpl } from './api-impl';
@@ -7,6 +6,7 @@ import { AuthenticationService } from '@/core/services/authentication-service';
 import { CategoryType } from '@/core/enums/category-type';
 import { PermissionCode } from '@/core/enums/permission-code';
 import { locator } from '@/locator';
+import { demoCompany } from '@test/demo-company';
 import { makeApi, realFetch, type ApiFixture } from '@test/api-fixtures';
 
 jest.mock('@/core/utils/device-identity', () => ({
@@ -17,24 +17,15 @@ jest.mock('@/core/utils/device-identity', () => ({
 
 const PASSWORD = 'Demo@123';
 
-let demo: DemoServer;
 let fixture: ApiFixture;
 let auth: AuthenticationService;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
+const demo = demoCompany();
 
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
+beforeEach(() => {
   fixture = makeApi('');
   auth = new AuthenticationService(fixture.api);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const paths = () => demo.control.requests.map((r) => `${r.method} ${r.path}`);
 

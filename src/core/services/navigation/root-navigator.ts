@@ -153,6 +153,13 @@ export class RootNavigator implements AppNavigator {
     );
   }
 
+  /** The id of the route on show, the top of the stack. */
+  shownRouteId(): string | undefined {
+    const state = this.stack();
+    if (!state) return this.initialParams.id;
+    return routeId(state.routes[state.index]);
+  }
+
   argumentOf(id: string): unknown {
     return this.argumentsById.get(id);
   }

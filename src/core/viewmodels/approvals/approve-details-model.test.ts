@@ -1,10 +1,10 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { ViewState } from '@/core/enums/view-state';
 import { QivAppEventHandler } from '@/core/handler/qiv-app-event-handler';
 import { UpdateSummaryNumberEvent } from '@/core/handler/update-summary-number-event';
 import { Api } from '@/core/services/api/api';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
+import { demoCompany, snacks } from '@test/demo-company';
 import { signedInSession } from '@test/signed-in-session';
 import { makeApi } from '@test/api-fixtures';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
@@ -22,30 +22,23 @@ const NOW = new Date('2026-03-20T03:00:00Z');
 const APPROVE = '/API/v1/Task/Approve';
 const REJECT = '/API/v1/Task/Reject';
 
-let demo: DemoServer;
 let refreshes = 0;
 const onRefresh = () => {
   refreshes += 1;
 };
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
+const demo = demoCompany({ now: NOW });
+
+beforeAll(() => {
   new QivAppEventHandler().subscribe(UpdateSummaryNumberEvent, onRefresh);
 });
-afterAll(async () => {
+afterAll(() => {
   new QivAppEventHandler().unsubscribe(UpdateSummaryNumberEvent, onRefresh);
-  await demo.close();
 });
 
 beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
   refreshes = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
-
-const snacks = () => snackBars.pending.map((m) => m.text);
 const sent = (path: string) =>
   demo.control.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, string>);
 

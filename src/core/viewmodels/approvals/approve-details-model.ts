@@ -9,6 +9,7 @@ import type { IResponse } from '@/core/services/api/responses/i-response';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { SaveTexts } from '@/core/viewmodels/save-texts';
+import { snackBars } from '@/core/viewmodels/messenger';
 import { ValueHolder } from '@/core/viewmodels/value-holder';
 import { locator } from '@/locator';
 
@@ -95,6 +96,7 @@ export class ApproveDetailsModel extends BaseModel {
     send: (id: number, comment: string) => Promise<IResponse>,
   ): Promise<boolean> {
     this.setState(ViewState.Busy);
+    const messages = snackBars.saveStarted();
     try {
       // Sent for the id the server answered with, the comment as typed.
       const response = await send(details.id, this.comment.text);
@@ -106,6 +108,8 @@ export class ApproveDetailsModel extends BaseModel {
       this.deciding.close();
       this.route?.keep(this.itemId ?? details.id);
       this.showSnackBar(ApproveTexts.updated);
+      // The screen closes on it: the text goes on over the list beneath.
+      messages.closed();
       new QivAppEventHandler().send(UpdateSummaryNumberEvent, new UpdateSummaryNumberEvent());
       this.comment.clear();
       return true;

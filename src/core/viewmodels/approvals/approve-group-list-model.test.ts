@@ -1,9 +1,9 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { approvalsApi } from '@/core/services/api/calls/approvals';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
+import { demoCompany } from '@test/demo-company';
 import { signedInSession } from '@test/signed-in-session';
 import { makeApi } from '@test/api-fixtures';
 import { json, startRecordingServer } from '@test/recording-server';
@@ -13,19 +13,7 @@ import { ApproveGroupListModel } from './approve-group-list-model';
 // 10:00 on Friday 20 March 2026 in Vietnam.
 const NOW = new Date('2026-03-20T03:00:00Z');
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW });
 
 async function groupList(): Promise<ApproveGroupListModel> {
   const model = new ApproveGroupListModel();

@@ -1,11 +1,11 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { ApproveGroup } from '@/core/entities/approvals/approve-group';
 import { ViewState } from '@/core/enums/view-state';
 import { QivAppEventHandler } from '@/core/handler/qiv-app-event-handler';
 import { UpdateSummaryNumberEvent } from '@/core/handler/update-summary-number-event';
 import { counterMap } from '@/core/viewmodels/home/counter-map';
 import { SummaryViewModel } from '@/core/viewmodels/home/summary-view-model';
-import { snackBars } from '@/core/viewmodels/messenger';
+import { demoCompany, snacks } from '@test/demo-company';
 import { signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
@@ -19,21 +19,8 @@ import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 // 10:00 on Friday 20 March 2026 in Vietnam.
 const NOW = new Date('2026-03-20T03:00:00Z');
 
-let demo: DemoServer;
+const demo = demoCompany({ now: NOW });
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const snacks = () => snackBars.pending.map((m) => m.text);
 const sent = (path: string) =>
   demo.control.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, string>);
 const LEAVE = new ApproveGroup({ Id: 1, Name: 'Đơn xin nghỉ phép', Count: '3' });

@@ -1,15 +1,14 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { TrainingProgress } from '@/core/entities/career/training-progress';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { careerApi } from '@/core/services/api/calls/career';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { locator } from '@/locator';
-import { signedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
 
-import { demoCalls, onScreen, snacks } from '@test/career-company';
+import { demoCalls, onScreen } from '@test/career-company';
 import {
   TrainingProgressEditModel,
   type TrainingProgressFormValues,
@@ -29,22 +28,7 @@ const LOOK_UPS = [
 const PDF = Buffer.from('%PDF-1.4 minimal');
 const dataUri = (bytes: Buffer) => `data:application/pdf;base64,${bytes.toString('base64')}`;
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
 async function ready(given?: TrainingProgress): Promise<TrainingProgressEditModel> {
   const model = onScreen(new TrainingProgressEditModel());

@@ -1,4 +1,4 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { isUnanswered } from '@/core/services/api/handling';
 import { Experience } from '@/core/entities/career/experience';
 import { QivCategory } from '@/core/entities/category/qiv-category';
@@ -6,11 +6,10 @@ import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { careerApi } from '@/core/services/api/calls/career';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
 
-import { demoCalls, onScreen, snacks } from '@test/career-company';
+import { demoCalls, onScreen } from '@test/career-company';
 import {
   WorkExperienceEditModel,
   type WorkExperienceFormValues,
@@ -20,23 +19,7 @@ import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 const NOW = new Date('2026-03-20T03:00:00Z');
 const OCCUPATIONS = 'GET /API/category?type=NS_DsNganhNghe';
 
-let demo: DemoServer;
-let session: SignedInSession;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  session = await signedInSession(demo, 'quanly');
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
 async function ready(given?: Experience): Promise<WorkExperienceEditModel> {
   const model = onScreen(new WorkExperienceEditModel());
@@ -135,7 +118,7 @@ describe('a new entry', () => {
   });
   it('sends nothing more after a save that got no answer', async () => {
     const model = await ready();
-    answeredTooLate(session, demo, { path: '/API/Experience', method: 'POST' });
+    answeredTooLate(demo.session, demo, { path: '/API/Experience', method: 'POST' });
     const first = await model.onSubmit(filled());
     expect(isUnanswered(first)).toBe(true);
     expect(await model.onSubmit(filled())).toBe(first);

@@ -1,31 +1,15 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { Experience } from '@/core/entities/career/experience';
 import { ViewState } from '@/core/enums/view-state';
-import { snackBars } from '@/core/viewmodels/messenger';
-import { signedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
-import { demoCalls, onScreen, settled, snacks, useRecordingServer } from '@test/career-company';
+import { demoCalls, onScreen, settled, useRecordingServer } from '@test/career-company';
 import { WorkExperienceModel } from './work-experience-model';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
 async function loaded(): Promise<WorkExperienceModel> {
   const model = onScreen(new WorkExperienceModel());

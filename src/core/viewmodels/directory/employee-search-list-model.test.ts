@@ -1,24 +1,10 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
-import { signedInSession } from '@test/signed-in-session';
+import { demoCompany } from '@test/demo-company';
 
 import { EmployeeSearchListModel } from './employee-search-list-model';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ user: 'quanly' });
 
 const names = (model: EmployeeSearchListModel) => model.hits.map((hit) => hit.hoVaTen);
 

@@ -78,14 +78,17 @@ describe('onModelReady', () => {
     const model = new MemberModel();
     const argument = new User().fromMap(row);
     model.user = argument;
-    let notified = 0;
-    model.subscribe(() => (notified += 1));
+    // Who the screen would draw at each notification.
+    const drawn: (User | undefined)[] = [];
+    model.subscribe(() => drawn.push(model.user));
     await model.onModelReady();
     const forms = await Promise.all(server.requests.map((r) => r.form()));
     expect(forms.map((f) => new Map(f).get('EmployeeId'))).toEqual(asked);
     if (shown === 'row') expect(model.user).toBe(argument);
     else expect(model.user?.map).toEqual(answer?.json);
-    expect(notified).toBeGreaterThanOrEqual(1);
+    // The row at once, and the last drawing shows what the model ends with.
+    expect(drawn[0]).toBe(argument);
+    expect(drawn.at(-1)).toBe(model.user);
   });
 
   it('shows the row until the record is in', async () => {

@@ -1,24 +1,11 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { HomeModel } from './home-model';
 import { TabController } from './tab-controller';
+import { demoCompany } from '@test/demo-company';
 import { calls, RENEWAL, signedInSession } from '@test/signed-in-session';
 
 const MINUTE = 60_000;
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany();
 
 describe('HomeModel.getToken', () => {
   it.each([

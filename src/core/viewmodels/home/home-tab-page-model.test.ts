@@ -1,6 +1,6 @@
+/** @date */
 import * as Location from 'expo-location';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import {
   HomeTabPageModel,
   PunchTexts,
@@ -11,9 +11,12 @@ import { EmployeeChanged } from '@/core/entities/home/employee-changed';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { TransportError } from '@/core/services/api/transport';
+import { BaseModel } from '@/core/viewmodels/base-model';
+import { ScaffoldKey } from '@/core/viewmodels/keys';
 import { alerts, snackBars } from '@/core/viewmodels/messenger';
 import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { locator } from '@/locator';
+import { demoCompany } from '@test/demo-company';
 import {
   calls,
   signedInSession,
@@ -33,25 +36,15 @@ const PHOTO =
 const local = (day: number, hours: number, minutes = 0) =>
   new Date(2026, 2, day, hours, minutes).getTime();
 
-let demo: DemoServer;
 // One clock for the model and the company server.
 let clock = local(9, 8);
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => new Date(clock) });
-});
-
-afterAll(() => demo.close());
+const demo = demoCompany({ now: () => new Date(clock) });
 
 beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
   alerts.clear();
   clock = local(9, 8);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const probe = () => jest.requireMock<{ __fake: DeviceProbeFake }>('jail-monkey').__fake;
 const getPosition = Location.getCurrentPositionAsync as jest.MockedFunction<
@@ -188,6 +181,18 @@ describe('the attendance punch against the demo company', () => {
       expect(model.state).toBe(ViewState.Busy);
     },
   );
+
+  it("drops the earlier punch's messages when a new punch starts, not when the sheet is dismissed", async () => {
+    const other = new ScaffoldKey();
+    other.attach();
+    new BaseModel().showSnackBar('Có lỗi xẩy ra', other);
+    await punch({ choice: 'photo', camera: false });
+    await punch({ choice: 'photo', photo: null });
+    await punch({ choice: null });
+    expect(texts(snackBars)).toEqual(['Có lỗi xẩy ra', PunchTexts.noPhoto]);
+    await punch({ choice: 'gps', location: false });
+    expect(texts(snackBars)).toEqual(['Có lỗi xẩy ra', PunchTexts.locationRefused]);
+  });
 
   it('ends at once, showing nothing, when the sheet is dismissed', async () => {
     const seen = await punch({ choice: null });

@@ -8,9 +8,13 @@ import { AppService, PrefKey } from '@/core/services/app-service';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { SaveTexts } from '@/core/viewmodels/save-texts';
+import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import type { DeviceIntegrity } from '@/platform/device-integrity';
 import type { PositionService } from '@/platform/position';
+
+// The punch's snack bars: a new punch drops what the last one still had to say.
+const PUNCH_MESSAGES = 'punch';
 
 /** The direction of a punch: arriving at work or leaving it. */
 export type PunchDirection = 'office' | 'home';
@@ -227,6 +231,7 @@ export class HomeTabPageModel extends BaseModel {
   /** The punch's own code could not be fetched (the phone is offline, say). */
   punchUnavailable(error: unknown): void {
     console.log(errorText(error));
+    snackBars.dropTagged(PUNCH_MESSAGES);
     this.showHomeSnackBar(PunchTexts.error);
   }
 
@@ -242,6 +247,8 @@ export class HomeTabPageModel extends BaseModel {
     if (!chosen) return;
     const { startedAt, direction, choice } = chosen;
     if (choice !== 'gps' && choice !== 'photo') return;
+    // What the last punch still had to say is about that punch.
+    snackBars.dropTagged(PUNCH_MESSAGES);
 
     try {
       if (!(await this.punch(context, choice, startedAt, direction))) return;
@@ -319,6 +326,6 @@ export class HomeTabPageModel extends BaseModel {
   }
 
   private showHomeSnackBar(message: string): void {
-    this.showSnackBar(message, locator.get(AppService).homeScaffoldKey);
+    this.showSnackBar(message, locator.get(AppService).homeScaffoldKey, { tag: PUNCH_MESSAGES });
   }
 }

@@ -1,4 +1,3 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { counterMap } from './counter-map';
 import { SummaryCounter } from './summary-counter';
 import { SummaryViewModel } from './summary-view-model';
@@ -6,24 +5,12 @@ import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { TransportError } from '@/core/services/api/transport';
 import { locator } from '@/locator';
+import { demoCompany } from '@test/demo-company';
 import { calls, signedInSession, SYSTEM_COUNT } from '@test/signed-in-session';
 import { makeApi } from '@test/api-fixtures';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany();
 
 const counts = (model: SummaryViewModel) => [
   model.warningCount,

@@ -1,4 +1,3 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { LocationSearch } from '@/core/entities/location/location-search';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
@@ -7,7 +6,8 @@ import { BaseModel } from '@/core/viewmodels/base-model';
 import { ProfileModel } from '@/core/viewmodels/profile/profile-model';
 import { PersonalRelationshipEditModel } from '@/core/viewmodels/relatives/personal-relationship-edit-model';
 import { locator } from '@/locator';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 
 import { runWardSearch, suggestWards, wardsMatching, type WardSource } from './ward-search';
 
@@ -43,19 +43,7 @@ class OneWardModel extends BaseModel {
   };
 }
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-afterAll(() => demo.close());
-afterEach(() => jest.restoreAllMocks());
-
-beforeEach(async () => {
-  demo.control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'nhanvien');
-});
+const demo = demoCompany({ user: 'nhanvien' });
 
 describe('wardsMatching', () => {
   const list = [

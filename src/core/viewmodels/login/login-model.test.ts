@@ -1,5 +1,4 @@
 // The sign-in model against the demo company server: real answers, real sessions.
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { PrefKey } from '@/core/services/app-service';
@@ -8,6 +7,7 @@ import { endpointAddress, setEndpointAddress } from '@/core/services/endpoint';
 import { decryptAESCrypto, encryptAESCrypto } from '@/core/utils/cipher';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
+import { demoCompany, snacks } from '@test/demo-company';
 import { makeApi, type ApiFixture } from '@test/api-fixtures';
 import {
   json,
@@ -31,14 +31,9 @@ const PASSWORD = 'Demo@123';
 const WRONG = 'Tên đăng nhập hoặc mật khẩu không đúng';
 const BASE_DOMAIN = process.env.VELNOR_COMPANY_BASE_DOMAIN as string;
 
-let demo: DemoServer;
 let fixture: ApiFixture;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
+const demo = demoCompany();
 
 function setUp(storeValues: Record<string, string> = {}): void {
   fixture = makeApi('', storeValues);
@@ -50,15 +45,10 @@ function setUp(storeValues: Record<string, string> = {}): void {
 }
 
 beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
   LoginModel.companyText = '';
   setEndpointAddress('');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setUp();
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 function makeModel(version: AppVersion = { version: null, build: null }): LoginModel {
   const model = new LoginModel(() => version);
@@ -76,7 +66,6 @@ async function started(
   return model;
 }
 
-const messages = () => snackBars.pending.map((m) => m.text);
 const paths = () => demo.control.requests.map((r) => r.path);
 const stored = (key: string) => fixture.store.values.get(key);
 const pushed = () => fixture.navigator.pushed.map((p) => p.route);
@@ -142,7 +131,7 @@ describe('start', () => {
       ViewState.Idle,
       '1.0.0',
     ]);
-    expect(messages()).toEqual([]);
+    expect(snacks()).toEqual([]);
   });
 
   it('with a credential the server refuses stays at the password step with the message, erases it and tries it once in three starts', async () => {
@@ -159,7 +148,7 @@ describe('start', () => {
       expect(model.passwordController.text).toBe('');
     }
     expect(paths()).toEqual(['/API/v1/Authentication/Login']);
-    expect(messages()).toEqual([WRONG]);
+    expect(snacks()).toEqual([WRONG]);
     expect(pushed()).toEqual([]);
     expect(stored(PrefKey.encrypt)).toBe('');
     expect(stored(PrefKey.username)).toBe('quanly');
@@ -178,7 +167,7 @@ describe('start', () => {
       const first = makeModel();
       await first.onModelReady();
       expect([first.step, first.state]).toEqual([LogInView.LOGINUSER, ViewState.Idle]);
-      expect(messages()).toHaveLength(1);
+      expect(snacks()).toHaveLength(1);
       expect(pushed()).toEqual([]);
       expect(stored(PrefKey.encrypt)).toBe(credential);
 
@@ -195,7 +184,7 @@ describe('start', () => {
       encrypt: credential,
     });
     expect(model.step).toBe(LogInView.LOGINUSER);
-    expect(messages()[0]).toMatch(
+    expect(snacks()[0]).toMatch(
       /^Lỗi khi đăng nhập tại http:\/\/127\.0\.0\.1:\d+ =>Không kết nối được tới máy chủ/,
     );
     expect(stored(PrefKey.encrypt)).toBe(credential);
@@ -296,7 +285,7 @@ describe('checkDomain', () => {
       model.changeCompany();
       await model.checkDomain(text);
       expect(endpointAddress).toBe(address);
-      expect(messages()).toEqual([
+      expect(snacks()).toEqual([
         'Không thể kết nối tới ' + address + '. Vui lòng kiểm tra lại địa chỉ URL.',
       ]);
       expect([model.step, model.state]).toEqual([LogInView.DOMAIN, ViewState.Idle]);
@@ -309,7 +298,7 @@ describe('checkDomain', () => {
     fixture.api.requestTimeoutMs = 300;
     demo.control.fail({ path: '/API/v1/Authentication/CheckDomain', kind: 'delay', ms: 1500 });
     await model.checkDomain(demo.url);
-    expect(messages()).toEqual([
+    expect(snacks()).toEqual([
       'Không thể kết nối tới ' + demo.url + '. Vui lòng kiểm tra lại địa chỉ URL.',
     ]);
     expect([model.step, model.state]).toEqual([LogInView.DOMAIN, ViewState.Idle]);
@@ -319,7 +308,7 @@ describe('checkDomain', () => {
   it('with an empty text says so and sends nothing', async () => {
     const model = await started({});
     await model.checkDomain('');
-    expect(messages()).toEqual(['Vui lòng nhập địa chỉ url hoặc mã công ty để tiếp tục.']);
+    expect(snacks()).toEqual(['Vui lòng nhập địa chỉ url hoặc mã công ty để tiếp tục.']);
     expect([model.step, model.state]).toEqual([LogInView.DOMAIN, ViewState.Idle]);
     expect(paths()).toEqual([]);
   });
@@ -348,7 +337,7 @@ describe('checkDomain', () => {
       const model = await started({});
       server.enqueue(json({ Status: 0 }));
       await model.checkDomain(server.url);
-      expect(messages()).toEqual(['Không kết nối được với máy chủ']);
+      expect(snacks()).toEqual(['Không kết nối được với máy chủ']);
       expect(model.step).toBe(LogInView.DOMAIN);
       expect(stored(PrefKey.domain)).toBeUndefined();
     });
@@ -453,7 +442,7 @@ describe('login', () => {
     'with user %j and password %j says so and sends nothing',
     async (userName, password, message) => {
       expect(await model.login(userName, password)).toBe(false);
-      expect(messages()).toEqual([message]);
+      expect(snacks()).toEqual([message]);
       expect(model.state).toBe(ViewState.Idle);
       expect(paths()).toEqual([]);
     },
@@ -461,7 +450,7 @@ describe('login', () => {
 
   it('with a wrong password shows the message and stores nothing', async () => {
     expect(await model.login('quanly', 'demo@123')).toBe(false);
-    expect(messages()).toEqual([WRONG]);
+    expect(snacks()).toEqual([WRONG]);
     expect([model.step, model.state]).toEqual([LogInView.LOGIN, ViewState.Idle]);
     expect([stored(PrefKey.username), stored(PrefKey.encrypt)]).toEqual([undefined, undefined]);
   });
@@ -470,7 +459,7 @@ describe('login', () => {
     const address = await refusedUrl();
     model.authenticationService.updateEndpoint(address);
     expect(await model.login('quanly', PASSWORD)).toBe(false);
-    expect(messages()[0]?.startsWith('Lỗi khi đăng nhập tại ' + address + ' =>')).toBe(true);
+    expect(snacks()[0]?.startsWith('Lỗi khi đăng nhập tại ' + address + ' =>')).toBe(true);
     expect(stored(PrefKey.username)).toBeUndefined();
   });
 
@@ -489,7 +478,7 @@ describe('login', () => {
       expect(stored(PrefKey.picture)).toBe(expected);
       expect(stored(PrefKey.picture)).toMatch(/^[A-Za-z0-9+/]{16,}={0,2}$/);
       expect(stored(PrefKey.encrypt)).toBeUndefined();
-      expect(messages()).toEqual([]);
+      expect(snacks()).toEqual([]);
     },
   );
 
@@ -544,7 +533,7 @@ describe('the screen actions', () => {
     model.passwordController.text = 'nope';
     await model.submitLogin();
     expect(pushed()).toEqual([]);
-    expect(messages()).toEqual([WRONG]);
+    expect(snacks()).toEqual([WRONG]);
   });
 
   it('opens the home screen after three wrong passwords with none of their messages still to come', async () => {
@@ -555,11 +544,11 @@ describe('the screen actions', () => {
       await model.submitLogin();
     }
     // The one on show and one more; the third is not queued again.
-    expect(messages()).toEqual([WRONG, WRONG]);
+    expect(snacks()).toEqual([WRONG, WRONG]);
     model.passwordController.text = PASSWORD;
     await model.submitLogin();
     expect(pushed()).toEqual(['/']);
-    expect(messages()).toEqual([]);
+    expect(snacks()).toEqual([]);
   });
 
   it('"Đổi công ty" goes back to the company step, keeping the stored company and address', async () => {

@@ -1,5 +1,5 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
+import { demoCompany } from '@test/demo-company';
 import { calls, signedInSession } from '@test/signed-in-session';
 
 import {
@@ -8,15 +8,7 @@ import {
 } from './notification-detail-model';
 import { NotificationDetailModelV2 } from './notification-detail-model-v2';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(() => demo.control.reset());
+const demo = demoCompany();
 
 const texts = (model: NotificationDetailLoader) => model.details.map((d) => d.dienGiai ?? '');
 

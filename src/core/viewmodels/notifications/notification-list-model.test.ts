@@ -1,30 +1,17 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { Notification } from '@/core/entities/notifications/notification';
 import { ViewState } from '@/core/enums/view-state';
 import { QivAppEventHandler } from '@/core/handler/qiv-app-event-handler';
 import { UpdateSummaryNumberEvent } from '@/core/handler/update-summary-number-event';
 import { Api } from '@/core/services/api/api';
 import { locator } from '@/locator';
+import { demoCompany } from '@test/demo-company';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { makeApi } from '@test/api-fixtures';
 import { json, startRecordingServer } from '@test/recording-server';
 
 import { countText, NotificationListModel } from './notification-list-model';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany();
 
 const ids = (model: NotificationListModel) => model.notifications.map((n) => n.loaiCanhBaoID);
 const WARNINGS = 'GET /API/Notification?type=';

@@ -1,4 +1,3 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { PrefKey } from '@/core/services/app-service';
@@ -6,8 +5,8 @@ import { AuthenticationService } from '@/core/services/authentication-service';
 import { encryptAESCrypto } from '@/core/utils/cipher';
 import { LogInView } from '@/core/viewmodels/login/log-in-view';
 import { LoginModel } from '@/core/viewmodels/login/login-model';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
+import { demoCompany, snacks } from '@test/demo-company';
 import { makeApi, type ApiFixture } from '@test/api-fixtures';
 import { json, startRecordingServer } from '@test/recording-server';
 
@@ -22,15 +21,10 @@ jest.mock('@/core/utils/device-identity', () => ({
 const PASSWORD = 'Demo@123';
 const CHANGE_PATH = '/api/User/ChangePassword';
 
-let demo: DemoServer;
 let fixture: ApiFixture;
 let auth: AuthenticationService;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
+const demo = demoCompany();
 
 function connectTo(url: string, storeValues: Record<string, string> = {}): void {
   fixture = makeApi(url, storeValues);
@@ -58,15 +52,9 @@ async function signedIn(userName = 'quanly'): Promise<ChangePasswordModel> {
 }
 
 beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
   LoginModel.companyText = '';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-const messages = () => snackBars.pending.map((m) => m.text);
 const changes = () => demo.control.requests.filter((r) => r.path.startsWith(CHANGE_PATH));
 
 describe('onModelReady', () => {
@@ -93,7 +81,7 @@ describe('onModelReady', () => {
       expect(model.state).toBe(ViewState.Idle);
       expect(model.profile).toBeDefined();
       expect(model.profile?.MaNhanVien).toBeUndefined();
-      expect(messages()).toEqual(['Có lỗi xẩy ra']);
+      expect(snacks()).toEqual(['Có lỗi xẩy ra']);
     },
   );
 
@@ -106,7 +94,7 @@ describe('onModelReady', () => {
       await model.onModelReady();
       expect(model.state).toBe(ViewState.Idle);
       expect([model.profile?.MaNhanVien, model.profile?.HoVaTen]).toEqual([undefined, undefined]);
-      expect(messages()).toEqual([]);
+      expect(snacks()).toEqual([]);
     } finally {
       await server.close();
     }
@@ -142,7 +130,7 @@ describe('updateChangePassword', () => {
     const model = await signedIn();
     const response = await model.updateChangePassword(values);
     expect(response.status).toBe(0);
-    expect(messages()).toEqual([message]);
+    expect(snacks()).toEqual([message]);
     expect(model.state).toBe(ViewState.Idle);
     expect(demo.control.requests).toHaveLength(0);
   });
@@ -154,7 +142,7 @@ describe('updateChangePassword', () => {
     const values = { oldPassword: PASSWORD, newPassword: ' Mới@456 ', cfmPassword: ' Mới@456 ' };
     const response = await model.updateChangePassword(values);
     expect(response.map).toEqual({ Status: 1 });
-    expect(messages()).toEqual(['Đổi mật khẩu thành công']);
+    expect(snacks()).toEqual(['Đổi mật khẩu thành công']);
     expect(states).toEqual([ViewState.Busy, ViewState.Idle]);
     // The log masks both; what the server took shows in which password signs in afterwards.
     expect(changes().map((r) => r.path)).toEqual([
@@ -173,7 +161,7 @@ describe('updateChangePassword', () => {
       cfmPassword: 'New@456',
     });
     expect(response.map).toEqual({ Status: 0 });
-    expect(messages()).toEqual(['Mật khẩu hiện tại không đúng']);
+    expect(snacks()).toEqual(['Mật khẩu hiện tại không đúng']);
     expect((await auth.login('quanly', PASSWORD)).isSuccess).toBe(true);
   });
 
@@ -188,7 +176,7 @@ describe('updateChangePassword', () => {
         cfmPassword: 'New@456',
       });
       expect(response.status).toBe(0);
-      expect(messages()).toEqual(['Có lỗi xẩy ra']);
+      expect(snacks()).toEqual(['Có lỗi xẩy ra']);
       expect(model.state).toBe(ViewState.Idle);
     },
   );
@@ -221,7 +209,7 @@ describe('updateChangePassword', () => {
           cfmPassword: 'b',
         });
         expect(response.status).toBe(status);
-        expect(messages()).toEqual([message]);
+        expect(snacks()).toEqual([message]);
       } finally {
         await server.close();
       }
@@ -272,7 +260,7 @@ describe('logout after a change', () => {
     const values = { oldPassword: PASSWORD, newPassword: 'New@456', cfmPassword: 'New@456' };
     expect((await model.updateChangePassword(values)).status).toBe(1);
     await model.logout();
-    expect(messages()).toEqual(['Đổi mật khẩu thành công']);
+    expect(snacks()).toEqual(['Đổi mật khẩu thành công']);
     expect(fixture.navigator.loginShown).toBe(1);
   });
 

@@ -1,8 +1,7 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
+import { demoCompany, snacks } from '@test/demo-company';
 import { makeApi, type ApiFixture } from '@test/api-fixtures';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
@@ -11,15 +10,10 @@ import { ForgotPasswordModel } from './forgot-password-model';
 const PATH = '/api/User/ForgotPassword';
 const SENT = 'Yêu cầu cấp lại mật khẩu đã được gửi. Vui lòng kiểm tra email của bạn.';
 
-let demo: DemoServer;
 let fixture: ApiFixture;
 let model: ForgotPasswordModel;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
+const demo = demoCompany();
 
 function connectTo(url: string): void {
   fixture = makeApi(url);
@@ -29,15 +23,8 @@ function connectTo(url: string): void {
 }
 
 beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   connectTo(demo.url);
 });
-
-afterEach(() => jest.restoreAllMocks());
-
-const messages = () => snackBars.pending.map((m) => m.text);
 
 it('opens without loading anything', () => {
   const states: ViewState[] = [];
@@ -57,7 +44,7 @@ it.each([
 ])('stops %j with a message and sends nothing', async (values, message) => {
   const response = await model.forgotPassword(values);
   expect(response.status).toBe(0);
-  expect(messages()).toEqual([message]);
+  expect(snacks()).toEqual([message]);
   expect(model.state).toBe(ViewState.Idle);
   expect(demo.control.requests).toHaveLength(0);
 });
@@ -73,7 +60,7 @@ it('sends the values as typed, shows the server message and succeeds', async () 
   expect(demo.control.requests.map((r) => [r.path, r.body])).toEqual([
     [PATH, { UserName: ' quanly ', Email: 'ha.ttt@thanhtruc.example ', Mobile: '' }],
   ]);
-  expect(messages()).toEqual([SENT]);
+  expect(snacks()).toEqual([SENT]);
   expect(states).toEqual([ViewState.Submitting, ViewState.Idle]);
 });
 
@@ -83,7 +70,7 @@ it('shows the refusal and fails', async () => {
     email: 'someone@else.example',
   });
   expect(response.map).toEqual({ Status: 0 });
-  expect(messages()).toEqual(['Tài khoản hoặc email không đúng']);
+  expect(snacks()).toEqual(['Tài khoản hoặc email không đúng']);
   expect(model.state).toBe(ViewState.Idle);
 });
 
@@ -96,7 +83,7 @@ it.each(['http500', 'unreadable'] as const)(
       email: 'ha.ttt@thanhtruc.example',
     });
     expect(response.status).toBe(0);
-    expect(messages()).toEqual(['Có lỗi xẩy ra']);
+    expect(snacks()).toEqual(['Có lỗi xẩy ra']);
     expect(model.state).toBe(ViewState.Idle);
   },
 );
@@ -133,6 +120,6 @@ describe('a server that sends no message', () => {
       email: 'ha.ttt@thanhtruc.example',
     });
     expect(response.status).toBe(status);
-    expect(messages()).toEqual([message]);
+    expect(snacks()).toEqual([message]);
   });
 });

@@ -1,8 +1,8 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
+import { demoCompany, snacks } from '@test/demo-company';
 import { signedInSession } from '@test/signed-in-session';
 import { makeApi } from '@test/api-fixtures';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
@@ -13,21 +13,7 @@ import { NO_PAYSLIP_HTML, PaySlipModel } from './pay-slip-model';
 const NOW = new Date('2026-03-09T23:30:00Z');
 const PATH = '/API/v1/Task/GetPaySlip';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW });
 
 function makeModel(): PaySlipModel {
   const model = new PaySlipModel(() => new Date(NOW));
@@ -35,7 +21,6 @@ function makeModel(): PaySlipModel {
   return model;
 }
 
-const snacks = () => snackBars.pending.map((m) => m.text);
 const sentMonths = () =>
   demo.control.requests.filter((r) => r.path === PATH).map((r) => r.body as Record<string, string>);
 

@@ -1,6 +1,7 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { ViewState } from '@/core/enums/view-state';
 import { DemoClient } from '@demo/testing/demo-client';
+import { demoCompany } from '@test/demo-company';
 import {
   calls,
   DEMO_PASSWORD,
@@ -16,21 +17,14 @@ import { PrivateMessageListModel } from './private-message-list-model';
 const NOW = new Date('2026-03-20T03:00:00Z');
 const LIST = 'GET /api/PrivateMessage?Page=1&CountRecords=20';
 
-let demo: DemoServer;
 let session: SignedInSession;
 const waits: number[] = [];
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
+const demo = demoCompany({ now: NOW });
 
 beforeEach(() => {
-  demo.control.reset();
   waits.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function ready(user = 'nhanvien'): Promise<PrivateMessageListModel> {
   session = await signedInSession(demo, user);
@@ -71,7 +65,11 @@ describe('the conversation list', () => {
   it('marks a tapped row read and waits for it before the conversation opens', async () => {
     const model = await ready();
     const row = model.conversations[0]!;
+    // The mark-read's answer held back half a second: the conversation opens only after it.
+    demo.control.fail({ path: '/api/PrivateMessage/Read', kind: 'delay', ms: 500 });
+    const tappedAt = Date.now();
     await model.openConversation(row);
+    expect(session.navigator.pushedAt[0]! - tappedAt).toBeGreaterThanOrEqual(500);
     expect(calls(demo)).toEqual(['POST /api/PrivateMessage/Read?UserFromid=6']);
     expect(session.navigator.pushed).toEqual([
       {

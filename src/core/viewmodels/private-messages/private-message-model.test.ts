@@ -1,9 +1,10 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { DemoClient } from '@demo/testing/demo-client';
 import { ViewState } from '@/core/enums/view-state';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { SaveTexts } from '@/core/viewmodels/save-texts';
-import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { demoCompany } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 
 import { nextPage, PrivateMessageModel } from './private-message-model';
 import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
@@ -14,23 +15,13 @@ const page = (n: number, partner: number | string = QUANLY) =>
   `GET /api/PrivateMessage?Page=${n}&CountRecords=20&FromUserId=${partner}`;
 const SEND = 'POST /api/PrivateMessage';
 
-let demo: DemoServer;
-let session: SignedInSession;
 const waits: number[] = [];
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
+const demo = demoCompany({ now: NOW, user: 'nhanvien' });
 
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
+beforeEach(() => {
   waits.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  session = await signedInSession(demo, 'nhanvien');
 });
-afterEach(() => jest.restoreAllMocks());
 
 function makeModel(): PrivateMessageModel {
   const model = new PrivateMessageModel(async (ms) => {
@@ -213,7 +204,7 @@ describe('replying', () => {
 
   it('without an answer says it may have arrived, reloads, and keeps the text for a look first', async () => {
     const model = await opened();
-    answeredTooLate(session, demo, { path: SEND.slice(5) });
+    answeredTooLate(demo.session, demo, { path: SEND.slice(5) });
     model.setDraft('Đến chưa ạ?');
     // A second tap while the page reloads sends nothing either.
     await Promise.all([model.send(QUANLY), model.send(QUANLY)]);

@@ -1,9 +1,10 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { EmployeeSearch } from '@/core/entities/directory/employee-search';
 import { UNANSWERED } from '@/core/services/navigation/routes';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { SaveTexts } from '@/core/viewmodels/save-texts';
-import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { demoCompany } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 import { testRoute, type TestRoute } from '@test/test-route';
 import { until } from '@test/until';
 
@@ -13,21 +14,7 @@ import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 const NOW = new Date('2026-03-20T03:00:00Z');
 const SEND = 'POST /api/PrivateMessage';
 
-let demo: DemoServer;
-let session: SignedInSession;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  session = await signedInSession(demo, 'quanly');
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
 let route: TestRoute;
 
@@ -182,7 +169,7 @@ describe('the recipient', () => {
 describe('sending', () => {
   it('sends the content as it reads to the picked colleague, then closes its own screen with true and its message', async () => {
     const model = await opened();
-    const pop = jest.spyOn(session.navigator, 'pop');
+    const pop = jest.spyOn(demo.session.navigator, 'pop');
     model.pick(person(model, 'Lê Minh Tuấn'));
     model.setContent(' Họp <b>14:00</b>\nTom & Jerry');
     await model.onSendMessage();
@@ -217,7 +204,7 @@ describe('sending', () => {
     const model = await opened();
     model.pick(person(model, 'Lê Minh Tuấn'));
     model.setContent('Có tới không?');
-    answeredTooLate(session, demo, { path: '/api/PrivateMessage' });
+    answeredTooLate(demo.session, demo, { path: '/api/PrivateMessage' });
     await model.onSendMessage();
     await model.onSendMessage();
     expect(calls(demo)).toEqual([SEND]);

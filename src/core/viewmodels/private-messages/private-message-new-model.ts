@@ -175,10 +175,12 @@ export class PrivateMessageNewModel extends BaseModel {
       return;
     }
     await this.holdingRoute(async () => {
+      const messages = snackBars.saveStarted();
       const sent = await this.sending.run(() => this.sendContent());
       this.setState(ViewState.Idle);
       if (sent === true) {
-        // The app's queue, not the screen's: the message outlives the screen it closes.
+        // Nothing older holds it up, and it outlives the screen it closes.
+        messages.closed();
         snackBars.show(PrivateMessageTexts.sent, { durationMs: 300 });
         this.recipientText = '';
         this.closeRoute<'new-private-message'>(true);

@@ -1,32 +1,20 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
+import { demoCompany, snacks } from '@test/demo-company';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { companyAt } from '@test/api-fixtures';
-import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
+import {
+  json,
+  startRecordingServer,
+  type RecordedRequest,
+  type RecordingServer,
+} from '@test/recording-server';
 
 import { ProfileModel, type EditProfileContext } from './profile-model';
 import { ProfileTexts } from './profile-texts';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const messages = () => snackBars.pending.map((m) => m.text);
+const demo = demoCompany();
 
 const LOAD_CHAIN = [
   'POST /API/v1/Task/GetWorkShiftList',
@@ -83,7 +71,7 @@ const savedBody = () => {
 };
 
 describe('the load', () => {
-  it('asks for shifts, the seven look-ups, the profile, then the current and the permanent ward, one after another', async () => {
+  it('asks for shifts, the seven look-ups, the profile, then the current and the permanent ward', async () => {
     const session = await signedInSession(demo, 'thuctap');
     const model = new ProfileModel();
     const states: ViewState[] = [];
@@ -197,21 +185,23 @@ describe('the load', () => {
 describe('the load against a server that refuses or surprises', () => {
   let server: RecordingServer;
 
+  function answer(request: RecordedRequest, profileAnswer: unknown) {
+    if (request.path === '/API/v2/Profile') return json(profileAnswer);
+    if (request.path.startsWith('/API/category')) {
+      return json({
+        Status: 1,
+        Data: [
+          { Id: 1, Name: 'Việt Nam' },
+          { Id: 2, Name: 'Lào' },
+        ],
+      });
+    }
+    return json({ Status: 1, Data: [] });
+  }
+
   async function loadWith(profileAnswer: unknown): Promise<ProfileModel> {
     server = await startRecordingServer();
-    server.respond((request) => {
-      if (request.path === '/API/v2/Profile') return json(profileAnswer);
-      if (request.path.startsWith('/API/category')) {
-        return json({
-          Status: 1,
-          Data: [
-            { Id: 1, Name: 'Việt Nam' },
-            { Id: 2, Name: 'Lào' },
-          ],
-        });
-      }
-      return json({ Status: 1, Data: [] });
-    });
+    server.respond((request) => answer(request, profileAnswer));
     companyAt(server.url);
     const model = new ProfileModel();
     await model.onModelReady();
@@ -219,6 +209,26 @@ describe('the load against a server that refuses or surprises', () => {
   }
 
   afterEach(() => server.close());
+
+  it('starts each request of the load only once the one before it has answered', async () => {
+    server = await startRecordingServer();
+    // Every answer is held a while: requests sent side by side would meet at the server.
+    let open = 0;
+    let mostOpen = 0;
+    server.respond(async (request) => {
+      open += 1;
+      mostOpen = Math.max(mostOpen, open);
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      open -= 1;
+      return answer(request, { Status: 1, Data: { HoVaTen: 'X', HienTaiXaPhuongID: 163 } });
+    });
+    companyAt(server.url);
+    const model = new ProfileModel();
+    await model.onModelReady();
+    expect(model.loadFailed).toBe(false);
+    expect(server.requests).toHaveLength(LOAD_CHAIN.length + 2);
+    expect(mostOpen).toBe(1);
+  });
 
   it('counts a refused read ("Status" 0, an empty record) as failed', async () => {
     const model = await loadWith({ Status: 0, Message: 'Không có quyền' });
@@ -325,7 +335,7 @@ describe('updateProfile', () => {
       ['Picture', null],
       ['FileAttachment', null],
     ]);
-    expect(messages()).toEqual(['Đã gửi thay đổi hồ sơ, vui lòng chờ duyệt']);
+    expect(snacks()).toEqual(['Đã gửi thay đổi hồ sơ, vui lòng chờ duyệt']);
     expect(model.state).toBe(ViewState.Idle);
   });
 
@@ -405,7 +415,7 @@ describe('updateProfile', () => {
     await model.getImage({ pickImage: async () => 'a.jpg', readPictureBase64: async () => 'AQID' });
     attachForm(model, { ...untouched(model), dienThoai: '0900000000' });
     expect((await model.updateProfile()).status).toBe(0);
-    expect(messages()).toEqual(['Hồ sơ đang chờ xử lý, chưa thể gửi thay đổi mới']);
+    expect(snacks()).toEqual(['Hồ sơ đang chờ xử lý, chưa thể gửi thay đổi mới']);
     expect(session.auth.currentUser!.phone).toBe(phone);
     await model.updateProfile();
     const saves = demo.control.requests.filter((r) => r.path === '/API/Profile');
@@ -421,7 +431,7 @@ describe('updateProfile', () => {
     attachForm(model, untouched(model));
     demo.control.fail({ path: '/API/Profile', kind });
     expect((await model.updateProfile()).status).toBe(0);
-    expect(messages()).toEqual([ProfileTexts.failed]);
+    expect(snacks()).toEqual([ProfileTexts.failed]);
     expect(model.state).toBe(ViewState.Idle);
   });
 
@@ -430,7 +440,7 @@ describe('updateProfile', () => {
     attachForm(model, untouched(model), false);
     expect((await model.updateProfile()).status).toBe(0);
     expect(demo.control.requests).toEqual([]);
-    expect(messages()).toEqual([]);
+    expect(snacks()).toEqual([]);
   });
 
   it('refuses an attachment that grew over the cap before anything is sent, and logs no file', async () => {
@@ -439,7 +449,7 @@ describe('updateProfile', () => {
     model.setFilePath({ path: `data:application/pdf;base64,${big}`, name: 'big.pdf' });
     attachForm(model, untouched(model));
     expect((await model.updateProfile()).status).toBe(0);
-    expect(messages()).toEqual([ATTACHMENT_TOO_LARGE]);
+    expect(snacks()).toEqual([ATTACHMENT_TOO_LARGE]);
     expect(demo.control.requests).toEqual([]);
     const logged = (console.log as jest.Mock).mock.calls.map((c) => String(c[0]));
     expect(logged.some((line) => line.includes('AAAA'))).toBe(false);

@@ -1,21 +1,8 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { ProfileTabPageModel } from './profile-tab-page-model';
+import { demoCompany } from '@test/demo-company';
 import { calls, signedInSession } from '@test/signed-in-session';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany();
 
 const rows = (model: ProfileTabPageModel) =>
   model.menuEntries().map((e) => [e.title, e.subtitle, e.route]);

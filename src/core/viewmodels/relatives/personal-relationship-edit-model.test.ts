@@ -1,10 +1,10 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { localDate } from '@/core/entities/dates';
 import { LocationSearch } from '@/core/entities/location/location-search';
 import { ViewState } from '@/core/enums/view-state';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 
 import {
   PersonalRelationshipEditModel,
@@ -18,22 +18,7 @@ const KIM_MA = new LocationSearch({
   name: 'Phường Kim Mã, Quận Ba Đình, Thành phố Hà Nội',
 });
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
-});
-afterEach(() => jest.restoreAllMocks());
-
-const snacks = () => snackBars.pending.map((m) => m.text);
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
 /** A started model whose first ward search has finished. */
 async function readyModel(id?: number): Promise<PersonalRelationshipEditModel> {

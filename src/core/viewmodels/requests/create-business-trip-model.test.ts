@@ -1,8 +1,8 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
-import { snackBars } from '@/core/viewmodels/messenger';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 
 import { CreateBusinessTripModel } from './create-business-trip-model';
 import { IGNORED_SUBMIT } from './request-form-model';
@@ -11,24 +11,7 @@ const NOW = new Date('2026-03-09T02:00:00Z');
 const START = localDate(2026, 3, 19, 12, 0);
 const END = localDate(2026, 3, 20, 17, 0);
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'nhanvien');
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const snacks = () => snackBars.pending.map((m) => m.text);
+const demo = demoCompany({ now: NOW, user: 'nhanvien' });
 
 async function opened(id?: number) {
   const model = new CreateBusinessTripModel();

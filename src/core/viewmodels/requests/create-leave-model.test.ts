@@ -1,10 +1,10 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { isUnanswered } from '@/core/services/api/handling';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
-import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 
 import { CreateLeaveModel } from './create-leave-model';
 import { IGNORED_SUBMIT } from './request-form-model';
@@ -17,25 +17,7 @@ const MON_8 = localDate(2026, 3, 16, 8, 0);
 const MON_17 = localDate(2026, 3, 16, 17, 0);
 const TUE_17 = localDate(2026, 3, 17, 17, 0);
 
-let demo: DemoServer;
-let session: SignedInSession;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  session = await signedInSession(demo, 'nhanvien');
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const snacks = () => snackBars.pending.map((m) => m.text);
+const demo = demoCompany({ now: NOW, user: 'nhanvien', pinDate: true });
 
 async function opened(id?: number) {
   const model = new CreateLeaveModel();
@@ -232,7 +214,7 @@ describe('saving', () => {
 
   it('sends nothing more after a save that got no answer', async () => {
     const model = await opened();
-    answeredTooLate(session, demo, { path: '/API/Leave' });
+    answeredTooLate(demo.session, demo, { path: '/API/Leave' });
     const response = await model.onSubmit(values(model));
     expect(isUnanswered(response)).toBe(true);
     expect(await model.onSubmit(values(model))).toBe(IGNORED_SUBMIT);

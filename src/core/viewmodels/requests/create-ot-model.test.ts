@@ -1,36 +1,21 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
-import { snackBars } from '@/core/viewmodels/messenger';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 
 import { CreateOTModel } from './create-ot-model';
 import { IGNORED_SUBMIT } from './request-form-model';
 
-// Monday 9 March 2026 at the company; the Jest clock is left alone, so "today" is the machine's.
+// 09:00 on Monday 9 March 2026 at the company, for the server and the app alike.
 const NOW = new Date('2026-03-09T02:00:00Z');
+const TODAY = localDate(2026, 3, 9);
 const SHIFTS = 'GET /api/Overtime/GetOTWorkShift';
 const WEDNESDAY = localDate(2026, 3, 11);
 const SUNDAY = localDate(2026, 3, 15);
 
-let demo: DemoServer;
+const demo = demoCompany({ now: NOW, user: 'nhanvien', pinDate: true });
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'nhanvien');
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const snacks = () => snackBars.pending.map((m) => m.text);
 const at = (day: Date, h: number, m: number) =>
   localDate(day.getFullYear(), day.getMonth() + 1, day.getDate(), h, m);
 
@@ -57,8 +42,7 @@ describe('opening', () => {
     const ready = model.onModelReady();
     expect(model.state).toBe(ViewState.Busy);
     await ready;
-    const today = new Date();
-    const key = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const key = '2026-03-09';
     expect(calls(demo)).toEqual(['POST /API/v1/Task/GetOTReasonList', `${SHIFTS}?date=${key}`]);
     expect([model.state, model.shiftsDay, model.overtime.batDauFromDate.getHours()]).toEqual([
       ViewState.Loaded,
@@ -125,7 +109,7 @@ describe('opening', () => {
 describe('saving', () => {
   it('refuses a save without a reason', async () => {
     const model = await opened();
-    const response = await model.onSubmit(values(model, new Date(), { reasonId: null }));
+    const response = await model.onSubmit(values(model, TODAY, { reasonId: null }));
     expect(response.map).toEqual({ Message: 'Bạn chưa nhập lý do tăng ca.' });
     expect(calls(demo)).toEqual([]);
   });

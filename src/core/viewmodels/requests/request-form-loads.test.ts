@@ -1,8 +1,8 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
 import type { RequestReason } from '@/core/entities/requests/request-reason';
 import { snackBars } from '@/core/viewmodels/messenger';
 import type { FailureKind } from '@demo/demo-control';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 
 import { CreateBusinessTripModel } from './create-business-trip-model';
 import { CreateLeaveModel } from './create-leave-model';
@@ -13,22 +13,7 @@ import type { RequestFormModel } from './request-form-model';
 
 const NOW = new Date('2026-03-09T02:00:00Z');
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'nhanvien');
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW, user: 'nhanvien' });
 
 interface Kind {
   name: string;

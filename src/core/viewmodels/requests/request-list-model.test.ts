@@ -1,11 +1,11 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import type { RequestRecord } from '@/core/entities/requests/request-record';
 import { ViewState } from '@/core/enums/view-state';
 import { isUnanswered } from '@/core/services/api/handling';
 import { UNANSWERED } from '@/core/services/navigation/routes';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { SaveTexts } from '@/core/viewmodels/save-texts';
-import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 
 import { BusinessTripListModel } from './business-trip-list-model';
 import { LeaveListModel } from './leave-list-model';
@@ -15,25 +15,7 @@ import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 const NOW = new Date('2026-03-09T02:00:00Z');
 
-let demo: DemoServer;
-let session: SignedInSession;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  session = await signedInSession(demo, 'nhanvien');
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const snacks = () => snackBars.pending.map((m) => m.text);
+const demo = demoCompany({ now: NOW, user: 'nhanvien' });
 
 interface Kind {
   name: string;
@@ -214,7 +196,8 @@ describe.each(KINDS)('the $name list', (kind) => {
 
   describe('without an answer in time', () => {
     // The server files the change once the delay is over; the client gave up long before.
-    const late = (method: string, path: string) => answeredTooLate(session, demo, { method, path });
+    const late = (method: string, path: string) =>
+      answeredTooLate(demo.session, demo, { method, path });
 
     it('a cancel says it may have arrived, reloads, and closes its dialog keeping the reason', async () => {
       const model = await loaded(kind);
@@ -252,7 +235,7 @@ describe.each(KINDS)('the $name list', (kind) => {
 
   it('opens the form, and reloads only when the form hands back a result', async () => {
     const model = await loaded(kind);
-    const push = jest.spyOn(session.navigator, 'pushNamed');
+    const push = jest.spyOn(demo.session.navigator, 'pushNamed');
     await model.openForm(kind.pending);
     expect(calls(demo)).toEqual([]);
     push.mockResolvedValueOnce({ Status: 1 });
@@ -272,7 +255,7 @@ describe.each(KINDS)('the $name list', (kind) => {
     const model = await loaded(kind);
     let close: (result: unknown) => void = () => undefined;
     const push = jest
-      .spyOn(session.navigator, 'pushNamed')
+      .spyOn(demo.session.navigator, 'pushNamed')
       .mockImplementation(() => new Promise((resolve) => (close = resolve)));
     const first = model.openForm(kind.pending);
     await model.openForm(kind.pending);

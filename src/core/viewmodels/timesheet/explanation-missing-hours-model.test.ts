@@ -1,13 +1,13 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { QivCategory } from '@/core/entities/category/qiv-category';
 import { localDate } from '@/core/entities/dates';
 import { TimeSheet } from '@/core/entities/timesheet/time-sheet';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { NotAJsonObjectError } from '@/core/services/api/handling';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 import { makeApi } from '@test/api-fixtures';
 import { json, startRecordingServer } from '@test/recording-server';
 
@@ -34,22 +34,7 @@ const at = (time: string | undefined) => {
 
 const reason = new QivCategory({ Id: 1, Name: 'Quên chấm công' });
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
 async function readyModel(record: TimeSheet = FEB_9): Promise<ExplanationMissingHoursModel> {
   const model = new ExplanationMissingHoursModel();
@@ -180,7 +165,7 @@ describe('the day record', () => {
     model.scKey.attach();
     await model.onModelReady('09/02/2026', FEB_9, 6_260_209);
     expect([model.state, model.reasons]).toEqual([ViewState.Idle, []]);
-    expect(snackBars.pending.map((m) => m.text)).toEqual(['Không tải được danh sách lý do']);
+    expect(snacks()).toEqual(['Không tải được danh sách lý do']);
   });
 });
 

@@ -1,14 +1,14 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { QivCategory } from '@/core/entities/category/qiv-category';
 import { ViewState } from '@/core/enums/view-state';
 import { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 import { Api } from '@/core/services/api/api';
 import { isUnanswered, NotAJsonObjectError } from '@/core/services/api/handling';
 import { UNANSWERED } from '@/core/services/navigation/routes';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { locator } from '@/locator';
-import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 import { makeApi } from '@test/api-fixtures';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
@@ -24,23 +24,7 @@ const SUMMARY = (monthYear: string) => `GET /api/TimeSheet/Summary?MonthYear=${m
 const REASONS = 'GET /API/category?type=NS_DsDanhMuc_Dimuon_VeSom';
 const EXPLAIN = 'POST /API/TimeSheet/Explain';
 
-let demo: DemoServer;
-let session: SignedInSession;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: clock });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  session = await signedInSession(demo, 'quanly');
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: clock, user: 'quanly' });
 
 function shownModel(): TimeSheetModel {
   const model = new TimeSheetModel(clock);
@@ -48,7 +32,6 @@ function shownModel(): TimeSheetModel {
   return model;
 }
 
-const shown = () => snackBars.pending.map((m) => m.text);
 const days = (model: TimeSheetModel) => model.rows.map((r) => r.ngayChamCongOriginalStr);
 const lines = (model: TimeSheetModel) =>
   Object.fromEntries(model.summary.map((l) => [l.key, l.value]));
@@ -85,7 +68,7 @@ describe('loading a month', () => {
       'Phương tiện hỏng',
       'Lý do khác',
     ]);
-    expect(shown()).toEqual([]);
+    expect(snacks()).toEqual([]);
   });
 
   it('loads a picked month without the reasons, and shows it', async () => {
@@ -114,7 +97,7 @@ describe('loading a month', () => {
     await model.onModelReady({ month: 3, year: 2026 });
     expect(model.summary).toBe(before);
     expect(days(model)).toHaveLength(20);
-    expect(shown()).toEqual([]);
+    expect(snacks()).toEqual([]);
   });
 
   it.each<[string, string[]]>([
@@ -149,7 +132,7 @@ describe('loading a month', () => {
       expect(model.rows).toEqual([]);
       // The summary is February's own.
       expect(lines(model)['Công chuẩn']).toBe('20');
-      expect(shown()).toEqual([text]);
+      expect(snacks()).toEqual([text]);
       expect(model.state).toBe(ViewState.Idle);
     },
   );
@@ -180,7 +163,7 @@ describe('loading a month', () => {
     expect(model.state).toBe(ViewState.Idle);
     expect(model.reasons).toHaveLength(6);
     expect(days(model)).toHaveLength(20);
-    expect(shown()).toEqual(['Không tải được danh sách lý do']);
+    expect(snacks()).toEqual(['Không tải được danh sách lý do']);
   });
 
   it.each([
@@ -237,7 +220,7 @@ describe('loading a month with answers that cannot be read', () => {
       await model.loadTimeKeeping(3, 2026);
       expect(model.rows).toEqual([]);
       expect(lines(model)).toEqual({ 'Công chuẩn': '22' });
-      expect(shown()).toEqual(['Có lỗi xẩy ra']);
+      expect(snacks()).toEqual(['Có lỗi xẩy ra']);
     },
   );
 
@@ -257,7 +240,7 @@ describe('loading a month with answers that cannot be read', () => {
     const model = shownModel();
     await model.loadTimeKeeping(3, 2026);
     expect(model.rows).toEqual([]);
-    expect(shown()).toEqual([text]);
+    expect(snacks()).toEqual([text]);
   });
 
   it('lets an explanation answer that is not an object through, back at Idle', async () => {
@@ -267,7 +250,7 @@ describe('loading a month with answers that cannot be read', () => {
     model.reasonText = 'Kẹt xe';
     await expect(model.onSubmit('03/02/2026', true)).rejects.toBeInstanceOf(NotAJsonObjectError);
     expect(model.state).toBe(ViewState.Idle);
-    expect(shown()).toEqual([]);
+    expect(snacks()).toEqual([]);
   });
 });
 
@@ -298,7 +281,7 @@ describe('the late and early explanation', () => {
     model.subscribe(() => states.push(model.state));
     const result = await model.onSubmit('03/02/2026', true);
     expect(result.status).toBe(0);
-    expect(shown()).toEqual([message]);
+    expect(snacks()).toEqual([message]);
     expect(calls(demo)).toEqual([]);
     expect(states).toEqual([ViewState.Submitting, ViewState.Idle]);
   });
@@ -309,7 +292,7 @@ describe('the late and early explanation', () => {
     model.setReasonText('Kẹt xe');
     model.startExplanation();
     expect(await model.onSubmit('03/02/2026', true)).toMatchObject({ status: 0 });
-    expect(shown()).toEqual(['Vui lòng chọn lý do']);
+    expect(snacks()).toEqual(['Vui lòng chọn lý do']);
   });
 
   it('sends a text of spaces as typed, the day turned to yyyy-MM-dd, and shows the refusal without a reload', async () => {
@@ -321,7 +304,7 @@ describe('the late and early explanation', () => {
       { NgayThang: '2026-02-03', IsDimuon: true, LyDo: '   ', LyDoId: 1 },
     ]);
     expect(result.status).toBe(0);
-    expect(shown()).toEqual(['Vui lòng nhập lý do giải trình']);
+    expect(snacks()).toEqual(['Vui lòng nhập lý do giải trình']);
     expect(model.state).toBe(ViewState.Idle);
     await wait(50);
     expect(calls(demo)).toEqual([EXPLAIN]);
@@ -334,7 +317,7 @@ describe('the late and early explanation', () => {
     const result = await model.onSubmit('06/02/2026', false);
 
     expect(result.status).toBe(1);
-    expect(shown()).toEqual(['Đã gửi giải trình về sớm ngày 06/02/2026']);
+    expect(snacks()).toEqual(['Đã gửi giải trình về sớm ngày 06/02/2026']);
     expect(demo.control.requests[0]?.body).toEqual({
       NgayThang: '2026-02-06',
       IsDimuon: false,
@@ -358,7 +341,7 @@ describe('the late and early explanation', () => {
       0,
       'Ngày 04/02/2026 không có đi muộn cần giải trình',
     ]);
-    expect(shown()).toEqual(['Ngày 04/02/2026 không có đi muộn cần giải trình']);
+    expect(snacks()).toEqual(['Ngày 04/02/2026 không có đi muộn cần giải trình']);
     expect([model.chosenReason?.id, model.reasonText]).toEqual([1, 'Kẹt xe']);
     expect(calls(demo)).toEqual([EXPLAIN]);
   });
@@ -367,10 +350,10 @@ describe('the late and early explanation', () => {
     const model = await loadedFebruary();
     model.setChosenReason(reason(2));
     model.setReasonText('Đón con ốm');
-    answeredTooLate(session, demo, { path: '/API/TimeSheet/Explain' });
+    answeredTooLate(demo.session, demo, { path: '/API/TimeSheet/Explain' });
     const result = await model.onSubmit('06/02/2026', false);
     expect(isUnanswered(result)).toBe(true);
-    expect(shown()).toEqual([SaveTexts.unanswered]);
+    expect(snacks()).toEqual([SaveTexts.unanswered]);
     await until(() => model.state === ViewState.Idle, 'the reload');
     expect(calls(demo)).toEqual([EXPLAIN, LIST('2026-2'), SUMMARY('2026-2'), REASONS]);
     model.startExplanation('06/02/2026', false);
@@ -387,7 +370,7 @@ describe('the late and early explanation', () => {
     demo.control.fail({ path: '/API/TimeSheet/Explain', kind: 'http500' });
     const result = await model.onSubmit('03/02/2026', true);
     expect(result.map).toEqual({ Status: 0 });
-    expect(shown()).toEqual(['Có lỗi xảy ra, vui lòng thử lại sau']);
+    expect(snacks()).toEqual(['Có lỗi xảy ra, vui lòng thử lại sau']);
     expect(model.state).toBe(ViewState.Idle);
   });
 });
@@ -404,7 +387,7 @@ describe('the missing-hours link', () => {
     await model.onModelReady();
     await model.onChange(new Date(2026, 1, 1));
     demo.control.clearRequests();
-    const push = jest.spyOn(session.navigator, 'pushNamed').mockResolvedValue(result);
+    const push = jest.spyOn(demo.session.navigator, 'pushNamed').mockResolvedValue(result);
     const row = model.rows.find((r) => r.ngayChamCongStr === '09/02/2026')!;
 
     await model.openMissingHours(row);

@@ -1,29 +1,16 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
 import { QivFeedBack, QivFeedBackGroup } from '@/core/entities/training/qiv-feedback';
 import { ViewState } from '@/core/enums/view-state';
 import { IGetFeedBackListResponse } from '@/core/services/api/responses/i-training-course-responses';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 
 import { FeedbackModel } from './feedback-model';
 import { TrainingTexts } from './training-texts';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
 async function readyModel(courseId = 304): Promise<FeedbackModel> {
   const model = new FeedbackModel();

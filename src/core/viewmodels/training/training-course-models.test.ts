@@ -1,10 +1,12 @@
-import { createDemoServer, type DemoServer } from '@demo/server';
+/** @date */
+import type { DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { locator } from '@/locator';
 import type { IResponse } from '@/core/services/api/responses/i-response';
 import { SaveTexts } from '@/core/viewmodels/save-texts';
-import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { demoCompany } from '@test/demo-company';
+import { calls, signedInSession } from '@test/signed-in-session';
 import { makeApi } from '@test/api-fixtures';
 import { json, startRecordingServer } from '@test/recording-server';
 
@@ -17,22 +19,7 @@ import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 const NOW = new Date('2026-03-20T03:00:00Z');
 const OPEN = '/Api/Trainning/Open';
 
-let demo: DemoServer;
-let session: SignedInSession;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  session = await signedInSession(demo, 'quanly');
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
 async function loaded<M extends { onModelReady(): Promise<void> }>(model: M): Promise<M> {
   await model.onModelReady();
@@ -122,7 +109,7 @@ describe('registering or refusing without an answer', () => {
     '%s says it may have been received, and the reloaded list shows whether it was',
     async (_case, send, path, id) => {
       const model = await loaded(new OpenTrainingCourseModel());
-      answeredTooLate(session, demo, { path });
+      answeredTooLate(demo.session, demo, { path });
       expect((await send(model)).map).toEqual({ Status: 0, Message: SaveTexts.unanswered });
       await until(() => calls(demo).includes(`GET ${OPEN}`) && model.state === ViewState.Idle);
       expect(calls(demo).filter((c) => c.startsWith('POST'))).toHaveLength(1);

@@ -1,11 +1,11 @@
+/** @date */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { ApproveGroup } from '@/core/entities/approvals/approve-group';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { approvalsApi } from '@/core/services/api/calls/approvals';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
+import { demoCompany } from '@test/demo-company';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
@@ -14,19 +14,7 @@ import { ApproveGroupList } from './approve-group-list';
 const NOW = new Date('2026-03-20T03:00:00Z');
 const GROUPS = 'POST /API/v1/Task/GetApproveGroupList';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW });
 
 const busy = () => screen.queryByTestId('approve-group-list-busy') !== null;
 

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+/** @date */
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { ApproveGroup } from '@/core/entities/approvals/approve-group';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press } from '@test/screen';
 import { calls, signedInSession } from '@test/signed-in-session';
+import { snackBarBottom } from '@test/snack-bar';
 import { until } from '@test/until';
 
 import { ApproveList } from './approve-list';
@@ -14,22 +16,9 @@ const NOW = new Date('2026-03-20T03:00:00Z');
 const LEAVE = new ApproveGroup({ Id: 1, Name: 'Đơn xin nghỉ phép', Count: '3' });
 const ITEMS = 'POST /API/v1/Task/GetApproveList';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW });
 
 const busy = () => screen.queryByTestId('approve-list-busy') !== null;
-const snacks = () => snackBars.pending.map((m) => m.text);
 const checked = (id: number) =>
   Boolean(screen.getByTestId(`approve-check-${id}`).props.accessibilityState?.checked);
 const sent = (path: string) =>
@@ -38,12 +27,6 @@ const sent = (path: string) =>
 // The notice lies over the dialog, outside its modal layer.
 const notice = () =>
   screen.queryByText('Lý do từ chối phê duyệt chưa nhập', { includeHiddenElements: true });
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
-}
 
 async function showScreen(group = LEAVE) {
   const session = await signedInSession(demo, 'quanly');
@@ -116,6 +99,16 @@ describe('ApproveList', () => {
     await press(screen.getByText('XÉT DUYỆT'));
     expect(snacks()).toEqual(['Chưa chọn bản ghi']);
     expect(sent('/API/v1/Task/ApproveList')).toEqual([]);
+  });
+
+  it('shows its snack bars above the decision bar', async () => {
+    await showScreen();
+    fireEvent(screen.getByTestId('approve-decision-bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 660, width: 360, height: 96 } },
+    });
+    await press(screen.getByText('XÉT DUYỆT'));
+    expect(screen.getByText('Chưa chọn bản ghi')).toBeOnTheScreen();
+    expect(snackBarBottom()).toBe(96);
   });
 
   it('asks a reason before rejecting: spaces show a short notice and keep the dialog, text sends the ids alone', async () => {

@@ -13,6 +13,7 @@ import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import { argb, Palette } from '@/ui/shared/colors';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { BaseView } from '@/ui/views/base-view';
+import { PinnedBottomBar } from '@/ui/views/pinned-bottom';
 import { Scaffold } from '@/ui/views/scaffold';
 import { CheckboxCircle } from '@/ui/widgets/checkbox-circle';
 import { EmptyWidget, emptySubtitleStyle } from '@/ui/widgets/empty-widget';
@@ -135,13 +136,16 @@ function ApproveListBody({
             <Text style={styles.selectAllText}>Chọn tất cả</Text>
           </Pressable>
         </View>
-        <View style={[styles.bottomBar, { paddingBottom: 16 + (insets?.bottom ?? 0) }]}>
+        <PinnedBottomBar
+          style={[styles.bottomBar, { paddingBottom: 16 + (insets?.bottom ?? 0) }]}
+          testID="approve-decision-bar"
+        >
           <ApproveOrReject
             disabled={submitting}
             onReject={() => setRejecting(true)}
             onApprove={() => reportUncaught(model.submit(BatchDecision.Approve))}
           />
-        </View>
+        </PinnedBottomBar>
       </View>
     );
   }

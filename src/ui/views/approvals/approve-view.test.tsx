@@ -1,10 +1,11 @@
+/** @date */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { CurrentRouteContext } from '@/ui/views/current-route';
+import { demoCompany, snacks } from '@test/demo-company';
+import { closeTiming } from '@test/close-timing';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
@@ -14,23 +15,14 @@ import { testRoute } from '@test/test-route';
 const NOW = new Date('2026-03-20T03:00:00Z');
 const DETAIL = 'POST /API/v1/Task/GetApproveDetail';
 
-let demo: DemoServer;
 let pop: jest.Mock;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
+const demo = demoCompany({ now: NOW });
 
 beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
   pop = jest.fn();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
-const snacks = () => snackBars.pending.map((m) => m.text);
 const sent = (path: string) =>
   demo.control.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, string>);
 const disabled = (testID: string) =>
@@ -96,7 +88,7 @@ describe('ApproveView', () => {
   it('rejects with the typed comment, holds both buttons off, and closes after 400 ms with the route’s id', async () => {
     await showScreen(201);
     fireEvent.changeText(comment(), 'Trùng lịch kiểm kê');
-    const pressedAt = Date.now();
+    const timing = closeTiming(pop);
     await press('TỪ CHỐI');
     await until(() => snacks().length > 0, 'the answer');
     expect(sent('/API/v1/Task/Reject')).toEqual([
@@ -106,11 +98,13 @@ describe('ApproveView', () => {
     expect(comment().props.value).toBe('');
     expect([disabled('approve-approve'), disabled('approve-reject')]).toEqual([true, true]);
     await until(() => pop.mock.calls.length > 0, 'the screen to close');
-    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(400);
+    // 400 ms after the answer: neither at once nor after an approval's second.
+    expect(timing.waited).toBeGreaterThanOrEqual(395);
+    expect(timing.waited).toBeLessThan(900);
     expect(pop.mock.calls).toEqual([[201]]);
   });
 
-  it('approves, closing after a second; a refused decision keeps the screen and the comment', async () => {
+  it('approves, closing after a second; a refused decision keeps the screen and the comment, the success drops its message', async () => {
     await showScreen(202);
     fireEvent.changeText(comment(), ' ');
     await press('TỪ CHỐI');
@@ -118,12 +112,14 @@ describe('ApproveView', () => {
     expect(snacks()).toEqual(['Vui lòng nhập lý do từ chối']);
     expect([comment().props.value, disabled('approve-approve')]).toEqual([' ', false]);
 
-    const pressedAt = Date.now();
+    const timing = closeTiming(pop);
     await press('XÉT DUYỆT');
-    await until(() => snacks().length > 1, 'the answer');
+    // The success does not wait behind the refusal: it alone is left, on show.
+    await until(() => snacks()[0] === 'Đã cập nhật thành công', 'the answer');
+    expect(snacks()).toEqual(['Đã cập nhật thành công']);
     expect(sent('/API/v1/Task/Approve')).toEqual([{ Id: '202', Comment: ' ' }]);
     await until(() => pop.mock.calls.length > 0, 'the screen to close', 3000);
-    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(1000);
+    expect(timing.waited).toBeGreaterThanOrEqual(995);
     expect(pop.mock.calls).toEqual([[202]]);
   });
 

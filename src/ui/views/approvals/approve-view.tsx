@@ -19,6 +19,7 @@ import { useHeld } from '@/ui/shared/use-held';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { useCloseLater } from '@/ui/views/save-press';
+import { PinnedBottomBar } from '@/ui/views/pinned-bottom';
 import { Scaffold } from '@/ui/views/scaffold';
 import { LazyHtmlView } from '@/ui/widgets/lazy-html-view';
 
@@ -77,7 +78,7 @@ export function ApproveViewDetailScreen({
         behavior={KEYBOARD_BEHAVIOUR}
       >
         <DetailContent model={model} />
-        <View style={styles.panel} testID="approve-comment-panel">
+        <PinnedBottomBar style={styles.panel} testID="approve-comment-panel">
           <CommentField model={model} />
           {UIHelper.verticalSpaceMedium}
           <ApproveOrReject
@@ -85,7 +86,7 @@ export function ApproveViewDetailScreen({
             onApprove={() => reportUncaught(decide('approve'))}
             onReject={() => reportUncaught(decide('reject'))}
           />
-        </View>
+        </PinnedBottomBar>
       </KeyboardAvoidingView>
     );
   }

@@ -6,6 +6,7 @@ import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { HRTheme } from '@/ui/shared/hr-theme';
+import { AppDialog } from '@/ui/widgets/app-dialog';
 
 import { ShortToast, useShortToast } from './short-toast';
 
@@ -32,9 +33,14 @@ export function RejectReasonDialog({
   const [toast, showToast] = useShortToast(TOAST_MS);
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} style={styles.dialog} testID="reject-dialog">
+      <AppDialog
+        visible={visible}
+        onDismiss={onDismiss}
+        style={styles.dialog}
+        testID="reject-dialog"
+      >
         {visible ? <ReasonForm onConfirm={onConfirm} onEmpty={() => showToast(NO_REASON)} /> : null}
-      </Dialog>
+      </AppDialog>
       <ShortToast text={toast} />
     </Portal>
   );

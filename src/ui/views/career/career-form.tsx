@@ -7,7 +7,7 @@ import type { JsonMap } from '@/core/entities/base-entity';
 import type { QivCategory } from '@/core/entities/category/qiv-category';
 import type { IResponse } from '@/core/services/api/responses/i-response';
 import { readsAsNumber } from '@/core/viewmodels/career/career-form-values';
-import { snackBars } from '@/core/viewmodels/messenger';
+import type { BaseModel } from '@/core/viewmodels/base-model';
 import type { TextInputFormatter } from '@/core/utils/input-type-utils';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
@@ -33,6 +33,8 @@ export function formHeader(title: string): ReactNode {
  * the button too.
  */
 export function useFormSave(options: {
+  /** The form's model: its messages show over its screen. */
+  model: BaseModel;
   validate: () => Promise<boolean>;
   send: () => Promise<IResponse>;
   result: () => JsonMap | undefined;
@@ -43,10 +45,10 @@ export function useFormSave(options: {
     send: options.send,
     answered: (response) => {
       if (!response.isSuccess) {
-        snackBars.show(response.errorMessage ?? '');
+        options.model.showSnackBar(response.errorMessage ?? '');
         return;
       }
-      snackBars.show(response.message ?? '');
+      options.model.showSnackBar(response.message ?? '');
       closeLater(options.result());
       return 'done';
     },

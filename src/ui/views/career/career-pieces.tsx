@@ -17,6 +17,7 @@ import type { QivCategory } from '@/core/entities/category/qiv-category';
 import { argb, CssColor, Palette } from '@/ui/shared/colors';
 import { QuobBoxShadow } from '@/ui/shared/quob-box-shadow';
 import { SubmitButton } from '@/ui/widgets/submit-button';
+import { usePinnedBottom } from '@/ui/views/pinned-bottom';
 import { FormDropDown, type FormDropDownProps } from '@/ui/widgets/form-drop-down';
 export { NO_FOCUS_RING } from '@/ui/shared/no-focus-ring';
 
@@ -26,6 +27,7 @@ const DELETE_RED = Palette.rejectRed;
 /** The round green "+" at the bottom right of a list. */
 export function AddButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   const insets = useContext(SafeAreaInsetsContext);
+  usePinnedBottom(16 + 56 + (insets?.bottom ?? 0));
   return (
     <Pressable
       testID={testID}

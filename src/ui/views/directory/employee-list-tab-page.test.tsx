@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { setStringAsync } from 'expo-clipboard';
 import { Linking, StyleSheet } from 'react-native';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { SearchEmployeeArgs } from '@/core/entities/directory/search-employee-args';
 import type { User } from '@/core/entities/user/user';
 import { PackageImage } from '@/core/enums/package-image';
@@ -16,7 +15,8 @@ import {
 } from '@test/directory-company';
 import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
-import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 import { makeApi, type ApiFixture } from '@test/api-fixtures';
 import { startRecordingServer, type RecordingServer } from '@test/recording-server';
 
@@ -27,7 +27,6 @@ import { EmployeeListTabPage } from './employee-list-tab-page';
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const copied = jest.mocked(setStringAsync);
-const snacks = () => snackBars.pending.map((m) => m.text);
 
 beforeEach(() => {
   snackBars.clear();
@@ -38,18 +37,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('against the demo company', () => {
-  let demo: DemoServer;
-  let session: SignedInSession;
-
-  beforeAll(async () => {
-    demo = await createDemoServer({ port: 0 });
-  });
-
-  afterAll(() => demo.close());
+  const demo = demoCompany({ user: 'quanly' });
 
   beforeEach(async () => {
-    demo.control.reset();
-    session = await signedInSession(demo, 'quanly');
     render(<EmployeeListTabPage />);
     await screen.findByText('Nguyễn Văn Thành');
   });
@@ -100,7 +90,7 @@ describe('against the demo company', () => {
 
   it('opens "member" with the row tapped', async () => {
     fireEvent.press(screen.getByText('Nguyễn Văn Thành'));
-    const [opened] = session.navigator.pushed;
+    const [opened] = demo.session.navigator.pushed;
     expect(opened?.route).toBe('member');
     expect((opened?.argument as User).fullName).toBe('Nguyễn Văn Thành');
     expect((opened?.argument as User).id).toBe(1);
@@ -114,12 +104,12 @@ describe('against the demo company', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tìm kiếm' }));
     await act(async () => {});
     expect(snacks()).toEqual(messages);
-    expect(session.navigator.pushed.map((p) => p.route)).toEqual(
+    expect(demo.session.navigator.pushed.map((p) => p.route)).toEqual(
       keywords.map(() => 'search-employee'),
     );
-    expect(session.navigator.pushed.map((p) => (p.argument as SearchEmployeeArgs).keyword)).toEqual(
-      keywords,
-    );
+    expect(
+      demo.session.navigator.pushed.map((p) => (p.argument as SearchEmployeeArgs).keyword),
+    ).toEqual(keywords);
   });
 });
 

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, type ComponentProps } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { CssColor } from '@/ui/shared/colors';
+import { PinnedBottomBar } from '@/ui/views/pinned-bottom';
 
 export type TabIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -27,7 +28,7 @@ export type HomeTabBarProps = {
 export function HomeTabBar({ items, selected, position, onSelect }: HomeTabBarProps) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View style={styles.backdrop} testID="home-tab-bar-backdrop">
+    <PinnedBottomBar style={styles.backdrop} testID="home-tab-bar-backdrop">
       <LinearGradient
         {...UIHelper.primaryGradientRightLeft}
         style={[styles.bar, { paddingBottom: (insets?.bottom ?? 0) + 6 }]}
@@ -61,7 +62,7 @@ export function HomeTabBar({ items, selected, position, onSelect }: HomeTabBarPr
           </Pressable>
         ))}
       </LinearGradient>
-    </View>
+    </PinnedBottomBar>
   );
 }
 

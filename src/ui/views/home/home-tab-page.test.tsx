@@ -3,7 +3,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { HomeTabPage } from './home-tab-page';
 import type { ListChangedScreenArgs } from '@/core/entities/home/list-changed-screen-args';
 import { User } from '@/core/entities/user/user';
@@ -18,6 +17,7 @@ import { setupLocator } from '@/setup-locator';
 import { ListEmployeeChangedScreen } from '@/ui/views/home/staff-changes/list-employee-changed-screen';
 import { RootHosts } from '@/ui/widgets/root-hosts';
 import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { demoCompany } from '@test/demo-company';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 import {
   calls,
@@ -230,24 +230,13 @@ describe('staff changes with chosen answers', () => {
 });
 
 describe('the home tab against the demo company', () => {
-  let demo: DemoServer;
+  const demo = demoCompany();
   let session: SignedInSession;
 
-  beforeAll(async () => {
-    demo = await createDemoServer({ port: 0 });
-  });
-
-  afterAll(() => demo.close());
-
-  beforeEach(async () => {
-    demo.control.reset();
-    snackBars.clear();
+  beforeEach(() => {
     alerts.clear();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     crashReports().length = 0;
   });
-
-  afterEach(() => jest.restoreAllMocks());
 
   async function show(user: string) {
     session = await signedInSession(demo, user);

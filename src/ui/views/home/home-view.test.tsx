@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { HomeView, currentHomeModel } from './home-view';
+import { demoCompany } from '@test/demo-company';
 import {
   calls,
   RENEWAL,
@@ -17,21 +17,14 @@ import { locator } from '@/locator';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
-let demo: DemoServer;
 let appStateHandlers: ((state: AppStateStatus) => void)[];
 let removed: number;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
+const demo = demoCompany();
 
 beforeEach(() => {
-  demo.control.reset();
   appStateHandlers = [];
   removed = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     appStateHandlers.push(handler);
     return {
@@ -41,8 +34,6 @@ beforeEach(() => {
     } as ReturnType<typeof AppState.addEventListener>;
   });
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 /** Counts the models the locator hands out, by type. */
 function countMade(type: typeof HomeTabPageModel | typeof ProfileTabPageModel): { made: number } {

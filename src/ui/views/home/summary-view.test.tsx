@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { SummaryView } from './summary-view';
 import { QivAppEventHandler } from '@/core/handler/qiv-app-event-handler';
 import { UpdateSummaryNumberEvent } from '@/core/handler/update-summary-number-event';
+import { demoCompany } from '@test/demo-company';
 import {
   calls,
   signedInSession,
@@ -14,20 +14,7 @@ import {
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany();
 
 const crashReports = () =>
   jest.requireMock<{ __fake: { recorded: { error: Error }[] } }>(

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Keyboard, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { Api } from '@/core/services/api/api';
 import { PrefKey } from '@/core/services/app-service';
@@ -12,6 +11,8 @@ import { decryptAESCrypto, encryptAESCrypto } from '@/core/utils/cipher';
 import { LoginModel } from '@/core/viewmodels/login/login-model';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
+import { demoCompany } from '@test/demo-company';
+import { shown } from '@test/screen';
 import { makeApi, type ApiFixture } from '@test/api-fixtures';
 
 import { LoginView } from './login-view';
@@ -27,30 +28,20 @@ const PASSWORD = 'Demo@123';
 const PALE = '#dde1e6ff';
 const DARK = '#757575ff';
 
-let demo: DemoServer;
 let fixture: ApiFixture;
 let keyboard: Record<string, () => void>;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
+const demo = demoCompany();
 
 beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
   LoginModel.companyText = '';
   setEndpointAddress('');
   keyboard = {};
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
     keyboard[event] = handler as () => void;
     return { remove: () => undefined } as ReturnType<typeof Keyboard.addListener>;
   });
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 async function showLogin(storeValues: Record<string, string> = {}) {
   fixture = makeApi('', storeValues);
@@ -73,7 +64,6 @@ async function showLogin(storeValues: Record<string, string> = {}) {
 }
 
 const idle = () => screen.queryByTestId('login-busy') === null;
-const shown = (text: string) => screen.queryByText(text) !== null;
 const pushed = () => fixture.navigator.pushed.map((p) => p.route);
 const paths = () => demo.control.requests.map((r) => r.path);
 const labelColour = (testID: string) =>
@@ -135,7 +125,7 @@ describe('the company step', () => {
       () => shown('Vui lòng nhập địa chỉ url hoặc mã công ty để tiếp tục.'),
       'Vui lòng nhập địa chỉ url hoặc mã công ty để tiếp tục.',
     );
-    snackBars.clear();
+    act(() => snackBars.clear());
     fireEvent.changeText(screen.getByTestId('login-company'), 'hr.thanhtruc.example');
     await pressAndSettle('login-continue');
     await until(
@@ -311,7 +301,7 @@ describe('the password-only step', () => {
 });
 
 describe('the frame', () => {
-  it('holds only the veil until the step is set', () => {
+  it('holds only the veil until the step is set', async () => {
     fixture = makeApi('');
     locator.registerLazySingleton(Api, () => fixture.api);
     locator.registerLazySingleton(
@@ -323,6 +313,8 @@ describe('the frame', () => {
     expect(screen.getByTestId('login-busy')).toBeVisible();
     expect(screen.queryByText('TIẾP TỤC')).toBeNull();
     expect(screen.queryByText('1.0.0')).toBeNull();
+    // Then the step: the company's, nothing being stored.
+    await until(() => shown('TIẾP TỤC'), 'the company step');
   });
 
   it('leaves out the white bar while the keyboard is open', async () => {

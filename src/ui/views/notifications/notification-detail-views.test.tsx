@@ -4,27 +4,14 @@ import { PaperProvider } from 'react-native-paper';
 // The screen loads the HTML view on first use; loaded here, the first drawing does not wait for it.
 import '@/ui/widgets/html-view';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
+import { demoCompany } from '@test/demo-company';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
 import { NotificationDetailView } from './notification-detail-view';
 import { NotificationDetailViewV2 } from './notification-detail-view-v2';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany();
 
 async function settle(): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 60)));

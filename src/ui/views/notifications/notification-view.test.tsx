@@ -4,27 +4,15 @@ import { PaperProvider } from 'react-native-paper';
 // The screen loads the HTML view on first use; loaded here, the first drawing does not wait for it.
 import '@/ui/widgets/html-view';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
+import { demoCompany } from '@test/demo-company';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
 import { NotificationView } from './notification-view';
 
-let demo: DemoServer;
 let session: SignedInSession;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany();
 
 const styleOf = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as object) as Record<string, unknown>;

@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { Api } from '@/core/services/api/api';
 import { AppService, PrefKey } from '@/core/services/app-service';
@@ -10,10 +9,11 @@ import { AuthenticationService } from '@/core/services/authentication-service';
 import { RootNavigator } from '@/core/services/navigation/root-navigator';
 import { encryptAESCrypto } from '@/core/utils/cipher';
 import { LoginModel } from '@/core/viewmodels/login/login-model';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
+import { demoCompany } from '@test/demo-company';
 import { renderApp } from '@test/render-app';
+import { shown } from '@test/screen';
 import { until } from '@test/until';
 import { makeApi, type ApiFixture } from '@test/api-fixtures';
 
@@ -29,15 +29,10 @@ const PASSWORD = 'Demo@123';
 const PROFILE = '/API/v2/Profile';
 const FIELDS = ['oldPassword', 'newPassword', 'cfmPassword'] as const;
 
-let demo: DemoServer;
 let fixture: ApiFixture;
 let auth: AuthenticationService;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
+const demo = demoCompany();
 
 /** Signed in as quanly, with the services in the locator. */
 async function signIn(storeValues: Record<string, string> = {}): Promise<void> {
@@ -53,15 +48,9 @@ async function signIn(storeValues: Record<string, string> = {}): Promise<void> {
 }
 
 beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
   LoginModel.companyText = '';
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-const shown = (text: string) => screen.queryByText(text) !== null;
 const loading = () => screen.queryByTestId('change-password-loading') !== null;
 const changes = () =>
   demo.control.requests.filter((r) => r.path.startsWith('/api/User/ChangePassword'));

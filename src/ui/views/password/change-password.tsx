@@ -14,6 +14,7 @@ import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { useSavePress } from '@/ui/views/save-press';
 import { useFormKey } from '@/ui/views/use-form-key';
+import { PinnedBottomBar } from '@/ui/views/pinned-bottom';
 import { Scaffold } from '@/ui/views/scaffold';
 import { ContactInfo } from '@/ui/widgets/contact-info';
 import { SubmitButton } from '@/ui/widgets/submit-button';
@@ -140,9 +141,9 @@ function ChangePasswordState({ model }: { model: ChangePasswordModel }) {
               ) : null}
               {UIHelper.verticalSpace(40)}
             </ScrollView>
-            <View style={formStyles.footer}>
+            <PinnedBottomBar style={formStyles.footer}>
               <SubmitButton testID="change-submit" onPressed={() => void submit()} />
-            </View>
+            </PinnedBottomBar>
             {model.state === ViewState.Busy ? (
               <View style={[formStyles.cover, styles.skeleton]}>
                 <ChangePasswordLoadingWidget />

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { Api } from '@/core/services/api/api';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
 import { locator } from '@/locator';
 import { CurrentRouteContext } from '@/ui/views/current-route';
+import { demoCompany } from '@test/demo-company';
+import { shown } from '@test/screen';
 import { until } from '@test/until';
 import { makeApi } from '@test/api-fixtures';
 
@@ -17,19 +17,11 @@ import { testRoute } from '@test/test-route';
 const PATH = '/api/User/ForgotPassword';
 const SENT = 'Yêu cầu cấp lại mật khẩu đã được gửi. Vui lòng kiểm tra email của bạn.';
 
-let demo: DemoServer;
 let pop: jest.Mock;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
+const demo = demoCompany();
 
 beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const fixture = makeApi(demo.url);
   locator.registerLazySingleton(Api, () => fixture.api);
   locator.registerFactory(ForgotPasswordModel, () => new ForgotPasswordModel());
@@ -45,9 +37,6 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-const shown = (text: string) => screen.queryByText(text) !== null;
 const requests = () => demo.control.requests.filter((r) => r.path === PATH);
 
 function fill(userName: string, email: string) {

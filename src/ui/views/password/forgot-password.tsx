@@ -1,5 +1,5 @@
 import { Controller, useForm } from 'react-hook-form';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { ViewState } from '@/core/enums/view-state';
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
@@ -12,6 +12,7 @@ import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { useSavePress } from '@/ui/views/save-press';
 import { useFormKey } from '@/ui/views/use-form-key';
+import { PinnedBottomBar } from '@/ui/views/pinned-bottom';
 import { Scaffold } from '@/ui/views/scaffold';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
 import { BusyLayer } from '@/ui/widgets/loading';
@@ -43,7 +44,9 @@ function ForgotPasswordState({ model }: { model: ForgotPasswordModel }) {
     validate: () => form.trigger(),
     send: () => model.forgotPassword(form.getValues()),
     answered: (result) => {
-      if (result.status === 1) route.pop();
+      if (result.status !== 1) return;
+      route.pop();
+      return 'done';
     },
   });
 
@@ -84,13 +87,13 @@ function ForgotPasswordState({ model }: { model: ForgotPasswordModel }) {
               {field('email', 'Email', 'Email không để trống.')}
               {UIHelper.verticalSpace(40)}
             </ScrollView>
-            <View style={formStyles.footer}>
+            <PinnedBottomBar style={formStyles.footer}>
               <SubmitButton
                 testID="forgot-submit"
                 text="Lấy lại mật khẩu"
                 onPressed={() => void submit()}
               />
-            </View>
+            </PinnedBottomBar>
             {model.state === ViewState.Busy ? (
               <BusyLayer veil={Palette.black12} testID="forgot-busy" />
             ) : null}

@@ -1,13 +1,14 @@
+/** @date */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 // The screen loads the HTML view on first use; loaded here, the first drawing does not wait for it.
 import '@/ui/widgets/html-view';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { PaySlipModel } from '@/core/viewmodels/payslip/pay-slip-model';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
+import { demoCompany } from '@test/demo-company';
+import { shown } from '@test/screen';
 import { signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { RootHosts } from '@/ui/widgets/root-hosts';
@@ -18,24 +19,9 @@ import { PaySlipView } from './pay-slip-view';
 const NOW = new Date('2026-03-09T23:30:00Z');
 const PATH = '/API/v1/Task/GetPaySlip';
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW });
 
 const busy = () => screen.queryByTestId('pay-slip-busy') !== null;
-const shown = (text: string | RegExp) => screen.queryByText(text) !== null;
 const monthBox = () => screen.getByTestId('pay-slip-month').props.children as string;
 const sentMonths = () =>
   demo.control.requests.filter((r) => r.path === PATH).map((r) => r.body as Record<string, string>);

@@ -1,14 +1,16 @@
+/** @date */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { UNANSWERED } from '@/core/services/navigation/routes';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { CurrentRouteContext } from '@/ui/views/current-route';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { demoCompany, demoServer } from '@test/demo-company';
+import { calls, signedInSession } from '@test/signed-in-session';
 import { testRoute, type TestRoute } from '@test/test-route';
 import { until } from '@test/until';
 
@@ -18,21 +20,7 @@ import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 const NOW = new Date('2026-03-20T03:00:00Z');
 const SEARCH_ALL = 'GET /api/Profile/Search?search=&all=true';
 
-let demo: DemoServer;
-let session: SignedInSession;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  session = await signedInSession(demo, 'quanly');
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
 const recipient = () => screen.getByLabelText('Người nhận');
 const content = () => screen.getByLabelText('Thêm nội dung để gửi...');
@@ -114,11 +102,7 @@ it('lists every colleague with their lines, and only the names holding what was 
 });
 
 describe('in a company of thousands', () => {
-  let large: DemoServer;
-  beforeAll(async () => {
-    large = await createDemoServer({ port: 0, now: () => NOW, large: true });
-  });
-  afterAll(() => large.close());
+  const large = demoServer({ now: NOW, large: true });
 
   it('draws only the first colleagues of the dialog, and the filter works over all', async () => {
     await signedInSession(large, 'quanly');
@@ -139,7 +123,7 @@ describe('in a company of thousands', () => {
 
 it('sends to the picked colleague and closes its own screen with true, the message left over the list', async () => {
   await showScreen();
-  const pop = jest.spyOn(session.navigator, 'pop');
+  const pop = jest.spyOn(demo.session.navigator, 'pop');
   await pick(/^Lê Minh Tuấn - /, 'Minh Tuấn');
   expect(recipient().props.value).toBe('Lê Minh Tuấn');
   fireEvent.changeText(content(), 'Họp lúc 14:00 nhé');
@@ -158,7 +142,7 @@ it('after a send without an answer says so once, keeps what was typed and turns 
   await showScreen();
   await pick(/^Lê Minh Tuấn - /, 'Minh Tuấn');
   fireEvent.changeText(content(), 'Đã tới chưa?');
-  answeredTooLate(session, demo, { path: '/api/PrivateMessage' });
+  answeredTooLate(demo.session, demo, { path: '/api/PrivateMessage' });
   await send();
   await until(() => screen.queryByText(SaveTexts.unanswered) !== null, 'the message');
   expect(screen.getByRole('button', { name: 'Gửi tin nhắn' })).toBeDisabled();

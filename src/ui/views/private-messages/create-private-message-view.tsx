@@ -23,6 +23,7 @@ import { HRTheme } from '@/ui/shared/hr-theme';
 import { HeaderAction, UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { Scaffold } from '@/ui/views/scaffold';
+import { AppDialog } from '@/ui/widgets/app-dialog';
 import { TabView } from '@/ui/widgets/tab-view';
 import { NO_FOCUS_RING } from '@/ui/shared/no-focus-ring';
 
@@ -165,7 +166,7 @@ function RecipientDialog({
   const { height } = useWindowDimensions();
   return (
     <Portal>
-      <Dialog
+      <AppDialog
         visible={visible}
         onDismiss={onDismiss}
         style={styles.dialog}
@@ -185,7 +186,7 @@ function RecipientDialog({
             testID="recipient-list"
           />
         </Dialog.ScrollArea>
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

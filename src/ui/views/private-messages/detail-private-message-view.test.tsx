@@ -1,17 +1,17 @@
+/** @date */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { KeyboardAvoidingView, Linking, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { Message } from '@/core/entities/private-messages/message';
 import type { DetailPrivateMessageArgs } from '@/core/entities/private-messages/route-args';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { PrivateMessageModel } from '@/core/viewmodels/private-messages/private-message-model';
 import { locator } from '@/locator';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { argb } from '@/ui/shared/colors';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany } from '@test/demo-company';
+import { calls } from '@test/signed-in-session';
 import { until } from '@test/until';
 
 import { Bubble, DetailPrivateMessageView, isOwn } from './detail-private-message-view';
@@ -20,26 +20,18 @@ import '@/ui/widgets/html-view';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const QUANLY = { fromUserName: 'Trần Thị Thu Hà', fromUserId: 6 };
+// The first message of the thread with quanly, on its second page.
+const OLDEST = 'Chào Tuấn, chị Hà bên nhân sự đây.';
 
-let demo: DemoServer;
+const demo = demoCompany({ now: NOW, user: 'nhanvien' });
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'nhanvien');
+beforeEach(() => {
   // The screens' two-second waits are not waited for here.
   locator.registerFactory(
     PrivateMessageModel,
     () => new PrivateMessageModel(async () => undefined),
   );
 });
-afterEach(() => jest.restoreAllMocks());
 
 const busy = () => screen.queryByTestId('private-message-conversation-busy') !== null;
 const reply = () => screen.getByLabelText('Nhập nội dung gửi');
@@ -120,9 +112,20 @@ describe('the conversation', () => {
   it('loads the older page at the top, then says there is no more', async () => {
     await showConversation();
     expect(screen.getByText('Đang tải...')).toBeVisible();
+    expect(screen.queryByText(OLDEST)).toBeNull();
     await act(async () => scrollToTop());
     await until(() => screen.queryByText('Không còn nữa') !== null, 'the second page');
-    expect(screen.getByText('Hạn nộp là')).toBeVisible();
+    // The list draws only the rows near what it shows: a window taller than all of them.
+    const list = screen.getByTestId('private-message-conversation');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 5000 } },
+    });
+    fireEvent(list, 'contentSizeChange', 360, 2000);
+    await until(() => screen.queryByText(OLDEST) !== null, 'the older messages');
+    // The list runs bottom up: its last row is drawn at the top.
+    const bubbles = screen.getAllByTestId(/^bubble-(own|partner)$/);
+    expect(within(bubbles.at(-1)!).getByText(OLDEST)).toBeVisible();
+    expect(within(bubbles[0]!).getByText('Hạn nộp là')).toBeVisible();
     expect(calls(demo).slice(-1)).toEqual([
       'GET /api/PrivateMessage?Page=2&CountRecords=20&FromUserId=6',
     ]);
@@ -136,7 +139,7 @@ describe('the conversation', () => {
     });
     fireEvent(list, 'contentSizeChange', 768, 1500);
     await until(() => screen.queryByText('Không còn nữa') !== null, 'the second page');
-    expect(screen.getByText('Chào Tuấn, chị Hà bên nhân sự đây.')).toBeVisible();
+    await until(() => screen.queryByText(OLDEST) !== null, 'the older messages');
     expect(calls(demo).slice(-1)).toEqual([
       'GET /api/PrivateMessage?Page=2&CountRecords=20&FromUserId=6',
     ]);

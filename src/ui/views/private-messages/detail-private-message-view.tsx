@@ -25,6 +25,7 @@ import { argb, Palette } from '@/ui/shared/colors';
 import { APP_BAR_HEIGHT } from '@/ui/shared/gradient-app-bar';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
+import { PinnedBottomBar } from '@/ui/views/pinned-bottom';
 import { Scaffold } from '@/ui/views/scaffold';
 import { LazyHtmlView, type HtmlBaseStyle } from '@/ui/widgets/lazy-html-view';
 import { BusyLayer } from '@/ui/widgets/loading';
@@ -112,7 +113,7 @@ function DetailPrivateMessageState({
             onLoadMore={() => model.loadMore(fromUserId)}
           />
         </View>
-        <View style={[styles.replyBar, { paddingBottom: 8 + (insets?.bottom ?? 0) }]}>
+        <PinnedBottomBar style={[styles.replyBar, { paddingBottom: 8 + (insets?.bottom ?? 0) }]}>
           <TextInput
             ref={field}
             style={[styles.replyField, NO_FOCUS_RING]}
@@ -134,7 +135,7 @@ function DetailPrivateMessageState({
           >
             <MaterialIcons name="send" size={22} color={argb(Palette.white)} />
           </Pressable>
-        </View>
+        </PinnedBottomBar>
       </KeyboardAvoidingView>
     );
   } else if (model.loadFailed && model.state !== ViewState.Busy) {

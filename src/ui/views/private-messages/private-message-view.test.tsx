@@ -1,11 +1,11 @@
+/** @date */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { MD3LightTheme } from '@/ui/shared/paper-light-theme';
+import { demoCompany } from '@test/demo-company';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
@@ -14,20 +14,9 @@ import { PrivateMessageView } from './private-message-view';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 
-let demo: DemoServer;
 let session: SignedInSession;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW });
 
 const HIDDEN = { includeHiddenElements: true };
 const busy = () => screen.queryByTestId('private-message-busy') !== null;
@@ -61,10 +50,14 @@ describe('the conversation list', () => {
 
   it('opens a tapped conversation once it has been marked read', async () => {
     await showList('nhanvien');
+    // The mark-read's answer held back half a second: the conversation opens only after it.
+    demo.control.fail({ path: '/api/PrivateMessage/Read', kind: 'delay', ms: 500 });
+    const tappedAt = Date.now();
     await act(async () => {
       fireEvent.press(screen.getByTestId('private-message-row-20'));
     });
     await until(() => session.navigator.pushed.length > 0, 'the conversation to open');
+    expect(session.navigator.pushedAt[0]! - tappedAt).toBeGreaterThanOrEqual(500);
     expect(calls(demo)).toEqual([
       'GET /api/PrivateMessage?Page=1&CountRecords=20',
       'POST /api/PrivateMessage/Read?UserFromid=20',

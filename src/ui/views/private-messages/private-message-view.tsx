@@ -12,6 +12,7 @@ import { HRTheme } from '@/ui/shared/hr-theme';
 import { QuobBoxShadow } from '@/ui/shared/quob-box-shadow';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
+import { usePinnedBottom } from '@/ui/views/pinned-bottom';
 import { Scaffold } from '@/ui/views/scaffold';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { TabView } from '@/ui/widgets/tab-view';
@@ -35,6 +36,8 @@ export function PrivateMessageView() {
 
 function PrivateMessageState({ model }: { model: PrivateMessageListModel }) {
   const [refreshing, setRefreshing] = useState(false);
+  // The new-message button: 56 high, 16 above the bottom.
+  usePinnedBottom(72);
 
   const handleRefresh = () => {
     if (refreshing) return;

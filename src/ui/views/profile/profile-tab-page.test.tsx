@@ -1,29 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { ProfileTabPage } from './profile-tab-page';
 import { User } from '@/core/entities/user/user';
 import { RootNavigator } from '@/core/services/navigation/root-navigator';
+import { demoCompany } from '@test/demo-company';
 import { renderApp } from '@test/render-app';
 import { signedInSession, type SignedInSession } from '@test/signed-in-session';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
-let demo: DemoServer;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany();
 
 async function showProfile(user: string): Promise<SignedInSession> {
   const session = await signedInSession(demo, user);

@@ -1,12 +1,13 @@
+/** @date */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
 import type { PersonalRelationshipArgs } from '@/core/entities/relatives/personal-relationship-args';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { CurrentRouteContext } from '@/ui/views/current-route';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press } from '@test/screen';
+import { calls } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { nextDocumentPick } from '@test/document-picker-fake';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
@@ -21,24 +22,14 @@ const SAVE = 'POST /API/Relationship';
 const WARD_LABEL = 'Phường xã, Quận huyện, Tỉnh/thành phố';
 const KIM_MA = 'Phường Kim Mã, Quận Ba Đình, Thành phố Hà Nội';
 
-let demo: DemoServer;
 let pop: jest.Mock;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-afterAll(() => demo.close());
+const demo = demoCompany({ now: NOW, user: 'quanly', pinDate: true });
 
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
+beforeEach(() => {
   pop = jest.fn();
 });
-afterEach(() => jest.restoreAllMocks());
 
-const snacks = () => snackBars.pending.map((m) => m.text);
 const value = (name: string) =>
   screen.getByTestId(`relative-${name}-value`).props.children as string;
 const input = (label: string) => screen.getByLabelText(label);
@@ -66,12 +57,6 @@ async function showForm(args: PersonalRelationshipArgs) {
       screen.queryByTestId('relative-form-busy') === null,
     'the form',
   );
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
 }
 
 async function choose(label: string, item: string) {
@@ -146,6 +131,8 @@ describe('adding', () => {
       expect(snacks()).toEqual([said]);
       expect(screen.getByText(button)).toBeVisible();
       expect(server.requests.filter((r) => r.path === '/API/Relationship')).toHaveLength(1);
+      // A save closes the screen a second later; the test waits for it, not its clean-up.
+      if (button === 'ĐÓNG') await until(() => pop.mock.calls.length > 0, 'the close', 2000);
     } finally {
       await server.close();
     }
@@ -271,6 +258,7 @@ describe('editing', () => {
       GhiChu: 'Đã đổi',
       FileAttachment: '',
     });
+    await until(() => pop.mock.calls.length > 0, 'the close', 2000);
   });
 
   it("a refused save shows the server's message and keeps the form", async () => {

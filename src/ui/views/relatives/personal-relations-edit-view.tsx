@@ -6,7 +6,6 @@ import type { DropDown } from '@/core/entities/category/drop-down';
 import type { QivCategory } from '@/core/entities/category/qiv-category';
 import type { PersonalRelationshipArgs } from '@/core/entities/relatives/personal-relationship-args';
 import { ViewState } from '@/core/enums/view-state';
-import { snackBars } from '@/core/viewmodels/messenger';
 import {
   PersonalRelationshipEditModel,
   RelativeFormTexts,
@@ -20,6 +19,7 @@ import { useHeld } from '@/ui/shared/use-held';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { useCloseLater, useSavePress } from '@/ui/views/save-press';
+import { PinnedBottomBar } from '@/ui/views/pinned-bottom';
 import { Scaffold } from '@/ui/views/scaffold';
 import { AttachmentRow } from '@/ui/widgets/attachment-row';
 import { IosStyleToast } from '@/ui/widgets/ios-style-toast';
@@ -113,11 +113,11 @@ function RelativeForm({
     send: () => model.onSubmit(form.getValues()),
     answered: (response) => {
       if (!response.isSuccess) {
-        snackBars.show(response.errorMessage || RelativeFormTexts.failed);
+        model.showSnackBar(response.errorMessage || RelativeFormTexts.failed);
         return;
       }
       model.setDone();
-      snackBars.show(response.message || RelativeFormTexts.saved);
+      model.showSnackBar(response.message || RelativeFormTexts.saved);
       closeLater(response);
       return 'done';
     },
@@ -126,7 +126,7 @@ function RelativeForm({
   const upload = () =>
     uploadAttachment({
       picked: (file) => model.setFilePath(file),
-      refused: (message) => snackBars.show(message),
+      refused: (message) => model.showSnackBar(message),
     });
 
   const { control } = form;
@@ -239,12 +239,14 @@ function RelativeForm({
         {UIHelper.verticalSpaceMedium}
         {UIHelper.verticalSpace(10)}
       </FormScrollView>
-      <RelativeFormFooter
-        model={model}
-        isUpdate={isUpdate}
-        onSubmit={unanswered ? null : () => void submit()}
-      />
-      {UIHelper.verticalSpace(10)}
+      <PinnedBottomBar>
+        <RelativeFormFooter
+          model={model}
+          isUpdate={isUpdate}
+          onSubmit={unanswered ? null : () => void submit()}
+        />
+        {UIHelper.verticalSpace(10)}
+      </PinnedBottomBar>
     </View>
   );
 }

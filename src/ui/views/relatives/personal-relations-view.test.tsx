@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press } from '@test/screen';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
@@ -11,22 +11,10 @@ import { PersonalRelationsView } from './personal-relations-view';
 
 const LIST = 'GET /api/Relationship';
 
-let demo: DemoServer;
 let session: SignedInSession;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-afterAll(() => demo.close());
+const demo = demoCompany();
 
-beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-const snacks = () => snackBars.pending.map((m) => m.text);
 const cards = () => screen.queryAllByTestId('relative-card');
 const card = (name: string) => screen.getByRole('button', { name });
 
@@ -39,12 +27,6 @@ async function showList(user = 'quanly') {
     </PaperProvider>,
   );
   await until(() => screen.queryByTestId('relatives-busy') === null, 'the list to load');
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
 }
 
 describe('the list', () => {

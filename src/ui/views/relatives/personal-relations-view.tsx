@@ -14,6 +14,7 @@ import { HRTheme } from '@/ui/shared/hr-theme';
 import { QuobBoxShadow } from '@/ui/shared/quob-box-shadow';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
+import { usePinnedBottom } from '@/ui/views/pinned-bottom';
 import { Scaffold } from '@/ui/views/scaffold';
 import { DeleteConfirmDialog } from '@/ui/widgets/delete-confirm-dialog';
 import { LoadFailed } from '@/ui/widgets/load-failed';
@@ -42,6 +43,9 @@ function PersonalRelationsViewState({ model }: { model: PersonalRelationshipsMod
   const [refreshing, setRefreshing] = useState(false);
   const [deleting, setDeleting] = useState<PersonalRelationshipList>();
   const list = model.listPersonalRelationships;
+  const canAdd = auth.hasPermission('Mobile_Relationship_NEW');
+  // The add button: 56 high, 24 above the bottom.
+  usePinnedBottom(canAdd ? 80 : 0);
 
   const refresh = async () => {
     setRefreshing(true);
@@ -103,7 +107,7 @@ function PersonalRelationsViewState({ model }: { model: PersonalRelationshipsMod
           </View>
         }
       />
-      {auth.hasPermission('Mobile_Relationship_NEW') ? (
+      {canAdd ? (
         <Pressable
           testID="relatives-add"
           accessibilityRole="button"

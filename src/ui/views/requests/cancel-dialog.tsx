@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Portal, Text } from 'react-native-paper';
 
 import type { ValueHolder } from '@/core/viewmodels/value-holder';
 import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
+import { AppDialog } from '@/ui/widgets/app-dialog';
 import { useHeld } from '@/ui/shared/use-held';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 import { CssColor } from '@/ui/shared/colors';
@@ -42,7 +43,7 @@ export function CancelDialog({
   return (
     <Portal>
       {visible ? (
-        <Dialog visible onDismiss={onDismiss} style={styles.dialog} testID="cancel-dialog">
+        <AppDialog visible onDismiss={onDismiss} style={styles.dialog} testID="cancel-dialog">
           <View style={styles.content}>
             <Text style={styles.title}>{CANCEL_TITLE}</Text>
             <View style={styles.gap} />
@@ -69,7 +70,7 @@ export function CancelDialog({
               </View>
             </View>
           </View>
-        </Dialog>
+        </AppDialog>
       ) : null}
     </Portal>
   );

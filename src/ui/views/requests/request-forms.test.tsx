@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+/** @date */
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { localDate } from '@/core/entities/dates';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { CurrentRouteContext } from '@/ui/views/current-route';
 import { CreateBusinessTrip } from '@/ui/views/requests/business-trip/create-business-trip';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press } from '@test/screen';
+import { calls } from '@test/signed-in-session';
 import { CreateLeave } from '@/ui/views/requests/leave/create-leave';
 import { until } from '@test/until';
 import { CreateOT } from '@/ui/views/requests/overtime/create-ot';
@@ -21,26 +22,14 @@ const NOW = new Date('2026-03-09T02:00:00Z');
 const NOTIFY = 'POST /API/v1/Task/GetLeaveNotify';
 const fake = paperDatesFake;
 
-let demo: DemoServer;
 let pop: jest.Mock;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
+const demo = demoCompany({ now: NOW, user: 'nhanvien', pinDate: true });
 
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'nhanvien');
+beforeEach(() => {
   pop = jest.fn();
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-const snacks = () => snackBars.pending.map((m) => m.text);
 const fill = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
@@ -54,12 +43,6 @@ async function show(form: React.ReactElement, name: string, loaded: () => boolea
   );
   await until(loaded, 'the form to load');
   demo.control.clearRequests();
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
 }
 
 /** Opens a date-and-time field and picks `at`: its day, then its time. */
@@ -206,6 +189,41 @@ describe('the overtime form', () => {
     expect(screen.getByTestId('ot-beforeFrom-value').props.children).toBe('18:00');
     expect(screen.getByTestId('ot-createdDate-value').props.children).toBe('11/03/2026');
     expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('saved after two refusals: its own two messages show at once, in order, none of the refusals', async () => {
+    await show(<CreateOT />, 'create-ot', otLoaded);
+    fake().date = localDate(2026, 3, 11);
+    await press(screen.getByLabelText('Ngày đăng ký'));
+    await press(screen.getByTestId('date-picker-confirm'));
+    await until(() => calls(demo).length === 1, 'the shifts');
+    for (const [label, hours] of [
+      ['Từ giờ', 18],
+      ['Đến giờ', 20],
+    ] as const) {
+      fake().time = { hours, minutes: 0 };
+      await press(screen.getByLabelText(label));
+      await press(screen.getByTestId('time-picker-confirm'));
+    }
+    await pickReason('Lý do tăng ca', 'Kiểm kê kho');
+    fireEvent.changeText(screen.getByLabelText('Nội dung công việc làm thêm giờ'), 'Kiểm kê');
+    await until(() => screen.queryByTestId('create-ot-loading') === null, 'the shifts');
+
+    demo.control.fail({ path: '/API/Overtime', kind: 'refused', message: 'Trùng giờ làm thêm' });
+    await press(screen.getByTestId('request-form-submit'));
+    await until(() => snacks().length === 2, 'the refusal, twice');
+    demo.control.fail({ path: '/API/Overtime', kind: 'http500' });
+    await press(screen.getByTestId('request-form-submit'));
+    await until(() => snacks().length > 2, 'the failure');
+    expect(snacks()[0]).toBe('Trùng giờ làm thêm');
+
+    await press(screen.getByTestId('request-form-submit'));
+    await until(() => pop.mock.calls.length === 1, 'the form to close');
+    expect(snacks()).toEqual([
+      'Thêm đăng ký làm thêm thành công',
+      'Đăng ký làm thêm đang chờ duyệt',
+    ]);
+    expect(screen.getByText('Thêm đăng ký làm thêm thành công')).toBeTruthy();
   });
 
   it('refuses a save without a reason once, saying so', async () => {

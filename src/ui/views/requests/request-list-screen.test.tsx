@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+/** @date */
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
+import type { DemoServer } from '@demo/server';
 import { Overtime } from '@/core/entities/requests/overtime';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { CurrentRouteContext } from '@/ui/views/current-route';
 import { BusinessTripList } from '@/ui/views/requests/business-trip/business-trip-list';
+import { demoCompany, demoServer, snacks } from '@test/demo-company';
+import { press } from '@test/screen';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { LeaveList } from '@/ui/views/requests/leave/leave-list';
 import { until } from '@test/until';
@@ -16,27 +18,13 @@ import { testRoute } from '@test/test-route';
 
 const NOW = new Date('2026-03-09T02:00:00Z');
 
-let demo: DemoServer;
 let session: SignedInSession;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
+const demo = demoCompany({ now: NOW });
 
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const snacks = () => snackBars.pending.map((m) => m.text);
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
-async function show(list: React.ReactElement, user = 'nhanvien', server = demo) {
+async function show(list: React.ReactElement, user = 'nhanvien', server: DemoServer = demo) {
   session = await signedInSession(server, user);
   const route = testRoute('leave-list', undefined, jest.fn());
   render(
@@ -47,12 +35,6 @@ async function show(list: React.ReactElement, user = 'nhanvien', server = demo) 
   );
   await until(() => screen.queryByTestId('request-list-busy') === null, 'the list to load');
   server.control.clearRequests();
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
 }
 
 describe('a list', () => {
@@ -156,11 +138,7 @@ describe('a list', () => {
 });
 
 describe('hundreds of requests', () => {
-  let large: DemoServer;
-  beforeAll(async () => {
-    large = await createDemoServer({ port: 0, now: () => NOW, large: true });
-  });
-  afterAll(() => large.close());
+  const large = demoServer({ now: NOW, large: true });
 
   it.each([
     ['leave', <LeaveList key="leave" />],

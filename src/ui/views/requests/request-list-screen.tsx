@@ -8,6 +8,7 @@ import { isUnanswered } from '@/core/services/api/handling';
 import type { RequestListModel } from '@/core/viewmodels/requests/request-list-model';
 import { argb, CssColor, Palette } from '@/ui/shared/colors';
 import { UIHelper } from '@/ui/shared/ui-helper';
+import { usePinnedBottom } from '@/ui/views/pinned-bottom';
 import { Scaffold } from '@/ui/views/scaffold';
 import { DeleteConfirmDialog } from '@/ui/widgets/delete-confirm-dialog';
 import { LoadFailed } from '@/ui/widgets/load-failed';
@@ -44,6 +45,8 @@ export function RequestListScreen<T extends RequestRecord>({
 }: RequestListScreenProps<T>) {
   const [deleting, setDeleting] = useState<number>();
   const [cancelling, setCancelling] = useState<number>();
+  // The add button: 56 high, 16 above the bottom.
+  usePinnedBottom(72);
 
   const askCancel = (id: number) => {
     model.prepareCancel(id);

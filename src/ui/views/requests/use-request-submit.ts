@@ -1,6 +1,5 @@
 import type { FormValues } from '@/core/model/form-values';
 import type { IResponse } from '@/core/services/api/responses/i-response';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { IGNORED_SUBMIT } from '@/core/viewmodels/requests/request-form-model';
 import { useSavePress } from '@/ui/views/save-press';
 
@@ -8,6 +7,8 @@ import { useSavePress } from '@/ui/views/save-press';
 export type SaveReport = 'closeThenTell' | 'tellThenClose';
 
 export interface RequestSubmitOptions {
+  /** Shows a message over the form's own screen. */
+  tell: (message: string) => void;
   /** Runs the field validators; false stops the save. */
   validate: () => Promise<boolean>;
   values: () => FormValues;
@@ -25,25 +26,25 @@ export function useRequestSubmit(options: RequestSubmitOptions): {
   submit: () => Promise<void>;
   unanswered: boolean;
 } {
-  const { validate, values, onSubmit, setDone, close, report } = options;
+  const { tell, validate, values, onSubmit, setDone, close, report } = options;
   const { press, unanswered } = useSavePress({
     validate,
     send: () => onSubmit(values()),
     answered: (response) => {
       if (response === IGNORED_SUBMIT) return;
       if (report === 'tellThenClose') {
-        snackBars.show(response.message ?? '');
-        if (response.isSuccess) {
-          setDone();
-          close(response);
-        }
-        return;
+        tell(response.message ?? '');
+        if (!response.isSuccess) return;
+        setDone();
+        close(response);
+        return 'done';
       }
       if (response.isSuccess) {
         close(response);
         setDone();
       }
-      snackBars.show(response.message ?? '');
+      tell(response.message ?? '');
+      return response.isSuccess ? 'done' : undefined;
     },
   });
   return { submit: press, unanswered };

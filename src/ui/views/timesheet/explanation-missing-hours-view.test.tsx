@@ -1,16 +1,17 @@
+/** @date */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { TimeSheet } from '@/core/entities/timesheet/time-sheet';
 import { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { ExplanationMissingHoursModel } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
 import { locator } from '@/locator';
 import { CurrentRouteContext } from '@/ui/views/current-route';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press, shown } from '@test/screen';
 import { until } from '@test/until';
-import { calls, signedInSession } from '@test/signed-in-session';
+import { calls } from '@test/signed-in-session';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
 
 import { ExplanationMissingHoursView } from './explanation-missing-hours-view';
@@ -31,21 +32,12 @@ const FEB_9 = TimeSheet.fromJson({
   DisableGiaiThemGio: false,
 });
 
-let demo: DemoServer;
 let pop: jest.Mock;
 let model: ExplanationMissingHoursModel | undefined;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
+beforeEach(() => {
   model = undefined;
   locator.registerFactory(ExplanationMissingHoursModel, () => {
     model = new ExplanationMissingHoursModel();
@@ -54,10 +46,6 @@ beforeEach(async () => {
   pop = jest.fn();
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-const shown = (text: string) => screen.queryByText(text) !== null;
-const snacks = () => snackBars.pending.map((m) => m.text);
 const value = (name: string) => screen.getByTestId(`missing-${name}-value`).props.children;
 
 async function showScreen(record: TimeSheet = FEB_9): Promise<void> {
@@ -73,12 +61,6 @@ async function showScreen(record: TimeSheet = FEB_9): Promise<void> {
   );
   await until(() => screen.queryByTestId('missing-busy') === null, 'the reasons to load');
   demo.control.clearRequests();
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
 }
 
 async function pickTime(label: string, hours: number, minutes: number) {

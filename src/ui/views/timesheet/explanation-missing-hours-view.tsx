@@ -6,7 +6,6 @@ import type { QivCategory } from '@/core/entities/category/qiv-category';
 import { ViewState } from '@/core/enums/view-state';
 import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 import { TimesheetTexts } from '@/core/viewmodels/timesheet/timesheet-texts';
-import { snackBars } from '@/core/viewmodels/messenger';
 import {
   ExplanationMissingHoursModel,
   type TimeOfDay,
@@ -89,11 +88,11 @@ function ExplanationMissingHoursViewState({
     send: () => model.onSubmit(form.getValues()),
     answered: (response) => {
       if (!response.isSuccess) {
-        snackBars.show(response.errorMessage ?? '');
+        model.showSnackBar(response.errorMessage ?? '');
         return;
       }
       model.setDone();
-      snackBars.show(response.message ?? '');
+      model.showSnackBar(response.message ?? '');
       closeLater(true);
       return 'done';
     },

@@ -10,6 +10,7 @@ import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { HRTheme } from '@/ui/shared/hr-theme';
+import { AppDialog } from '@/ui/widgets/app-dialog';
 import { useSingleFlight } from '@/ui/shared/use-single-flight';
 import { FieldLabel } from '@/ui/widgets/boxed-field';
 import { LoadFailed } from '@/ui/widgets/load-failed';
@@ -51,7 +52,7 @@ export function LateEarlyDialog({
 
   return (
     <Portal>
-      <Dialog visible={request !== undefined} onDismiss={onClose} style={styles.dialog}>
+      <AppDialog visible={request !== undefined} onDismiss={onClose} style={styles.dialog}>
         {request ? (
           <Dialog.Content>
             <Text style={HRTheme.body}>
@@ -107,7 +108,7 @@ export function LateEarlyDialog({
             </View>
           </Dialog.Content>
         ) : null}
-      </Dialog>
+      </AppDialog>
     </Portal>
   );
 }

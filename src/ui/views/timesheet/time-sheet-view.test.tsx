@@ -1,16 +1,17 @@
+/** @date */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
 import { locator } from '@/locator';
 import { argb } from '@/ui/shared/colors';
+import { demoCompany, snacks } from '@test/demo-company';
+import { shown } from '@test/screen';
 import { until } from '@test/until';
-import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { calls } from '@test/signed-in-session';
 import { MonthPickerHost } from '@/ui/widgets/month-picker';
 
 import { LINK_COLOR } from './time-sheet-table';
@@ -20,27 +21,13 @@ import { TimeSheetView } from './time-sheet-view';
 const NOW = new Date('2026-03-20T03:00:00Z');
 const clock = () => new Date(NOW.getTime());
 
-let demo: DemoServer;
-let session: SignedInSession;
+const demo = demoCompany({ now: clock, user: 'quanly' });
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: clock });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  session = await signedInSession(demo, 'quanly');
+beforeEach(() => {
   locator.registerFactory(TimeSheetModel, () => new TimeSheetModel(clock));
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 const busy = () => screen.queryByTestId('time-sheet-busy') !== null;
-const shown = (text: string) => screen.queryByText(text) !== null;
 const day = (date: string) => within(screen.getByTestId(`day-${date}`));
 
 /** Picks a reason in the open dialog's drop-down. */
@@ -287,10 +274,24 @@ describe('the late and early explanation dialog', () => {
     });
     await until(() => !shown('Giải trình lý do đi muộn ngày 03/03/2026'), 'the dialog to close');
     await until(() => shown('Phương tiện hỏng: Thủng lốp xe (Chờ duyệt)') && !busy(), 'the reload');
-    expect(snackBars.pending.map((m) => m.text)).toContain(
-      'Đã gửi giải trình đi muộn ngày 03/03/2026',
-    );
+    expect(snacks()).toContain('Đã gửi giải trình đi muộn ngày 03/03/2026');
     expect(calls(demo)[0]).toBe('POST /API/TimeSheet/Explain');
+  });
+
+  it("shows each press's own check at once, in place of the last one", async () => {
+    await showTimesheet();
+    await openLate('2026-03-03');
+    const press = () =>
+      act(async () => {
+        fireEvent.press(screen.getByText('Gửi duyệt'));
+      });
+    await press();
+    await until(() => shown('Vui lòng chọn lý do'), 'the first check');
+    await chooseReason('Phương tiện hỏng');
+    await press();
+    await until(() => shown('Vui lòng nhập lý do'), 'the second check');
+    expect(shown('Vui lòng chọn lý do')).toBe(false);
+    expect(snacks()).toEqual(['Vui lòng nhập lý do']);
   });
 
   it('sends once however often "Gửi duyệt" is pressed while it runs', async () => {
@@ -353,7 +354,7 @@ describe('the missing-hours link', () => {
     await act(async () => {
       fireEvent.press(day('2026-03-09').getByText('Giải trình thiếu giờ'));
     });
-    const [pushed] = session.navigator.pushed;
+    const [pushed] = demo.session.navigator.pushed;
     expect(pushed?.route).toBe('explanation_missing_hours');
     const param = pushed?.argument as TimeSheetParam;
     expect([param.tongHopTheoNgayId, param.ngayThang, param.timeSheet.tgDen]).toEqual([

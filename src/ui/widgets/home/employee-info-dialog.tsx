@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { EmployeeChanged } from '@/core/entities/home/employee-changed';
+import { AppDialog } from '@/ui/widgets/app-dialog';
 import {
   canDraw,
   createHostQueue,
@@ -34,7 +35,7 @@ function EmployeeInfoDialog({ request }: { request: DialogRequest }) {
     request.resolve(result);
   };
   return (
-    <Dialog
+    <AppDialog
       visible
       onDismiss={() => close(null)}
       style={styles.dialog}
@@ -47,7 +48,7 @@ function EmployeeInfoDialog({ request }: { request: DialogRequest }) {
       <Dialog.Actions>
         <Button onPress={() => close('OK')}>OK</Button>
       </Dialog.Actions>
-    </Dialog>
+    </AppDialog>
   );
 }
 

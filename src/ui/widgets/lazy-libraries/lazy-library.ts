@@ -1,6 +1,7 @@
 import { createElement, Suspense, use, type ComponentType, type ReactNode } from 'react';
 
 type Callable = (...args: never[]) => unknown;
+type Loading<M> = Promise<M> & { status?: 'fulfilled'; value?: M };
 
 // A failed fetch stands this long, so that the drawing that waited for it fails (to its
 // error boundary) instead of starting the next fetch at once.
@@ -14,7 +15,7 @@ const RETRY_AFTER_MS = 1000;
  */
 export function lazyLibrary<M extends object>(load: () => Promise<M>) {
   let library: M | undefined;
-  let loading: Promise<M> | undefined;
+  let loading: Loading<M> | undefined;
   let failedAt: number | undefined;
 
   const fetchLibrary = (): Promise<M> => {
@@ -22,17 +23,26 @@ export function lazyLibrary<M extends object>(load: () => Promise<M>) {
       loading = undefined;
       failedAt = undefined;
     }
-    loading ??= load().then(
-      (module) => (library = module),
-      (error: unknown) => {
-        failedAt = Date.now();
-        throw error;
-      },
-    );
+    if (!loading) {
+      const promise: Loading<M> = load().then(
+        (module) => {
+          // React reads a settled promise's value from these fields, without waiting.
+          Object.assign(promise, { status: 'fulfilled', value: module });
+          return (library = module);
+        },
+        (error: unknown) => {
+          failedAt = Date.now();
+          throw error;
+        },
+      );
+      loading = promise;
+    }
     return loading;
   };
-  // Only while drawing: the drawing waits (suspends) until the library is in.
-  const useLibrary = (): M => library ?? use(fetchLibrary());
+  // Only while drawing: the drawing waits (suspends) until the library is in. `use` is
+  // called on every drawing, the library in or not: a drawing that waited for it and is
+  // replayed once it came must call the same hooks in the same order as the first try.
+  const useLibrary = (): M => use(fetchLibrary());
 
   return {
     fetch: fetchLibrary,

@@ -1,18 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+/** @date */
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import type { TrainingProgress } from '@/core/entities/career/training-progress';
 import { localDate } from '@/core/entities/dates';
 import { Api } from '@/core/services/api/api';
 import { careerApi } from '@/core/services/api/calls/career';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { locator } from '@/locator';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { CurrentRouteContext } from '@/ui/views/current-route';
-import { signedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press } from '@test/screen';
 import { until } from '@test/until';
 import { nextDocumentPick } from '@test/document-picker-fake';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
@@ -24,26 +24,14 @@ const NOW = new Date('2026-03-20T03:00:00Z');
 const fake = paperDatesFake;
 const PDF = Buffer.from('%PDF-1.4 chung chi');
 
-let demo: DemoServer;
 let pop: jest.Mock;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
+const demo = demoCompany({ now: NOW, user: 'quanly', pinDate: true });
 
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
+beforeEach(() => {
   pop = jest.fn();
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-const snacks = () => snackBars.pending.map((m) => m.text);
 const saves = () => demo.control.requests.filter((r) => r.method === 'POST');
 const field = (label: string) => screen.getByLabelText(label);
 
@@ -70,12 +58,6 @@ async function showScreen(entry?: TrainingProgress): Promise<void> {
     'the form to load',
   );
   demo.control.clearRequests();
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
 }
 
 async function pickDate(label: string, date: Date) {
@@ -109,6 +91,9 @@ describe('a new entry', () => {
       expect(screen.getByRole('button', { name: label })).toBeVisible();
     }
     expect(screen.getAllByText('(*)')).toHaveLength(3);
+    // Here the mark follows the label without a blank.
+    for (const label of ['Nội dung đào tạo(*)', 'Ngày bắt đầu(*)', 'Ngày kết thúc(*)'])
+      expect(screen.getByText(label)).toBeVisible();
     expect(field('Tệp tin đính kèm')).toBeVisible();
     expect(screen.getByText('Thêm mới')).toBeVisible();
   });

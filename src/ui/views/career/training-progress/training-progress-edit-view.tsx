@@ -9,12 +9,12 @@ import {
   TrainingProgressEditModel,
   type TrainingProgressFormValues,
 } from '@/core/viewmodels/career/training-progress-edit-model';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { uploadAttachment } from '@/platform/attachments';
 import { Palette } from '@/ui/shared/colors';
 import { DismissKeyboard } from '@/ui/shared/dismiss-keyboard';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
+import { PinnedBottomBar } from '@/ui/views/pinned-bottom';
 import { Scaffold } from '@/ui/views/scaffold';
 import {
   ChoiceRow,
@@ -99,20 +99,21 @@ function SaveBar({
   grey?: boolean;
 }) {
   return (
-    <View style={styles.saveBar}>
+    <PinnedBottomBar style={styles.saveBar}>
       <SubmitButton
         testID="training-save"
         text={text}
         onPressed={onPressed}
         color={grey ? Palette.disabledButton : undefined}
       />
-    </View>
+    </PinnedBottomBar>
   );
 }
 
 function TrainingForm({ model, isNew }: { model: TrainingProgressEditModel; isNew: boolean }) {
   const form = useForm<TrainingProgressFormValues>({ defaultValues: model.initialValues() });
   const { save, locked, unanswered } = useFormSave({
+    model,
     validate: () => form.trigger(),
     send: () => model.onSubmit(form.getValues()),
     result: () => model.submittedMap,
@@ -123,7 +124,7 @@ function TrainingForm({ model, isNew }: { model: TrainingProgressEditModel; isNe
   const upload = () =>
     uploadAttachment({
       picked: (file) => model.setFilePath(file),
-      refused: (message) => snackBars.show(message),
+      refused: (message) => model.showSnackBar(message),
     });
 
   const choice = (

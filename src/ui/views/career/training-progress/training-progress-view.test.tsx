@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+/** @date */
+import { render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press } from '@test/screen';
 import { signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { WorkProcessView } from '@/ui/views/career/work-process/work-process-view';
@@ -12,30 +13,9 @@ import { TrainingProgressView } from './training-progress-view';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 
-let demo: DemoServer;
+const demo = demoCompany({ now: NOW });
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const snacks = () => snackBars.pending.map((m) => m.text);
 const card = (index: number) => within(screen.getByTestId(`training-${index}`));
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
-}
 
 async function showTraining(user: string, permissions?: string[]): Promise<void> {
   const session = await signedInSession(demo, user);

@@ -1,16 +1,17 @@
+/** @date */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { Experience } from '@/core/entities/career/experience';
 import { localDate } from '@/core/entities/dates';
 import { Api } from '@/core/services/api/api';
 import { careerApi } from '@/core/services/api/calls/career';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { CurrentRouteContext } from '@/ui/views/current-route';
-import { signedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press } from '@test/screen';
+import { closeTiming } from '@test/close-timing';
 import { until } from '@test/until';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
 
@@ -22,28 +23,16 @@ const NOW = new Date('2026-03-20T03:00:00Z');
 const SAVE = 'POST /API/Experience';
 const fake = paperDatesFake;
 
-let demo: DemoServer;
 let pop: jest.Mock;
 let view: ReturnType<typeof render>;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
+const demo = demoCompany({ now: NOW, user: 'quanly', pinDate: true });
 
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
+beforeEach(() => {
   pop = jest.fn();
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 const busy = () => screen.queryByTestId('work-experience-edit-busy') !== null;
-const snacks = () => snackBars.pending.map((m) => m.text);
 const saves = () => demo.control.requests.filter((r) => `${r.method} ${r.path}` === SAVE);
 const field = (label: string) => screen.getByLabelText(label);
 const shownValue = (name: string) =>
@@ -71,12 +60,6 @@ async function showScreen(experience?: Experience): Promise<void> {
   demo.control.clearRequests();
 }
 
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
-}
-
 async function pickDate(label: string, date: Date) {
   await press(screen.getByRole('button', { name: label }));
   fake().date = date;
@@ -102,6 +85,9 @@ describe('a new entry', () => {
     for (const label of ['Nơi làm việc', 'Vị trí', 'Mức lương', 'Lý do nghỉ việc'])
       expect(field(label)).toBeVisible();
     expect(screen.getAllByText('(*)')).toHaveLength(2);
+    // Here the mark follows a blank.
+    for (const label of ['Từ ngày (*)', 'Đến ngày (*)'])
+      expect(screen.getByText(label)).toBeVisible();
     expect(screen.getByText('Chọn ngành nghề')).toBeVisible();
     expect(screen.getByText('Thêm mới')).toBeVisible();
   });
@@ -118,15 +104,11 @@ describe('a new entry', () => {
     await showScreen();
     await pickDate('Từ ngày', localDate(2019, 2, 1));
     await pickDate('Đến ngày', localDate(2019, 2, 1));
-    const today = new Date();
     const ends = fake().opened.map((o) => (o.kind === 'date' ? o.validRange?.endDate : undefined));
     expect(ends).toHaveLength(2);
+    // The company's 20 March 2026.
     for (const end of ends) {
-      expect([end?.getFullYear(), end?.getMonth(), end?.getDate()]).toEqual([
-        today.getFullYear(),
-        today.getMonth(),
-        today.getDate(),
-      ]);
+      expect([end?.getFullYear(), end?.getMonth(), end?.getDate()]).toEqual([2026, 2, 20]);
     }
     expect([shownValue('tuNgay'), shownValue('toiNgay')]).toEqual(['1/2/2019', '01/02/2019']);
   });
@@ -142,10 +124,9 @@ describe('a new entry', () => {
   it('sends the entry, shows the answer, locks, and closes a second later with the sent object', async () => {
     await showScreen();
     await fillNewEntry();
-    const pressedAt = Date.now();
+    const timing = closeTiming(pop);
     await press(screen.getByText('Thêm mới'));
     await until(() => snacks().length > 0, 'the answer');
-    expect(pop).not.toHaveBeenCalled();
     expect(snacks()).toEqual(['Thêm kinh nghiệm làm việc thành công']);
     const body = {
       KinhNghiemID: null,
@@ -162,7 +143,8 @@ describe('a new entry', () => {
     await press(screen.getByText('Thêm mới'));
     await until(() => pop.mock.calls.length > 0, 'the screen to close', 3000);
     // A second after the answer, not at once.
-    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(1000);
+    // (The timer and Date.now() round the millisecond differently.)
+    expect(timing.waited).toBeGreaterThanOrEqual(995);
     expect(pop.mock.calls).toEqual([[body]]);
     expect(saves()).toHaveLength(1);
   });

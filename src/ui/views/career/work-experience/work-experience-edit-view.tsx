@@ -72,6 +72,7 @@ function WorkExperienceEditViewState({
 function ExperienceForm({ model, isNew }: { model: WorkExperienceEditModel; isNew: boolean }) {
   const form = useForm<WorkExperienceFormValues>({ defaultValues: model.initialValues() });
   const { save, locked, unanswered } = useFormSave({
+    model,
     validate: () => form.trigger(),
     send: () => model.onSubmit(form.getValues()),
     result: () => model.submittedMap,

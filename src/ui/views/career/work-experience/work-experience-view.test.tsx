@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+/** @date */
+import { act, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { Experience } from '@/core/entities/career/experience';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press } from '@test/screen';
 import { signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
@@ -12,25 +13,11 @@ import { WorkExperienceView } from './work-experience-view';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 
-let demo: DemoServer;
 let session: SignedInSession;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => jest.restoreAllMocks());
+const demo = demoCompany({ now: NOW });
 
 const busy = () => screen.queryByTestId('work-experience-busy') !== null;
-const snacks = () => snackBars.pending.map((m) => m.text);
 const calls = () => demo.control.requests.map((r) => `${r.method} ${r.path}`);
 
 async function showScreen(user = 'quanly', permissions?: string[]): Promise<void> {
@@ -43,12 +30,6 @@ async function showScreen(user = 'quanly', permissions?: string[]): Promise<void
     </PaperProvider>,
   );
   await until(() => !busy(), 'the list to load');
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
 }
 
 const card = (index: number) => within(screen.getByTestId(`experience-${index}`));

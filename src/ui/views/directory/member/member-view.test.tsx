@@ -49,14 +49,17 @@ const ROW_LINES = ['Điện thoại: 0912000012', 'Email: anh.ltn@congty.example
 
 describe('the member screen', () => {
   it('shows the row at once, under its title', async () => {
-    let answer = (_: Answer) => {};
+    let answer: ((value: Answer) => void) | undefined;
     show(ROW, () => new Promise<Answer>((resolve) => (answer = resolve)));
     expect(screen.getByText('THÔNG TIN NHÂN SỰ')).toBeVisible();
     expect(screen.getByText('Lê Thị Ngọc Ánh')).toBeVisible();
     expect(screen.getByText('Kế toán trưởng')).toBeVisible();
     expect(screen.getByTestId('member-department')).toHaveTextContent('Phòng Tài chính - Kế toán');
     expect(lines()).toEqual(ROW_LINES);
-    answer(json({ Status: 0 }));
+    // The record is answered only once the request is in, and the screen takes it before the test ends.
+    await waitFor(() => expect(answer).toBeDefined());
+    answer!(json({ ...ROW, Phone: '0988000012' }));
+    await waitFor(() => expect(lines()).toEqual(['Điện thoại: 0988000012', ROW_LINES[1]]));
   });
 
   it.each<[string, Record<string, unknown>, Answer | undefined, string, string[]]>([

@@ -4,10 +4,12 @@ import { Linking } from 'react-native';
 
 import { SearchEmployeeArgs } from '@/core/entities/directory/search-employee-args';
 import { Api } from '@/core/services/api/api';
+import { AppService } from '@/core/services/app-service';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
 import { makeApi } from '@test/api-fixtures';
+import { renderApp } from '@test/render-app';
 import {
   json,
   startRecordingServer,
@@ -200,5 +202,34 @@ describe('a hit card', () => {
     fireEvent.press(screen.getByText(email));
     expect(opened.mock.calls.map(([u]) => u)).toEqual(urls);
     expect(snackBars.pending.map((m) => m.text)).toEqual(messages);
+  });
+});
+
+describe('leaving the search', () => {
+  it('drops what the search still had to say, the message on show included', async () => {
+    server.enqueue(json({ Status: 1, Message: '', Data: [HIT] }));
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no phone app'));
+    // The sign-in screen beneath is left out: the page for names without a screen stands in.
+    renderApp({ login: undefined });
+    const key = locator.get(AppService).navigatorKey;
+    await until(() => key.current !== undefined, 'the navigator');
+    act(() => {
+      void key.current!.pushNamed('search-employee', SearchEmployeeArgs.fromTyped('Tùng'));
+    });
+    await until(() => screen.queryByText('Bùi Thanh Tùng') !== null, 'the hit');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Sao chép số điện thoại'));
+      fireEvent.press(screen.getByLabelText('Gọi điện'));
+    });
+    await until(() => snackBars.pending.length === 2, 'both messages');
+    expect(screen.getByText('Không mở được ứng dụng gọi điện.')).toBeOnTheScreen();
+
+    act(() => key.current!.pop());
+    await until(
+      () => screen.queryByText('No route defined for login') !== null,
+      'the page beneath',
+    );
+    expect(snackBars.pending).toEqual([]);
+    expect(screen.queryByText('Không mở được ứng dụng gọi điện.')).toBeNull();
   });
 });

@@ -1,17 +1,18 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { PaperProvider } from 'react-native-paper';
 import { StyleSheet } from 'react-native';
 
-import { createDemoServer, type DemoServer, type FailureSwitch } from '@demo/server';
+import { type FailureSwitch } from '@demo/server';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { ProfileModel } from '@/core/viewmodels/profile/profile-model';
 import { locator } from '@/locator';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { CurrentRouteContext } from '@/ui/views/current-route';
 import { argb } from '@/ui/shared/colors';
 import { ImagePickerDialogHost } from '@/ui/widgets/image-picker-gc';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press, shown } from '@test/screen';
 import { until } from '@test/until';
 import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
 import { nextDocumentPick } from '@test/document-picker-fake';
@@ -24,29 +25,17 @@ import { testRoute } from '@test/test-route';
 
 const SAVE = 'POST /API/Profile';
 
-let demo: DemoServer;
 let pop: jest.Mock;
 let model: ProfileModel | undefined;
 let session: SignedInSession;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0 });
-});
-
-afterAll(() => demo.close());
+const demo = demoCompany();
 
 beforeEach(() => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   pop = jest.fn();
   model = undefined;
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-const shown = (text: string) => screen.queryByText(text) !== null;
-const snacks = () => snackBars.pending.map((m) => m.text);
 const field = (name: string) => screen.getByTestId(`profile-${name}`);
 
 async function showScreen(user = 'quanly', ready = true): Promise<void> {
@@ -73,12 +62,6 @@ async function renderEditor(ready: boolean): Promise<void> {
   if (ready) {
     await until(() => screen.queryByTestId('profile-loading') === null, 'the record to load');
   }
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
 }
 
 async function save(): Promise<void> {
@@ -259,7 +242,8 @@ describe('saving', () => {
     fireEvent.changeText(field('tenNganHang'), 'Ngân hàng A');
     fireEvent.changeText(field('tenNganHang'), '');
     await save();
-    await until(() => savedBody() !== undefined, 'the save');
+    // The answer too, so that the screen's last updates happen inside the test.
+    await until(() => pop.mock.calls.length > 0, 'the screen to close');
     expect(savedBody()).toMatchObject({
       TaiKhoanNganHang: null,
       TenNganHang: '',
@@ -304,7 +288,8 @@ describe('the ward fields', () => {
     await press(hit);
     expect(model!.searchedHienTaiXaPhuong?.id).toBe(286);
     await save();
-    await until(() => savedBody() !== undefined, 'the save');
+    // The answer too, so that the screen's last updates happen inside the test.
+    await until(() => pop.mock.calls.length > 0, 'the screen to close');
     expect(savedBody()).toMatchObject({ HienTaiXaPhuongID: 286, ThuongTruXaPhuongID: 163 });
   });
 
@@ -313,7 +298,8 @@ describe('the ward fields', () => {
     fireEvent.changeText(field('ThuongTruXaPhuongID'), 'Bách');
     await until(() => screen.queryAllByRole('menuitem').length > 0, 'the hits');
     await save();
-    await until(() => savedBody() !== undefined, 'the save');
+    // The answer too, so that the screen's last updates happen inside the test.
+    await until(() => pop.mock.calls.length > 0, 'the screen to close');
     expect(savedBody()).toMatchObject({ ThuongTruXaPhuongID: 163 });
   });
 });

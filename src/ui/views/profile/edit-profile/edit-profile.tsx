@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ViewState } from '@/core/enums/view-state';
 import type { WardSource } from '@/core/viewmodels/location/ward-search';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { ProfileModel, type ChoiceItem } from '@/core/viewmodels/profile/profile-model';
 import type { ValueHolder } from '@/core/viewmodels/value-holder';
 import { uploadAttachment } from '@/platform/attachments';
@@ -16,6 +15,7 @@ import { useHeld } from '@/ui/shared/use-held';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { useSavePress } from '@/ui/views/save-press';
+import { PinnedBottomBar } from '@/ui/views/pinned-bottom';
 import { Scaffold } from '@/ui/views/scaffold';
 import { useFormKey } from '@/ui/views/use-form-key';
 import { AttachmentRow } from '@/ui/widgets/attachment-row';
@@ -111,14 +111,16 @@ function ProfileForm({ model }: { model: ProfileModel }) {
     // The model tells of its own answer.
     send: () => model.updateProfile(),
     answered: (response) => {
-      if (response.status === 1) route?.pop();
+      if (response.status !== 1) return;
+      route?.pop();
+      return 'done';
     },
   });
 
   const upload = () =>
     uploadAttachment({
       picked: (file) => model.setFilePath(file ?? null),
-      refused: (message) => snackBars.show(message),
+      refused: (message) => model.showSnackBar(message),
     });
 
   const { control } = form;
@@ -246,7 +248,7 @@ function ProfileForm({ model }: { model: ProfileModel }) {
         {UIHelper.verticalSpace(40)}
       </FormScrollView>
       {model.canSave ? (
-        <View style={styles.footer}>
+        <PinnedBottomBar style={styles.footer}>
           <SubmitButton
             testID="edit-profile-save"
             onPressed={
@@ -255,7 +257,7 @@ function ProfileForm({ model }: { model: ProfileModel }) {
             // Greyed once a save got no answer: it sends nothing more.
             color={unanswered ? Palette.disabledButton : undefined}
           />
-        </View>
+        </PinnedBottomBar>
       ) : null}
     </View>
   );

@@ -77,6 +77,7 @@ function TripForm({ model }: { model: CreateBusinessTripModel }) {
   useRecordReason(form, 'ReasonId', model, trip?.lyDoCongTacID);
 
   const { submit, unanswered } = useRequestSubmit({
+    tell: (message) => model.showSnackBar(message),
     validate: () => form.trigger(),
     values: () => form.getValues(),
     onSubmit: (values) => model.onSubmit(values),

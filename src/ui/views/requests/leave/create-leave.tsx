@@ -87,6 +87,7 @@ function LeaveForm({ model }: { model: CreateLeaveModel }) {
   useRecordReason(form, 'ReasonId', model, leave?.kyHieuChamCongID);
 
   const { submit, unanswered } = useRequestSubmit({
+    tell: (message) => model.showSnackBar(message),
     validate: () => form.trigger(),
     values: () => form.getValues(),
     onSubmit: (values) => model.onSubmit(values),

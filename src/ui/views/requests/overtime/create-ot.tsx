@@ -84,6 +84,7 @@ export function CreateOTScreen({ model, id }: { model: CreateOTModel; id?: numbe
   useRecordReason(form, 'reasonId', model, loaded ? model.overtime.lyDoTangCaID : undefined);
 
   const { submit, unanswered } = useRequestSubmit({
+    tell: (message) => model.showSnackBar(message),
     validate: () => form.trigger(),
     values: () => form.getValues(),
     onSubmit: (values) => model.onSubmit(values),

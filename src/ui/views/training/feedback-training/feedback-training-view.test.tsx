@@ -1,17 +1,18 @@
+/** @date */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
 import { FeedbackTrainingArgs } from '@/core/entities/training/feedback-training-args';
 import { Api } from '@/core/services/api/api';
 import { AppService } from '@/core/services/app-service';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { TrainingTexts } from '@/core/viewmodels/training/training-texts';
 import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { CurrentRouteContext } from '@/ui/views/current-route';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press, shown } from '@test/screen';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 import { makeApi } from '@test/api-fixtures';
@@ -23,35 +24,16 @@ import { testRoute } from '@test/test-route';
 const NOW = new Date('2026-03-20T03:00:00Z');
 const SEND = 'Gửi bản đánh giá';
 
-let demo: DemoServer;
 let pop: jest.Mock;
 
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signedInSession(demo, 'quanly');
+beforeEach(() => {
   pop = jest.fn();
 });
 
-afterEach(() => jest.restoreAllMocks());
-
-const shown = (text: string) => screen.queryByText(text) !== null;
-const snacks = () => snackBars.pending.map((m) => m.text);
 const stars = (name: string) =>
   screen.getByRole('adjustable', { name }).props['aria-valuenow'] as number;
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
-}
 
 function showScreen(args: FeedbackTrainingArgs) {
   const route = testRoute('feedback-training', args, pop);

@@ -5,7 +5,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import type { FeedbackTrainingArgs } from '@/core/entities/training/feedback-training-args';
 import { ViewState } from '@/core/enums/view-state';
 import type { FormValues } from '@/core/model/form-values';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { FeedbackModel } from '@/core/viewmodels/training/feedback-model';
 import { TrainingTexts } from '@/core/viewmodels/training/training-texts';
 import { argb, Palette } from '@/ui/shared/colors';
@@ -14,6 +13,7 @@ import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
 import { BaseView } from '@/ui/views/base-view';
 import { useCloseLater, useSavePress } from '@/ui/views/save-press';
+import { PinnedBottomBar } from '@/ui/views/pinned-bottom';
 import { Scaffold } from '@/ui/views/scaffold';
 import { BoxedField } from '@/ui/widgets/boxed-field';
 import { DropDownMenu, useDropDown } from '@/ui/widgets/drop-down-menu';
@@ -87,7 +87,7 @@ function FeedbackTrainingViewState({
   // Kept here, not in the form, which is made anew for every criteria list.
   const closeLater = useCloseLater<'feedback-training'>();
   return (
-    <Scaffold testID="feedback-training">
+    <Scaffold scaffoldKey={model.scKey} testID="feedback-training">
       <TabView
         header={UIHelper.gradientAppBar('Đánh giá sau khoá học')}
         body={
@@ -143,11 +143,11 @@ function FeedbackForm({
     answered: (response) => {
       if (model.isDisposed) return;
       if (!response.isSuccess) {
-        snackBars.show(response.errorMessage ?? TrainingTexts.noCriteria);
+        model.showSnackBar(response.errorMessage ?? TrainingTexts.noCriteria);
         return;
       }
       model.setDone();
-      snackBars.show(TrainingTexts.feedbackSaved);
+      model.showSnackBar(TrainingTexts.feedbackSaved);
       onSent();
       // After a success the screen only waits to close.
       return 'done';
@@ -201,7 +201,7 @@ function FeedbackForm({
         {isEnable ? UIHelper.verticalSpace(128) : null}
       </ScrollView>
       {isEnable ? (
-        <View style={styles.sendArea}>
+        <PinnedBottomBar style={styles.sendArea}>
           <SubmitButton
             text="Gửi bản đánh giá"
             // Greyed while nothing may be sent (a load failed, or one is on its way).
@@ -210,7 +210,7 @@ function FeedbackForm({
             onPressed={model.canSend ? () => void submit() : null}
             testID="feedback-send"
           />
-        </View>
+        </PinnedBottomBar>
       ) : null}
     </View>
   );

@@ -1,12 +1,13 @@
+/** @date */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { createDemoServer, type DemoServer } from '@demo/server';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { TrainingTexts } from '@/core/viewmodels/training/training-texts';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { calls, signedInSession, type SignedInSession } from '@test/signed-in-session';
+import { demoCompany, snacks } from '@test/demo-company';
+import { press, shown } from '@test/screen';
+import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
 import { HistoryTrainingView } from './history-training-view';
@@ -14,32 +15,7 @@ import { TabbedPageKey } from '../training-courses-tab-key';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 
-let demo: DemoServer;
-let session: SignedInSession;
-
-beforeAll(async () => {
-  demo = await createDemoServer({ port: 0, now: () => NOW });
-});
-
-afterAll(() => demo.close());
-
-beforeEach(async () => {
-  demo.control.reset();
-  snackBars.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  session = await signedInSession(demo, 'quanly');
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-const shown = (text: string) => screen.queryByText(text) !== null;
-const snacks = () => snackBars.pending.map((m) => m.text);
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  await act(async () => {
-    fireEvent.press(target);
-  });
-}
+const demo = demoCompany({ now: NOW, user: 'quanly' });
 
 async function showScreen(key = new TabbedPageKey()): Promise<TabbedPageKey> {
   render(
@@ -79,20 +55,22 @@ describe('the tabs', () => {
     expect(screen.queryByTestId('ios-style-toast')).toBeNull();
   });
 
-  it.each<[string, string, string]>([
+  it.each<[string, string, 'http500' | 'unreadable']>([
     ['Đang mở', '/Api/Trainning/Open', 'unreadable'],
     ['Đang tham gia', '/Api/Trainning/Joinning', 'http500'],
     ['Hoàn thành', '/Api/Trainning/Finished', 'unreadable'],
   ])('"%s" says a failed load failed instead of claiming no courses', async (name, path, kind) => {
-    demo.control.fail({ path: '/Api/Trainning/Open', kind: 'http500' });
-    if (path !== '/Api/Trainning/Open')
-      demo.control.fail({ path, kind: kind as 'http500' | 'unreadable' });
+    // Only this tab's list fails: the failure shown can be no other tab's.
+    demo.control.fail({ path, kind });
     await showScreen();
     if (name !== 'Đang mở') {
+      expect(shown(TrainingTexts.loadFailed)).toBe(false);
       await press(tabNamed(name));
       await until(() => screen.queryByTestId('course-list-busy') === null, 'the load');
     }
-    expect([shown('Có lỗi xẩy ra'), snacks()]).toEqual([true, []]);
+    expect(calls(demo).at(-1)).toBe(`GET ${path}`);
+    expect(screen.getAllByText('Có lỗi xẩy ra')).toHaveLength(1);
+    expect(snacks()).toEqual([]);
     // "Thử lại" loads the tab again.
     await press(screen.getByText('Thử lại'));
     await until(() => screen.queryByTestId('course-list-busy') === null, 'the reload');
@@ -261,7 +239,7 @@ describe('the attended and finished courses', () => {
     expect(card('handing-course-306').getByTestId('refusal-chip')).toBeVisible();
     expect(card('handing-course-306').queryByText(/^Liên hệ/)).toBeVisible();
     await press(excel.getByText('Đánh giá khoá học'));
-    expect(session.navigator.pushed).toEqual([
+    expect(demo.session.navigator.pushed).toEqual([
       { route: 'feedback-training', argument: { id: 304, isEnable: true } },
     ]);
   });
@@ -279,7 +257,7 @@ describe('the attended and finished courses', () => {
     // No contact line for an empty contact.
     expect(card('done-course-308').queryByText(/^Liên hệ/)).toBeNull();
     await press(card('done-course-308').getByText('Xem kết quả'));
-    expect(session.navigator.pushed).toEqual([
+    expect(demo.session.navigator.pushed).toEqual([
       { route: 'feedback-training', argument: { id: 308, isEnable: false } },
     ]);
   });

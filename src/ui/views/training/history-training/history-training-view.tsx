@@ -8,6 +8,7 @@ import { APP_BAR_HEIGHT, HeaderBackButton } from '@/ui/shared/gradient-app-bar';
 import { useHeaderBack } from '@/ui/shared/header-back';
 import { HRTheme } from '@/ui/shared/hr-theme';
 import { UIHelper } from '@/ui/shared/ui-helper';
+import { useScreenSnackBar } from '@/ui/views/scaffold';
 import { TabPager } from '@/ui/widgets/tab-pager';
 
 import { ListDoneTrainingView } from './list-done-training-view';
@@ -42,6 +43,8 @@ export function HistoryTrainingView({
   );
   const insets = useContext(SafeAreaInsetsContext);
   const back = useHeaderBack();
+  // A tab's answer outlives the tab it moves away from, not the screen.
+  const tell = useScreenSnackBar();
 
   return (
     <View style={styles.screen} testID="history-training">
@@ -80,7 +83,7 @@ export function HistoryTrainingView({
         onSwiped={(i) => controller.animateTo(i)}
         renderPage={(i) =>
           i === 0 ? (
-            <ListOpeningTrainingView tabKey={tabKey} />
+            <ListOpeningTrainingView tabKey={tabKey} tell={tell} />
           ) : i === 1 ? (
             <ListHandingTrainingView />
           ) : (

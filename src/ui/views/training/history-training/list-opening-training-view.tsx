@@ -1,6 +1,5 @@
 import type { OpeningTrainingCourse } from '@/core/entities/training/training-course';
 import type { IResponse } from '@/core/services/api/responses/i-response';
-import { snackBars } from '@/core/viewmodels/messenger';
 import { OpenTrainingCourseModel } from '@/core/viewmodels/training/training-course-opening';
 import { TrainingTexts } from '@/core/viewmodels/training/training-texts';
 import { useSingleFlight } from '@/ui/shared/use-single-flight';
@@ -15,19 +14,30 @@ const HANDING_TAB = 1;
 /** The "Đang mở" tab. A registration or refusal that the server accepts moves the screen to "Đang tham gia". */
 export function ListOpeningTrainingView({
   tabKey = trainingCoursesTabbedPageKey,
+  tell,
 }: {
   tabKey?: TabbedPageKey;
+  /** Shows a message over the course screen. */
+  tell: (message: string) => void;
 }) {
   return (
     <BaseView<OpenTrainingCourseModel>
       type={OpenTrainingCourseModel}
       onModelReady={(model) => void model.onModelReady()}
-      builder={(model) => <OpeningList model={model} tabKey={tabKey} />}
+      builder={(model) => <OpeningList model={model} tabKey={tabKey} tell={tell} />}
     />
   );
 }
 
-function OpeningList({ model, tabKey }: { model: OpenTrainingCourseModel; tabKey: TabbedPageKey }) {
+function OpeningList({
+  model,
+  tabKey,
+  tell,
+}: {
+  model: OpenTrainingCourseModel;
+  tabKey: TabbedPageKey;
+  tell: (message: string) => void;
+}) {
   const mounted = useMounted();
   // One action at a time: the list gives way to the sending toast, but a second tap may come first.
   const sending = useSingleFlight<IResponse>();
@@ -35,7 +45,7 @@ function OpeningList({ model, tabKey }: { model: OpenTrainingCourseModel; tabKey
   const act = async (run: () => Promise<IResponse>, fallback: string) => {
     const result = await sending.run(run);
     if (!result || !mounted.current) return;
-    snackBars.show(result.message || fallback);
+    tell(result.message || fallback);
     if (result.status === 1) tabKey.animateTo(HANDING_TAB);
   };
 

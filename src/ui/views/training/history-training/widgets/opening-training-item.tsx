@@ -9,6 +9,7 @@ import { AppInputDecoration } from '@/ui/shared/app-input-decoration';
 import { argb, Palette } from '@/ui/shared/colors';
 import { DecoratedTextInput } from '@/ui/shared/decorated-text-input';
 import { HRTheme } from '@/ui/shared/hr-theme';
+import { AppDialog } from '@/ui/widgets/app-dialog';
 import { SubmitButton } from '@/ui/widgets/submit-button';
 
 import {
@@ -64,7 +65,7 @@ export function OpenTrainingItem({ course, onRegister, onRefuse }: OpenTrainingI
         <CourseAction text="Đăng ký tham gia" onPressed={onRegister} />
       )}
       <Portal>
-        <Dialog visible={asking} onDismiss={() => setAsking(false)} style={styles.dialog}>
+        <AppDialog visible={asking} onDismiss={() => setAsking(false)} style={styles.dialog}>
           <Dialog.Title style={HRTheme.title18w600Style}>Lý do không tham gia</Dialog.Title>
           <Dialog.Content>
             <DecoratedTextInput
@@ -85,7 +86,7 @@ export function OpenTrainingItem({ course, onRegister, onRefuse }: OpenTrainingI
               testID="refusal-send"
             />
           </View>
-        </Dialog>
+        </AppDialog>
       </Portal>
     </CourseCard>
   );
