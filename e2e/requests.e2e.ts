@@ -405,11 +405,8 @@ test('back while a leave is being filed: the list reloads when it lands and show
   await tap(page, back(page));
   await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, LEAVE_LIST]);
   await expect(page.getByText(text, { exact: true })).toHaveCount(0);
-  // Once the save lands, the list reloads on its answer.
+  // Once the save lands, the list reloads on its answer (the form's own message went with it).
   await expect(page.getByText(text, { exact: true })).toHaveCount(1, { timeout: 8000 });
-  await expect(
-    page.getByText('Đăng ký nghỉ thành công, đơn đang chờ duyệt', { exact: true }),
-  ).toBeVisible();
   await shots(page, 'leave-list-saved-after-back');
   await page.waitForTimeout(1000);
   await expect(page.getByText(text, { exact: true })).toHaveCount(1);
