@@ -1,11 +1,11 @@
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { workingDay } from '../demo-server/src/requests-store';
 import { DemoClient } from '../demo-server/src/testing/demo-client';
 import { DATE_TAG, runClock } from './clock';
 
 import { expect, ownServerTest } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, signIn, tap, typeInto } from './journey';
+import { HOME, LOGIN, newPage, OwnRequests, shot, shots, signIn, tap, typeInto } from './journey';
 import { deliverTap, previewRoutes } from './preview';
 
 // Decisions change quanly's inbox and counters for good: these journeys run
@@ -33,16 +33,6 @@ async function openGroupsFromProfile(page: Page) {
   await expect(page.getByTestId('approve-group-list-busy')).toHaveCount(0);
 }
 
-async function atBothWidths(page: Page, name: string, check?: () => Promise<void>) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await check?.();
-  await shot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 740 });
-  await check?.();
-  await shot(page, `${name}-360`);
-  await page.setViewportSize({ width: 390, height: 844 });
-}
-
 /** The right edge of what is on show stays inside the phone's width. */
 async function fitsWidth(page: Page, target: Locator) {
   const box = await target.boundingBox();
@@ -62,13 +52,13 @@ test('profile tab → groups → select all → "XÉT DUYỆT": the group emptie
   await expect(groupRow(page, 1)).toHaveText('3Đơn xin nghỉ phép');
   await expect(groupRow(page, 2)).toHaveText('2Đăng ký làm thêm giờ');
   await expect(groupRow(page, 3)).toHaveText('2Đơn đi công tác');
-  await atBothWidths(page, 'approve-groups', () => fitsWidth(page, groupRow(page, 2)));
+  await shots(page, 'approve-groups', () => fitsWidth(page, groupRow(page, 2)));
 
   await tap(page, groupRow(page, 1));
   const list = page.getByTestId('approve-list');
   await expect(list.getByText('Lương Thị Hồng Nhung', { exact: true })).toBeVisible();
   await expect(list.getByText('Nghỉ phép năm: 2 ngày', { exact: true })).toBeVisible();
-  await atBothWidths(page, 'approve-list', async () => {
+  await shots(page, 'approve-list', async () => {
     await fitsWidth(page, page.getByText('XÉT DUYỆT', { exact: true }));
     await fitsWidth(page, list.getByText(/^\d\d\/\d\d\/\d{4}$/).first());
   });
@@ -82,7 +72,7 @@ test('profile tab → groups → select all → "XÉT DUYỆT": the group emptie
   await tap(page, page.getByText('XÉT DUYỆT', { exact: true }));
   await expect(page.getByText('Đã phê duyệt thành công', { exact: true })).toBeVisible();
   await expect(page.getByText('Danh sách Đơn xin nghỉ phép rỗng', { exact: true })).toBeVisible();
-  await atBothWidths(page, 'approve-list-empty');
+  await shots(page, 'approve-list-empty');
 
   await tap(page, back(page));
   await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, GROUP_LIST]);
@@ -113,7 +103,7 @@ test('an item opened from its group: read, commented, refused; then a batch refu
   await expect(detail.getByText('Người yêu cầu: Ngô Thị Thanh Tâm', { exact: true })).toBeVisible();
   await expect(detail.getByText('Chốt hồ sơ ứng viên đợt tháng 3', { exact: true })).toBeVisible();
   const comment = page.getByLabel('Ý kiến phê duyệt');
-  await atBothWidths(page, 'approve-detail', async () => {
+  await shots(page, 'approve-detail', async () => {
     await fitsWidth(page, detail.getByText('XÉT DUYỆT', { exact: true }));
     await fitsWidth(page, comment);
   });
@@ -137,7 +127,7 @@ test('an item opened from its group: read, commented, refused; then a batch refu
   await typeInto(page, reason, '   ');
   await tap(page, dialog.getByText('Từ chối', { exact: true }));
   await expect(page.getByText('Lý do từ chối phê duyệt chưa nhập', { exact: true })).toBeVisible();
-  await atBothWidths(page, 'approve-reject-dialog', () => fitsWidth(page, reason));
+  await shots(page, 'approve-reject-dialog', () => fitsWidth(page, reason));
   await expect(page.getByText('Lý do từ chối phê duyệt chưa nhập', { exact: true })).toHaveCount(0);
   await typeInto(page, reason, 'Không có kế hoạch');
   await tap(page, dialog.getByText('Từ chối', { exact: true }));
@@ -189,7 +179,7 @@ test('a batch decided while its reload is slow: the decided row is unticked at o
   await expect(page.getByText('Chưa chọn bản ghi', { exact: true })).toBeVisible();
   await expect(page.getByTestId('approve-row-301')).toHaveCount(0);
   await expect(page.getByTestId('approve-row-302')).toBeVisible();
-  await atBothWidths(page, 'approve-list-decided');
+  await shots(page, 'approve-list-decided');
   expect(await own.count('POST /API/v1/Task/ApproveList')).toBe(1);
 });
 
@@ -216,17 +206,8 @@ test('a tapped push {"Type":"1","ID":"302"} opens that item, which closes once a
   await deliverTap(page, { Type: '1' });
   await expect(page.getByTestId('approve-detail-failure')).toHaveText('Có lỗi xẩy ra');
   await expect(page.getByText('XÉT DUYỆT', { exact: true })).toHaveCount(0);
-  await atBothWidths(page, 'approve-detail-failure');
+  await shots(page, 'approve-detail-failure');
 });
-
-async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'vi-VN',
-    timezoneId: 'Asia/Ho_Chi_Minh',
-  });
-  return context.newPage();
-}
 
 test(
   "a leave nhanvien files waits in quanly's inbox; once approved, nhanvien sees it approved",

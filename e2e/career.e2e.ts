@@ -2,18 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DATE_TAG, pageToday } from './clock';
 import { expect, test } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, signIn, tap, typeInto } from './journey';
+import { HOME, LOGIN, OwnRequests, shots, signIn, tap, typeInto } from './journey';
 import { previewRoutes } from './preview';
 
 const route = (name: string) => ({ name, argument: undefined });
-
-/** Two screenshots, at 390 and at 360 px wide; the viewport is left at 390. */
-async function shots(page: Page, name: string) {
-  await shot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 780 });
-  await shot(page, `${name}-360`);
-  await page.setViewportSize({ width: 390, height: 844 });
-}
 
 async function openFromProfile(page: Page, row: string, name: string) {
   await page.getByRole('tab', { name: 'Hồ sơ', exact: true }).click();

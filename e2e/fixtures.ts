@@ -39,16 +39,18 @@ export { expect };
  * The `test` of journeys whose actions change what other journeys count
  * (decisions, read marks, filed requests): each worker gets a company server
  * of its own, reset before each journey, so the run's shared server keeps its
- * fixtures as they were.
+ * fixtures as they were. `test.use({ large: true })` makes it the company
+ * grown large (thousands of staff, hundreds of requests).
  */
-export const ownServerTest = test.extend<object, { ownServer: DemoServer }>({
+export const ownServerTest = test.extend<object, { large: boolean; ownServer: DemoServer }>({
+  large: [false, { scope: 'worker', option: true }],
   ownServer: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
-    async ({}, provide) => {
+    async ({ large }, provide) => {
       const server = await createDemoServer({
         port: 0,
         webRoot: path.resolve(__dirname, '..', 'dist'),
         now: runClock,
+        large,
       });
       await provide(server);
       await server.close();

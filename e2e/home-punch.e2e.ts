@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { OwnRequests, shot, signIn } from './journey';
+import { OwnRequests, shot, shots, signIn, tap } from './journey';
 
 // A 2 × 2 PNG, as a photo from the file chooser.
 const PHOTO_PNG = Buffer.from(
@@ -25,15 +25,8 @@ async function punchesAt(page: Page, latitude: number) {
     .filter((body) => body.Latitude === String(latitude));
 }
 
-/** A press where a finger would land: the middle of the element. */
-async function tap(page: Page, text: string) {
-  const box = await page.getByText(text, { exact: true }).boundingBox();
-  if (!box) throw new Error(`"${text}" is not on the screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 async function openSheet(page: Page) {
-  await tap(page, 'Chấm công');
+  await tap(page, page.getByText('Chấm công', { exact: true }));
   await expect(page.getByTestId('ds-bottom-sheet')).toBeVisible();
   // The sheet slides up over 250 ms.
   await page.waitForTimeout(300);
@@ -55,12 +48,9 @@ test.describe('with the browser granting its position', () => {
 
     await openSheet(page);
     await expect(page.getByText('Đã đến Cơ quan', { exact: true })).toBeVisible();
-    await shot(page, 'punch-sheet-office-390');
-    await page.setViewportSize({ width: 360, height: 740 });
-    await shot(page, 'punch-sheet-office-360');
-    await page.setViewportSize({ width: 390, height: 844 });
+    await shots(page, 'punch-sheet-office');
 
-    await tap(page, 'Chỉ gửi vị trí hiện tại');
+    await tap(page, page.getByText('Chỉ gửi vị trí hiện tại', { exact: true }));
     await expect(page.getByTestId('ds-bottom-sheet')).toBeHidden();
     await expect(page.getByText('Đang gửi dữ liệu', { exact: true })).toBeVisible();
     await expect(page.getByText(ANSWER)).toBeVisible();
@@ -94,7 +84,7 @@ test.describe('with the browser granting its position', () => {
 
     await openSheet(page);
     const chooser = page.waitForEvent('filechooser');
-    await tap(page, 'Gửi vị trí hiện tại và ảnh');
+    await tap(page, page.getByText('Gửi vị trí hiện tại và ảnh', { exact: true }));
     await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO_PNG });
 
     await expect(
@@ -122,7 +112,7 @@ test('a refused position asks for it and sends nothing', async ({ page, baseURL 
   // Without a grant, headless Chromium refuses the position outright.
   await openSheet(page);
   await own.mark();
-  await tap(page, 'Chỉ gửi vị trí hiện tại');
+  await tap(page, page.getByText('Chỉ gửi vị trí hiện tại', { exact: true }));
   await expect(page.getByText('Hãy cấp quyền truy cập vị trí và gửi lại')).toBeVisible();
   await shot(page, 'punch-location-refused-390');
   // Long enough for a punch sent after the message to have arrived.

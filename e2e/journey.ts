@@ -17,10 +17,15 @@ export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${process.env.SHOTS_DIR ?? 'test-results/shots'}/${name}.png` });
 }
 
-/** Screenshots at 390 then 360 px wide (`name`-390, `name`-360); the page is left at 390. */
-export async function shots(page: Page, name: string) {
+/**
+ * Screenshots at 390 then 360 px wide (`name`-390, `name`-360), `check` run at
+ * each width before its screenshot; the page is left at 390.
+ */
+export async function shots(page: Page, name: string, check?: () => Promise<void>) {
+  await check?.();
   await shot(page, `${name}-390`);
   await page.setViewportSize({ width: 360, height: 740 });
+  await check?.();
   await shot(page, `${name}-360`);
   await page.setViewportSize({ width: 390, height: 844 });
 }

@@ -1,33 +1,13 @@
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
-import { createDemoServer, type DemoServer } from '../demo-server/src/server';
-import { expect, test as base } from './fixtures';
+import { expect, ownServerTest } from './fixtures';
 import { HOME, LOGIN, shot, signIn, tap, typeInto } from './journey';
 import { previewRoutes } from './preview';
 
 // The lists at the size of a real company: a demo server of the large company,
 // one per worker, reset before each journey.
-const test = base.extend<object, { largeServer: DemoServer }>({
-  largeServer: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs from this pattern
-    async ({}, provide) => {
-      const server = await createDemoServer({
-        port: 0,
-        webRoot: path.resolve(__dirname, '..', 'dist'),
-        large: true,
-      });
-      await provide(server);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
-  baseURL: async ({ largeServer }, provide) => {
-    largeServer.control.reset();
-    await provide(largeServer.url);
-  },
-});
+const test = ownServerTest;
+test.use({ large: true });
 
 const elementsInPage = (page: Page) =>
   page.evaluate(() => document.getElementsByTagName('*').length);

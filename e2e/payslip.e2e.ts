@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DATE_TAG, pageToday } from './clock';
 import { expect, test } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, signIn } from './journey';
+import { HOME, LOGIN, OwnRequests, shot, signIn, tap } from './journey';
 import { previewRoutes } from './preview';
 
 const PAYSLIP = 'POST /API/v1/Task/GetPaySlip';
@@ -20,13 +20,6 @@ async function companyMonth(page: Page, back = 0): Promise<Month> {
 }
 
 const text = ({ year, month }: Month) => `${month}/${year}`;
-
-/** A person's tap: the pointer goes to the middle of what they see. */
-async function tap(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 /** Opens the picker, pages to the month's year when needed and picks it. */
 async function pickMonth(page: Page, target: Month) {

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { isHoliday } from '../demo-server/src/requests-store';
 import { DATE_TAG, pageToday, shownDay as shown } from './clock';
 import { expect, ownServerTest } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, signIn, tap, typeInto } from './journey';
+import { HOME, LOGIN, OwnRequests, shots, signIn, tap, typeInto, typeTime } from './journey';
 import { previewRoutes, setRequestTimeout } from './preview';
 
 // Filed requests wait in quanly's inbox and raise the counter other journeys
@@ -25,14 +25,6 @@ async function workingDay(page: Page, days: number): Promise<Date> {
     day.setDate(day.getDate() + 1);
   }
   return day;
-}
-
-/** Two screenshots, at 390 and at 360 px wide; the viewport is left at 390. */
-async function shots(page: Page, name: string) {
-  await shot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 780 });
-  await shot(page, `${name}-360`);
-  await page.setViewportSize({ width: 390, height: 844 });
 }
 
 async function openList(page: Page, title: string, route: string) {
@@ -65,26 +57,10 @@ async function pickDay(page: Page, day: Date) {
   await page.getByTestId('react-native-paper-dates-save').click();
 }
 
-/** Types a time on the time dialog's keyboard. */
-async function pickTime(page: Page, time: string) {
-  await expect(page.getByText('Chọn giờ', { exact: true })).toBeVisible();
-  await page.getByLabel('toggle keyboard').click();
-  const [hours, minutes] = time.split(':') as [string, string];
-  const inputs = page.locator('input[placeholder="00"]');
-  await inputs.nth(0).click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(hours);
-  await inputs.nth(1).click();
-  await page.keyboard.press('ControlOrMeta+A');
-  await page.keyboard.type(minutes);
-  await page.getByText('OK', { exact: true }).click();
-  await expect(page.getByText('Chọn giờ', { exact: true })).toHaveCount(0);
-}
-
 async function pickDateTime(page: Page, label: string, day: Date, time: string) {
   await page.getByRole('button', { name: label, exact: true }).click();
   await pickDay(page, day);
-  await pickTime(page, time);
+  await typeTime(page, time);
 }
 
 async function pickReason(page: Page, label: string, reason: string) {
@@ -286,9 +262,9 @@ test('files overtime on a day with a shift', { tag: DATE_TAG }, async ({ page, b
   await pickDay(page, day);
   await expect(page.getByTestId('ot-createdDate-value')).toHaveText(shown(day));
   await page.getByRole('button', { name: 'Từ giờ', exact: true }).click();
-  await pickTime(page, '17:30');
+  await typeTime(page, '17:30');
   await page.getByRole('button', { name: 'Đến giờ', exact: true }).click();
-  await pickTime(page, '19:45');
+  await typeTime(page, '19:45');
   await pickReason(page, 'Lý do tăng ca', 'Kiểm kê kho');
   const content = page.getByLabel('Nội dung công việc làm thêm giờ', { exact: true });
   await typeInto(page, content, 'Kiểm kê kho cuối năm');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DATE_TAG, pageToday } from './clock';
 import { expect, test } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, signIn } from './journey';
+import { HOME, LOGIN, OwnRequests, shot, shots, signIn, typeInto, typeTime } from './journey';
 import { previewRoutes } from './preview';
 
 const TIME_SHEET = { name: 'time-sheet', argument: undefined };
@@ -20,22 +20,6 @@ async function months(page: Page) {
 
 async function routeNames(page: Page): Promise<string[]> {
   return (await previewRoutes(page)).map((route) => route.name);
-}
-
-/** Two screenshots, at 390 and at 360 px wide; the viewport is left at 390. */
-async function shots(page: Page, name: string) {
-  await shot(page, `${name}-390`);
-  await page.setViewportSize({ width: 360, height: 780 });
-  await shot(page, `${name}-360`);
-  await page.setViewportSize({ width: 390, height: 844 });
-}
-
-/** Clicks into a field where a finger would, then types as a keyboard does. */
-async function typeInto(page: Page, field: Locator, text: string) {
-  const box = await field.boundingBox();
-  if (!box) throw new Error('the field is not on screen');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.keyboard.type(text);
 }
 
 async function openTimesheet(page: Page) {
@@ -112,11 +96,7 @@ test(
     await signIn(page, baseURL!, 'quanly');
     await openTimesheet(page);
     await expect(page.getByTestId('time-sheet-summary')).toContainText('Công chuẩn: ');
-    await expectColumnShares(page);
-    await shots(page, 'timesheet');
-    await page.setViewportSize({ width: 360, height: 780 });
-    await expectColumnShares(page);
-    await page.setViewportSize({ width: 390, height: 844 });
+    await shots(page, 'timesheet', () => expectColumnShares(page));
 
     await pickPreviousMonth(page);
     await shots(page, 'timesheet-previous-month');
@@ -213,16 +193,7 @@ test(
         await shots(page, 'time-picker');
         shotTaken = true;
       }
-      await page.getByLabel('toggle keyboard').click();
-      const [hours, minutes] = time.split(':') as [string, string];
-      const inputs = page.locator('input[placeholder="00"]');
-      await inputs.nth(0).click();
-      await page.keyboard.press('ControlOrMeta+A');
-      await page.keyboard.type(hours);
-      await inputs.nth(1).click();
-      await page.keyboard.press('ControlOrMeta+A');
-      await page.keyboard.type(minutes);
-      await page.getByText('OK', { exact: true }).click();
+      await typeTime(page, time);
       await expect(page.getByTestId(`missing-${name}-value`)).toHaveText(time);
     }
     expect(shotTaken).toBe(true);
