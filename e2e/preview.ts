@@ -9,6 +9,7 @@ export interface PreviewRoute {
 interface PreviewHook {
   deliverTap(data: Record<string, string>): void;
   routes(): PreviewRoute[];
+  setRequestTimeout(ms: number): void;
 }
 
 type PreviewWindow = Window & { velnorPreview?: PreviewHook };
@@ -30,6 +31,14 @@ export async function openPreview(page: Page) {
 /** The root stack, bottom first. */
 export function previewRoutes(page: Page): Promise<PreviewRoute[]> {
   return page.evaluate(() => (window as PreviewWindow).velnorPreview!.routes());
+}
+
+/** Shortens how long the app waits for the server's answer (120 s in use). */
+export function setRequestTimeout(page: Page, ms: number): Promise<void> {
+  return page.evaluate(
+    (timeout) => (window as PreviewWindow).velnorPreview!.setRequestTimeout(timeout),
+    ms,
+  );
 }
 
 /** Delivers a push message as if the user had tapped its notification. */

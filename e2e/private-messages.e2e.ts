@@ -14,7 +14,7 @@ import {
   tap,
   typeInto,
 } from './journey';
-import { previewRoutes } from './preview';
+import { previewRoutes, setRequestTimeout } from './preview';
 
 const LIST_ROUTE = { name: 'private-message', argument: undefined };
 
@@ -215,5 +215,52 @@ ownServerTest(
     await expect(page.getByText('Không còn nữa', { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('bubble')).toHaveCount(27);
     await shot(page, 'detail-private-message-tall');
+  },
+);
+
+ownServerTest(
+  'a new message the server does not answer in time: said so, sent once, shown once on the list',
+  async ({ page, baseURL, ownServer }) => {
+    const message = 'Anh nhận được tin này chưa?';
+    await signIn(page, baseURL!, 'quanly');
+    await openConversations(page);
+    await tap(page, page.getByRole('button', { name: 'Tin nhắn mới' }));
+    await expect(page.getByText('Gửi tin nhắn', { exact: true })).toBeVisible();
+    await typeInto(page, page.getByLabel('Người nhận', { exact: true }), 'Minh Tuấn');
+    await tap(page, page.getByRole('button', { name: 'Chọn người nhận' }));
+    await tap(page, page.getByTestId('recipient-list').getByText('Lê Minh Tuấn - TT0021'));
+    await typeInto(page, page.getByLabel('Thêm nội dung để gửi...'), message);
+
+    await setRequestTimeout(page, 1500);
+    ownServer.control.fail({
+      method: 'POST',
+      path: '/api/PrivateMessage',
+      kind: 'delay',
+      ms: 3000,
+    });
+    const send = page.getByRole('button', { name: 'Gửi tin nhắn' });
+    await tap(page, send);
+    await expect(
+      page.getByText(
+        'Máy chủ chưa trả lời. Yêu cầu có thể đã được ghi nhận, vui lòng kiểm tra lại danh sách trước khi gửi lại.',
+        { exact: true },
+      ),
+    ).toBeVisible();
+    await expect(send).toBeDisabled();
+    await expect(page.getByLabel('Thêm nội dung để gửi...')).toHaveValue(message);
+    await shot(page, 'new-message-unanswered-390');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await shot(page, 'new-message-unanswered-360');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.waitForTimeout(1700);
+    expect(
+      ownServer.control.requests.filter(
+        (r) => r.method === 'POST' && r.path === '/api/PrivateMessage',
+      ),
+    ).toHaveLength(1);
+
+    await tap(page, page.getByRole('button', { name: 'Quay lại' }).last());
+    await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, LIST_ROUTE]);
+    await expect(row(page, 21).getByText(message, { exact: true })).toHaveCount(1);
   },
 );

@@ -4,7 +4,7 @@ import { isHoliday } from '../demo-server/src/requests-store';
 import { DATE_TAG, pageToday, shownDay as shown } from './clock';
 import { expect, ownServerTest } from './fixtures';
 import { HOME, LOGIN, OwnRequests, shots, signIn, tap, typeInto, typeTime } from './journey';
-import { previewRoutes } from './preview';
+import { previewRoutes, setRequestTimeout } from './preview';
 
 // Filed requests wait in quanly's inbox and raise the counter other journeys
 // read: these journeys run on a company server of their own.
@@ -313,4 +313,80 @@ test('files a business trip', { tag: DATE_TAG }, async ({ page, baseURL }) => {
   await expect(first).toContainText(`${shown(start)} 12:00 - ${shown(start)} 17:30`);
   await expect(first).toContainText('Hải Phòng');
   await expect(first.getByText('Chờ duyệt', { exact: true })).toBeVisible();
+});
+
+/** The leave form, opened from its list and filled for a day `days` ahead, saying `text`. */
+async function filledLeave(page: Page, days: number, text: string) {
+  await openList(page, 'Danh sách đăng ký nghỉ', 'leave-list');
+  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Thêm đăng ký mới' }).click();
+  await expect(page.getByText(' ĐĂNG KÝ NGHỈ', { exact: true })).toBeVisible();
+  const day = await workingDay(page, days);
+  await pickReason(page, 'Lý do nghỉ phép', 'Nghỉ phép năm');
+  await pickDateTime(page, 'Ngày bắt đầu', day, '08:00');
+  await pickDateTime(page, 'Ngày kết thúc', day, '17:00');
+  await expect(page.getByText('Tổng số ngày nghỉ: 1.0', { exact: true })).toBeVisible();
+  await typeInto(page, page.getByLabel('Diễn giải', { exact: true }), text);
+}
+
+const LEAVE_LIST = { name: 'leave-list', argument: undefined };
+const back = (page: Page) => page.getByRole('button', { name: 'Quay lại' }).last();
+
+test('a leave the server does not answer in time: said so, filed once, shown once on the list', async ({
+  page,
+  baseURL,
+  ownServer,
+}) => {
+  const text = 'Về quê ăn giỗ ông nội';
+  await signIn(page, baseURL!, 'nhanvien');
+  await filledLeave(page, 5, text);
+  await setRequestTimeout(page, 1500);
+  // The server files it, but only after the app has given up waiting.
+  ownServer.control.fail({ method: 'POST', path: '/API/Leave', kind: 'delay', ms: 3000 });
+  const save = page.getByTestId('request-form-submit');
+  await save.click();
+  await expect(
+    page.getByText(
+      'Máy chủ chưa trả lời. Yêu cầu có thể đã được ghi nhận, vui lòng kiểm tra lại danh sách trước khi gửi lại.',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await expect(save).toBeDisabled();
+  await expect(page.getByLabel('Diễn giải', { exact: true })).toHaveValue(text);
+  await shots(page, 'create-leave-unanswered');
+  await save.click({ force: true });
+  await page.waitForTimeout(1700);
+  const filed = ownServer.control.requests.filter(
+    (r) => r.method === 'POST' && r.path === '/API/Leave',
+  );
+  expect(filed).toHaveLength(1);
+
+  await tap(page, back(page));
+  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, LEAVE_LIST]);
+  await expect(page.getByText(text, { exact: true })).toHaveCount(1);
+  await shots(page, 'leave-list-after-unanswered');
+});
+
+test('back while a leave is being filed: the list reloads when it lands and shows it once', async ({
+  page,
+  baseURL,
+  ownServer,
+}) => {
+  const text = 'Đi đám cưới bạn thân';
+  await signIn(page, baseURL!, 'nhanvien');
+  await filledLeave(page, 6, text);
+  ownServer.control.fail({ method: 'POST', path: '/API/Leave', kind: 'delay', ms: 2000 });
+  await page.getByTestId('request-form-submit').click();
+  await expect(page.getByText('Đang gửi dữ liệu', { exact: true })).toBeVisible();
+  await tap(page, back(page));
+  await expect.poll(() => previewRoutes(page)).toEqual([LOGIN, HOME, LEAVE_LIST]);
+  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+  // Once the save lands, the list reloads on its answer (the form's own message went with it).
+  await expect(page.getByText(text, { exact: true })).toHaveCount(1, { timeout: 8000 });
+  await shots(page, 'leave-list-saved-after-back');
+  await page.waitForTimeout(1000);
+  await expect(page.getByText(text, { exact: true })).toHaveCount(1);
+  expect(
+    ownServer.control.requests.filter((r) => r.method === 'POST' && r.path === '/API/Leave'),
+  ).toHaveLength(1);
 });

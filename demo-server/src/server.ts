@@ -133,6 +133,9 @@ export async function createDemoServer(options: DemoServerOptions = {}): Promise
 
   const app = Fastify({
     logger: false,
+    // A client that gave up on a slow answer (a time-out) may leave its
+    // connection open; closing the server ends it too.
+    forceCloseConnections: true,
     bodyLimit: BODY_LIMIT,
     routerOptions: { caseSensitive: true },
   });

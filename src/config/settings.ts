@@ -20,8 +20,8 @@ export interface AppSettings {
 }
 
 /**
- * How long a request may go without an answer before it fails as a
- * connection failure. Phones' networking would otherwise wait for good.
+ * How long a request may go without an answer before it fails as a time-out.
+ * Phones' networking would otherwise wait for good.
  */
 export const REQUEST_TIMEOUT_MS = 120_000;
 

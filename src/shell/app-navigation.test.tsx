@@ -8,7 +8,7 @@ import { RootNavigator } from '@/core/services/navigation/root-navigator';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
-import { useCurrentRoute } from '@/ui/views/current-route';
+import { useCurrentRoute, type CurrentRoute } from '@/ui/views/current-route';
 import { routeTable, type RouteTable } from '@/ui/router/route-table';
 
 import { MyApp } from './my-app';
@@ -16,8 +16,12 @@ import { PushRouting } from './push-routing';
 
 const saved = (id: number) => new IResponse({ Status: 1, Message: `Đã lưu ${id}` });
 
+/** The route of each leave form drawn, by its argument (0 for a new one). */
+const formRoutes = new Map<number, CurrentRoute<'create-leave'>>();
+
 function LeaveForm({ id }: { id?: number }) {
   const route = useCurrentRoute<'create-leave'>();
+  formRoutes.set(id ?? 0, route);
   return (
     <Pressable onPress={() => route.pop(saved(id ?? 0))}>
       <Text>{id === undefined ? 'Đơn mới' : `Đơn ${id}`}</Text>
@@ -43,6 +47,7 @@ let pressBack: (() => boolean | null | undefined) | undefined;
 
 beforeEach(() => {
   seen.length = 0;
+  formRoutes.clear();
   pressBack = undefined;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     pressBack = handler;
@@ -90,9 +95,8 @@ describe('route results', () => {
     act(() => {
       void navigator.pushNamed('create-leave').then((value) => (first = value));
     });
-    expect(await screen.findByText('Đơn mới')).toBeVisible();
-    act(() => navigator.pop('saved'));
-    await waitFor(() => expect(first).toBe('saved'));
+    fireEvent.press(await screen.findByText('Đơn mới'));
+    await waitFor(() => expect(first).toEqual(saved(0)));
 
     act(() => {
       void navigator.pushNamed('create-leave', 3).then((value) => (second = value));
@@ -126,8 +130,85 @@ describe('route results', () => {
 
   it('ignores pop on the last screen', async () => {
     const navigator = await renderApp();
-    act(() => navigator.pop('x'));
+    act(() => navigator.pop());
     expect(navigator.routes()).toEqual([{ name: 'login', argument: undefined }]);
+  });
+});
+
+describe('a route acts on itself only', () => {
+  /** Opens two leave forms, 1 under 2, and hands back what each push settles with. */
+  async function twoForms(navigator: RootNavigator) {
+    const results = new Map<number, unknown>();
+    act(() => {
+      void navigator.pushNamed('create-leave', 1).then((value) => results.set(1, value));
+      void navigator.pushNamed('create-leave', 2).then((value) => results.set(2, value));
+    });
+    await screen.findByText('Đơn 2');
+    return { results, form: (id: number) => formRoutes.get(id)! };
+  }
+
+  const back = () =>
+    act(() => {
+      pressBack?.();
+    });
+
+  it('closes only its own route, also when another is on top or it has gone', async () => {
+    const navigator = await renderApp();
+    const { results, form } = await twoForms(navigator);
+    act(() => form(1).pop(saved(1)));
+    await waitFor(() => expect(results.get(1)).toEqual(saved(1)));
+    expect(navigator.routes().map((r) => r.argument)).toEqual([undefined, 2]);
+    back();
+    await waitFor(() => expect(results.has(2)).toBe(true));
+    expect(form(2).isOpen).toBe(false);
+    // The form answers after the user went back: it has nothing left to close.
+    act(() => form(2).pop(saved(2)));
+    expect(navigator.routes().map((r) => r.name)).toEqual(['login']);
+    expect(results.get(2)).toBeUndefined();
+  });
+
+  type Step = (form: CurrentRoute<'create-leave'>) => void;
+  const none: Step = () => undefined;
+  it.each<[string, Step, Step, unknown]>([
+    ['a result handed after it left', none, (form) => form.pop(saved(2)), saved(2)],
+    ['a result kept before it left', (form) => form.keep(saved(7)), none, saved(7)],
+    ['nothing', none, none, undefined],
+  ])(
+    'held while the user goes back, settles on release with %s',
+    async (_case, beforeBack, afterBack, expected) => {
+      const navigator = await renderApp();
+      const { results, form } = await twoForms(navigator);
+      act(() => beforeBack(form(2)));
+      const release = form(2).hold();
+      back();
+      await screen.findByText('Đơn 1');
+      act(() => afterBack(form(2)));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(results.has(2)).toBe(false);
+      act(() => release());
+      await waitFor(() => expect(results.has(2)).toBe(true));
+      expect(results.get(2)).toEqual(expected);
+      expect(navigator.routes().map((r) => r.argument)).toEqual([undefined, 1]);
+    },
+  );
+
+  it('hands a kept result back however the route leaves, unless another replaces it', async () => {
+    const navigator = await renderApp();
+    const { results, form } = await twoForms(navigator);
+    act(() => form(2).keep(saved(2)));
+    back();
+    act(() => form(1).keep(saved(10)));
+    act(() => form(1).pop(saved(1)));
+    await waitFor(() => expect([results.get(2), results.get(1)]).toEqual([saved(2), saved(1)]));
+  });
+
+  it('lets nothing wait once the session ends', async () => {
+    const navigator = await renderApp();
+    const { results, form } = await twoForms(navigator);
+    form(2).hold();
+    act(() => BaseModel.replaceNamed());
+    await waitFor(() => expect([...results.keys()].sort()).toEqual([1, 2]));
+    expect([...results.values()]).toEqual([undefined, undefined]);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   RootNavigator,
   type RootStackParams,
 } from '@/core/services/navigation/root-navigator';
+import { detachedRoute } from '@/core/services/navigation/route-handle';
 import type { RouteName } from '@/core/services/navigation/routes';
 import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
 import { RouteLoading } from '@/ui/router/route-loading';
@@ -37,10 +38,20 @@ function RouteScreen({ route }: NativeStackScreenProps<RootStackParams, typeof R
   const [page] = useState(() =>
     Router.generateRoute({ name, arguments: argument }, context?.table),
   );
-  const current = useMemo<CurrentRoute>(
-    () => ({ id, name, argument, pop: (result?: unknown) => navigator?.close(id, result) }),
-    [id, name, argument, navigator],
-  );
+  const current = useMemo<CurrentRoute>(() => {
+    const handle = navigator?.handle(id) ?? detachedRoute(id);
+    return {
+      id,
+      name,
+      argument,
+      get isOpen() {
+        return handle.isOpen;
+      },
+      pop: handle.pop,
+      keep: handle.keep,
+      hold: handle.hold,
+    };
+  }, [id, name, argument, navigator]);
   return (
     <CurrentRouteContext.Provider value={current}>
       <ErrorBoundary fallback={<View style={{ flex: 1, backgroundColor: CssColor.white }} />}>

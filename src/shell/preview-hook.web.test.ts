@@ -3,6 +3,7 @@ import type { NavigationContainerRefWithCurrent } from '@react-navigation/native
 import { NavigatorKey } from '@/core/services/navigation/navigator-key';
 import { RootNavigator, type RootStackParams } from '@/core/services/navigation/root-navigator';
 import { push } from '@/platform/push.web';
+import { companyAt } from '@test/api-fixtures';
 
 import { installPreviewHook, type VelnorPreview } from './preview-hook.web';
 
@@ -58,6 +59,17 @@ it('lists the root stack bottom first with each argument as given', async () => 
     { name: 'login', argument: undefined },
     { name: 'approve', argument: 42 },
   ]);
+});
+
+it("shortens the client's time-out for a journey", async () => {
+  const { api } = companyAt('http://127.0.0.1:9');
+  const key = new NavigatorKey();
+  key.current = new RootNavigator(fakeRef({ key: 's', index: 0, routes: [] }), 'login');
+  installPreviewHook(() => key);
+  await settle();
+  expect(api.requestTimeoutMs).toBe(120_000);
+  preview()?.setRequestTimeout(1500);
+  expect(api.requestTimeoutMs).toBe(1500);
 });
 
 it('never hands out a push token and asks for no options', async () => {

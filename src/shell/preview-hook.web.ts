@@ -1,4 +1,7 @@
+import { Api } from '@/core/services/api/api';
+import { ApiTransport } from '@/core/services/api/transport';
 import type { NavigatorKey } from '@/core/services/navigation/navigator-key';
+import { locator } from '@/locator';
 import { RootNavigator, type RouteEntry } from '@/core/services/navigation/root-navigator';
 import { deliverTap } from '@/platform/push.web';
 
@@ -7,6 +10,8 @@ export interface VelnorPreview {
   deliverTap(data: Record<string, string>): void;
   /** The root stack, bottom first. */
   routes(): RouteEntry[];
+  /** How long the client waits for an answer, shortened so that a journey sees a save go unanswered. */
+  setRequestTimeout(ms: number): void;
 }
 
 /** Lets browser tests deliver push taps and read the root stack, once the stack is drawn. */
@@ -18,6 +23,10 @@ export function installPreviewHook(navigatorKey: () => NavigatorKey): void {
       routes: () => {
         const navigator = key.current;
         return navigator instanceof RootNavigator ? navigator.routes() : [];
+      },
+      setRequestTimeout: (ms) => {
+        const api = locator.get(Api);
+        if (api instanceof ApiTransport) api.requestTimeoutMs = ms;
       },
     };
     (globalThis as { velnorPreview?: VelnorPreview }).velnorPreview = preview;

@@ -3,6 +3,9 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: jest.fn(async () => {}),
+  // Loaded from the first drawing: the library's own hook would set its state again a
+  // moment later, outside any act().
+  useFonts: () => [true, null],
 }));
 
 // The picture and permission libraries of the phone. Each function is a jest.fn with a

@@ -1,6 +1,7 @@
 import { ViewState } from '@/core/enums/view-state';
 import { AppService } from '@/core/services/app-service';
 import type { AppNavigator } from '@/core/services/navigation/navigator-key';
+import type { RouteHandle } from '@/core/services/navigation/route-handle';
 import type { RouteArgument, RouteName, RouteResult } from '@/core/services/navigation/routes';
 import { FormKey, ScaffoldKey } from '@/core/viewmodels/keys';
 import { alerts, snackBars, type SnackBarOptions } from '@/core/viewmodels/messenger';
@@ -16,6 +17,7 @@ export class BaseModel {
   private _scKey?: ScaffoldKey;
   private _fbKey?: FormKey;
   private disposed = false;
+  private _route?: RouteHandle<RouteName>;
 
   get scKey(): ScaffoldKey {
     this._scKey ??= new ScaffoldKey();
@@ -76,13 +78,51 @@ export class BaseModel {
     return locator.get(AppService).navigator;
   }
 
+  /** The route of the screen the model is drawn on; the view hands it over before `onModelReady`. */
+  get route(): RouteHandle<RouteName> | undefined {
+    return this._route;
+  }
+
+  /** Takes the route of the screen drawing the model; the first one stays. */
+  attachRoute(route: RouteHandle<RouteName>): void {
+    this._route ??= route;
+  }
+
+  /** Whether the screen of this model is still there: not released, its route still on the stack. */
+  get isShown(): boolean {
+    return !this.disposed && (this._route?.isOpen ?? true);
+  }
+
+  /**
+   * Opens a route over this model's screen. A step that ends after the screen
+   * has gone opens nothing: the push settles at once with undefined.
+   */
   pushNamed<N extends RouteName>(
     route: N,
     argument?: RouteArgument<N>,
   ): Promise<RouteResult<N> | undefined> {
+    if (!this.isShown) return Promise.resolve(undefined);
     const navigator = this.nav;
     if (!navigator) return Promise.reject(new Error('The navigator is not ready'));
     return navigator.pushNamed(route, argument);
+  }
+
+  /** Closes this model's own screen, never another, handing `result` to whoever opened it. */
+  closeRoute<N extends RouteName = never>(result?: RouteResult<N>): void {
+    this._route?.pop(result);
+  }
+
+  /**
+   * Runs `work` with this screen's route held: a result handed or kept while
+   * it runs reaches whoever opened the screen, even if the user left meanwhile.
+   */
+  async holdingRoute<T>(work: () => Promise<T>): Promise<T> {
+    const release = this._route?.hold();
+    try {
+      return await work();
+    } finally {
+      release?.();
+    }
   }
 
   /** Shows the sign-in screen alone: everything beneath belonged to the ended session. */

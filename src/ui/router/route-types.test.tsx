@@ -5,17 +5,21 @@ import { Text } from 'react-native';
 
 import { IResponse } from '@/core/services/api/responses/i-response';
 import type { AppNavigator } from '@/core/services/navigation/navigator-key';
+import type { Unanswered } from '@/core/services/navigation/routes';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { makeApi } from '@test/api-fixtures';
+import { testRoute } from '@test/test-route';
 
 import type { CurrentRoute } from '@/ui/views/current-route';
 import { routeTable, type RouteTable } from './route-table';
 
 /** Pushes through a view model and through the navigator itself. */
 function pushes(model: BaseModel, navigator: AppNavigator): Promise<unknown>[] {
-  const saved: Promise<IResponse | undefined> = model.pushNamed('create-leave', 12);
-  const decided: Promise<number | undefined> = navigator.pushNamed('approve', 3);
-  const explained: Promise<true | undefined> = model.pushNamed('explanation_missing_hours');
+  const saved: Promise<IResponse | Unanswered | undefined> = model.pushNamed('create-leave', 12);
+  const decided: Promise<number | Unanswered | undefined> = navigator.pushNamed('approve', 3);
+  const explained: Promise<true | Unanswered | undefined> = model.pushNamed(
+    'explanation_missing_hours',
+  );
   return [
     saved,
     decided,
@@ -66,12 +70,7 @@ describe('route types', () => {
       { route: 'create-leave', argument: 12 },
     ]);
     const popped: unknown[] = [];
-    const route = {
-      id: 'r1',
-      name: 'create-leave',
-      argument: 1,
-      pop: (r?: unknown) => popped.push(r),
-    };
+    const route = testRoute('create-leave', 1, (r) => popped.push(r));
     closes(route, route);
     expect(popped).toEqual([new IResponse({ Status: 1 }), undefined, 12, undefined, true]);
     expect(tables.map((table) => typeof table.approve)).toEqual([

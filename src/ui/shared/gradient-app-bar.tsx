@@ -35,6 +35,7 @@ export function HeaderAction(props: {
   icon: string;
   onPress?: () => void;
   accessibilityLabel?: string;
+  disabled?: boolean;
 }) {
   return (
     <IconButton
@@ -42,6 +43,7 @@ export function HeaderAction(props: {
       iconColor={APP_BAR_ICON_COLOR}
       onPress={props.onPress}
       accessibilityLabel={props.accessibilityLabel}
+      disabled={props.disabled}
     />
   );
 }

@@ -1,4 +1,5 @@
 import {
+  useContext,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -9,6 +10,7 @@ import {
 
 import type { BaseModel } from '@/core/viewmodels/base-model';
 import { locator, type Token } from '@/locator';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 
 export interface BaseViewProps<T extends BaseModel> {
   /** A ready model; it belongs to whoever made it and is not disposed here. */
@@ -49,6 +51,7 @@ export function BaseView<T extends BaseModel>(props: BaseViewProps<T>) {
   // model is made by the holder kept, on the first render that asks for it.
   const [holder] = useState(() => new ModelHolder(props));
   const { model, owned } = holder.get();
+  const route = useContext(CurrentRouteContext);
   const mounted = useRef(false);
 
   // Started once the view is committed, still before the first paint: a render
@@ -56,6 +59,8 @@ export function BaseView<T extends BaseModel>(props: BaseViewProps<T>) {
   useLayoutEffect(() => {
     if (started.has(model)) return;
     started.add(model);
+    // The model acts on its own screen's route only (closing it, opening others over it).
+    if (route) model.attachRoute(route);
     props.onModelReady?.(model);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per model
   }, [model]);

@@ -1,14 +1,12 @@
 import { createContext, useContext } from 'react';
 
-import type { RouteName, RouteResult } from '@/core/services/navigation/routes';
+import type { RouteHandle } from '@/core/services/navigation/route-handle';
+import type { RouteName } from '@/core/services/navigation/routes';
 
 /** The route a screen is shown for, and how the screen closes itself. */
-export interface CurrentRoute<N extends RouteName = RouteName> {
-  readonly id: string;
+export interface CurrentRoute<N extends RouteName = RouteName> extends RouteHandle<N> {
   readonly name: string;
   readonly argument: unknown;
-  /** Closes this route, handing `result` to whoever pushed it. */
-  readonly pop: (result?: RouteResult<N>) => void;
 }
 
 export const CurrentRouteContext = createContext<CurrentRoute | undefined>(undefined);

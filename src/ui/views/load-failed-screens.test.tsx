@@ -18,7 +18,7 @@ import { WorkExperienceEditView } from '@/ui/views/career/work-experience/work-e
 import { WorkExperienceView } from '@/ui/views/career/work-experience/work-experience-view';
 import { WorkProcessView } from '@/ui/views/career/work-process/work-process-view';
 import { PersonalRelationsView } from '@/ui/views/relatives/personal-relations-view';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { EmployeeListTabPage } from '@/ui/views/directory/employee-list-tab-page';
 import { PersonalRelationshipDetailView } from '@/ui/views/relatives/personal-relationship-detail-view';
 import { BusinessTripList } from '@/ui/views/requests/business-trip/business-trip-list';
@@ -32,6 +32,7 @@ import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { demoCompany } from '@test/demo-company';
 import { press } from '@test/screen';
 import { signedInSession } from '@test/signed-in-session';
+import { testRoute } from '@test/test-route';
 import { until } from '@test/until';
 
 const NOW = new Date('2026-03-09T02:00:00Z');
@@ -45,7 +46,7 @@ const there = (testID: string) => () => screen.queryByTestId(testID) !== null;
 const showsText = (text: string) => () => shown(text);
 
 function show(element: ReactElement) {
-  const route: CurrentRoute = { id: 'r1', name: 'leave-list', argument: undefined, pop: jest.fn() };
+  const route = testRoute('leave-list', undefined, jest.fn());
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>{element}</CurrentRouteContext.Provider>

@@ -4,16 +4,25 @@ import { Pressable, Text } from 'react-native';
 
 import { IResponse } from '@/core/services/api/responses/i-response';
 import type { RouteName, RouteResult } from '@/core/services/navigation/routes';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { gate } from '@test/gate';
 
+import { labelled, whole, wholeCaught } from '@/core/services/api/handling';
+import { UNANSWERED } from '@/core/services/navigation/routes';
+import { snackBars } from '@/core/viewmodels/messenger';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
+import { makeApi, type ApiFixture } from '@test/api-fixtures';
+import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
+import { until } from '@test/until';
+
 import { CLOSE_DELAY_MS, useCloseLater, useSavePress, type SavePressSteps } from './save-press';
+import { testRoute, type TestRoute } from '@test/test-route';
 
 function SaveForm({ steps }: { steps: SavePressSteps }) {
-  const { press, done } = useSavePress(steps);
+  const { press, done, unanswered } = useSavePress(steps);
   return (
     <Pressable testID="save" onPress={() => void press()}>
-      <Text>{done ? 'xong' : 'lưu'}</Text>
+      <Text>{done ? 'xong' : unanswered ? 'chưa rõ' : 'lưu'}</Text>
     </Pressable>
   );
 }
@@ -104,6 +113,99 @@ describe('useSavePress', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
+  describe('a save without an answer', () => {
+    let server: RecordingServer;
+    let fixture: ApiFixture;
+    beforeEach(async () => {
+      server = await startRecordingServer();
+      fixture = makeApi(server.url);
+      fixture.api.requestTimeoutMs = 100;
+      snackBars.clear();
+    });
+    afterEach(() => server.close());
+
+    const late = async () => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return json({ Status: 1, Message: 'Đã lưu' });
+    };
+    // A save whose call lets its failure through, and one that catches it into a response.
+    const sends: [string, () => Promise<IResponse>][] = [
+      [
+        'thrown',
+        () => whole(IResponse, () => fixture.api.postFormDataV2(server.url + '/save', {})),
+      ],
+      [
+        'caught',
+        () =>
+          wholeCaught(
+            IResponse,
+            () => fixture.api.postFormDataV2(server.url + '/save', {}),
+            labelled('save: '),
+          ),
+      ],
+    ];
+
+    it.each(sends)(
+      '(%s) says it may have been saved, takes no further press and hands back UNANSWERED',
+      async (_case, save) => {
+        server.enqueue(late, late);
+        const route = testRoute('create-leave');
+        const answered = jest.fn();
+        render(
+          <CurrentRouteContext.Provider value={route}>
+            <SaveForm steps={{ send: save, answered }} />
+          </CurrentRouteContext.Provider>,
+        );
+        fireEvent.press(screen.getByTestId('save'));
+        await until(() => screen.queryByText('chưa rõ') !== null, 'the time-out');
+        fireEvent.press(screen.getByTestId('save'));
+        await settle();
+        expect(server.requests).toHaveLength(1);
+        expect(answered).not.toHaveBeenCalled();
+        expect(snackBars.pending.map((m) => m.text)).toEqual([SaveTexts.unanswered]);
+        expect(route.kept).toEqual([UNANSWERED]);
+        expect(route.holds).toBe(0);
+        await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      },
+    );
+
+    it('while a refusal or an HTTP error keep the form open for the next press', async () => {
+      server.enqueue(json({ Status: 0, Message: 'Trùng lịch' }), { status: 500, body: '' });
+      const route = testRoute('create-leave');
+      const answered = jest.fn();
+      render(
+        <CurrentRouteContext.Provider value={route}>
+          <SaveForm steps={{ send: sends[0]![1], answered }} />
+        </CurrentRouteContext.Provider>,
+      );
+      for (let i = 0; i < 2; i += 1) {
+        fireEvent.press(screen.getByTestId('save'));
+        await until(() => answered.mock.calls.length === i + 1, 'the answer');
+      }
+      expect(answered.mock.calls.map(([a]) => (a as IResponse).map)).toEqual([
+        { Status: 0, Message: 'Trùng lịch' },
+        { Message: 'Máy chủ báo lỗi (HTTP 500)' },
+      ]);
+      expect([route.kept, snackBars.pending]).toEqual([[], []]);
+      expect(screen.getByText('lưu')).toBeVisible();
+    });
+  });
+
+  it("holds the screen's route while a press runs, so that a late result still reaches the screen beneath", async () => {
+    const answer = gate<IResponse>();
+    const route = testRoute('create-leave');
+    render(
+      <CurrentRouteContext.Provider value={route}>
+        <SaveForm steps={{ send: () => answer.promise, answered: (a) => route.pop(a) }} />
+      </CurrentRouteContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('save'));
+    await settle();
+    expect(route.holds).toBe(1);
+    await act(async () => answer.open(ok()));
+    expect(route.holds).toBe(0);
+  });
+
   it('logs a failing answer step and takes the next press', async () => {
     const send = jest.fn().mockResolvedValue(ok());
     const answered = jest
@@ -122,12 +224,7 @@ describe('useSavePress', () => {
 
 describe('useCloseLater', () => {
   let pop: jest.Mock;
-  const route: CurrentRoute = {
-    id: 'r1',
-    name: 'work-experience-edit',
-    argument: undefined,
-    pop: (result) => pop(result),
-  };
+  let route: TestRoute;
 
   // The last screen's closer, kept for a call after the screen has gone.
   const held: { closeLater?: ReturnType<typeof useCloseLater<RouteName>> } = {};
@@ -149,6 +246,7 @@ describe('useCloseLater', () => {
 
   beforeEach(() => {
     pop = jest.fn();
+    route = testRoute('work-experience-edit', undefined, (result) => pop(result));
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
@@ -171,7 +269,7 @@ describe('useCloseLater', () => {
     expect(pop.mock.calls).toEqual([[12]]);
   });
 
-  it('leaves a screen that has gone alone, whether it went before or after the call', () => {
+  it('leaves a screen that has gone alone, whether it went before or after the call, its result kept', () => {
     const { unmount } = show(true);
     fireEvent.press(screen.getByTestId('close'));
     unmount();
@@ -179,5 +277,7 @@ describe('useCloseLater', () => {
     held.closeLater?.(true);
     act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS * 2));
     expect(pop).not.toHaveBeenCalled();
+    // Whoever opened the screen still gets it, however the screen left.
+    expect(route.kept).toEqual([true, true]);
   });
 });

@@ -1,5 +1,7 @@
 import {
   entityFromData,
+  failureAnswer,
+  isUnanswered,
   mapBacked,
   mapOrStatus0Caught,
   rawBody,
@@ -136,5 +138,72 @@ describe('handling kinds', () => {
     } else {
       expect(await result).toEqual(outcome.value);
     }
+  });
+});
+
+describe('a time-out', () => {
+  let server: RecordingServer;
+  let nowhere: string;
+
+  beforeAll(async () => {
+    nowhere = await refusedUrl();
+  });
+
+  beforeEach(async () => {
+    server = await startRecordingServer();
+  });
+
+  afterEach(() => server.close());
+
+  const late = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    return json(OK);
+  };
+
+  // What each kind makes of an answer that comes after the client gave up, and of
+  // failures that are answers (HTTP 500) or no request at all (nothing listens).
+  it.each(Object.keys(kinds))('%s: stays known as one, unlike other failures', async (kind) => {
+    const { api } = makeApi(server.url);
+    api.requestTimeoutMs = 100;
+    const run = kinds[kind] as (request: Request) => Promise<unknown>;
+    const outcome = async (base: string) => {
+      try {
+        return { value: await run(() => api.getData(base + '/call')) };
+      } catch (error) {
+        return { error };
+      }
+    };
+    server.enqueue(late);
+    const timedOut = await outcome(server.url);
+    server.enqueue(answers['HTTP 500']);
+    const others = [await outcome(server.url), await outcome(nowhere)];
+
+    const caught = kind.endsWith('caught');
+    const unanswered = (o: { value?: unknown; error?: unknown }) =>
+      isUnanswered(caught ? o.value : o.error);
+    expect(caught ? 'value' in timedOut : 'error' in timedOut).toBe(true);
+    expect(unanswered(timedOut)).toBe(true);
+    expect(others.map(unanswered)).toEqual([false, false]);
+    if (caught)
+      expect((timedOut.value as IResponse).map).toEqual({
+        Status: 0,
+        Message: label + 'Máy chủ không trả lời sau 0,1 giây',
+      });
+  });
+
+  it('is kept by the answer made of its error, holding only its message', async () => {
+    const { api } = makeApi(server.url);
+    api.requestTimeoutMs = 100;
+    server.enqueue(late);
+    const timedOut = await api.getData(server.url + '/call').catch((e: unknown) => e);
+    const refused = await api.getData(nowhere + '/call').catch((e: unknown) => e);
+    const answers = [
+      failureAnswer(timedOut),
+      failureAnswer(refused),
+      failureAnswer(new Error('x')),
+    ];
+    expect(answers.map(isUnanswered)).toEqual([true, false, false]);
+    expect(answers[0]?.map).toEqual({ Message: 'Máy chủ không trả lời sau 0,1 giây' });
+    expect(answers[2]?.map).toEqual({ Message: 'x' });
   });
 });

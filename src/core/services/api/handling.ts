@@ -1,8 +1,8 @@
 // The fixed ways a call turns its answer into a result. Each call names one;
 // none re-implements them.
 import { isJsonMap, type BaseEntity } from '@/core/entities/base-entity';
-import type { IResponse } from './responses/i-response';
-import type { TransportResponse } from './transport';
+import { IResponse } from './responses/i-response';
+import { TransportError, type TransportResponse } from './transport';
 
 export type Request = () => Promise<TransportResponse>;
 
@@ -29,6 +29,36 @@ export function errorText(error: unknown): string {
 export function logFailure(error: unknown): void {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
   console.log('Error: ' + errorText(error) + ', StackTrace: ' + stack);
+}
+
+// Failure responses made from a time-out: the answer never came, so whether the
+// server acted is unknown. Kept beside the response, not in its map, which is
+// what the server would have sent.
+const unanswered = new WeakSet<object>();
+
+/**
+ * Whether a call got no answer in time: its time-out error, or the failure
+ * response a caught call or `failureAnswer` made of it. A change sent so may
+ * have been saved; it is never sent again without a look at the server first.
+ */
+export function isUnanswered(value: unknown): boolean {
+  if (value instanceof TransportError) return value.failure === 'timeout';
+  return typeof value === 'object' && value !== null && unanswered.has(value);
+}
+
+function markedBy<R extends object>(response: R, error: unknown): R {
+  if (isUnanswered(error)) unanswered.add(response);
+  return response;
+}
+
+/** The answer standing for a failed call: only "Message", the failure's text; a time-out stays known as one. */
+export function failureAnswer<R extends IResponse = IResponse>(
+  error: unknown,
+  Type: Blank<R> = IResponse as unknown as Blank<R>,
+): R {
+  const response = new Type();
+  response.message = errorText(error);
+  return markedBy(response, error);
 }
 
 /** "label" followed directly by the error's text. */
@@ -59,6 +89,11 @@ export function failedResponse<R extends IResponse>(Type: Blank<R>, message?: st
   return response;
 }
 
+/** A caught call's failure: "Status" 0 and the failure's message, a time-out still known as one. */
+function caughtFailure<R extends IResponse>(Type: Blank<R>, error: unknown, failure: Failure): R {
+  return markedBy(failedResponse(Type, failure(error)), error);
+}
+
 /** whole: the response filled from the body; errors reach the caller. */
 export async function whole<R extends BaseEntity>(Type: Blank<R>, request: Request): Promise<R> {
   return filled(Type, (await request()).data);
@@ -78,7 +113,7 @@ export async function wholeCaught<R extends IResponse>(
   try {
     response = await whole(Type, request);
   } catch (error) {
-    return failedResponse(Type, failure(error));
+    return caughtFailure(Type, error, failure);
   }
   onAnswer?.(response);
   return response;
@@ -103,7 +138,7 @@ export async function statusGatedCaught<R extends IResponse>(
   try {
     return await statusGated(Type, request);
   } catch (error) {
-    return failedResponse(Type, failure(error));
+    return caughtFailure(Type, error, failure);
   }
 }
 
@@ -117,7 +152,7 @@ export async function mapOrStatus0Caught<R extends IResponse>(
     const body = (await request()).data;
     return isJsonMap(body) ? new Type().fromMap(body) : failedResponse(Type);
   } catch (error) {
-    return failedResponse(Type, failure(error));
+    return caughtFailure(Type, error, failure);
   }
 }
 

@@ -334,7 +334,7 @@ describe('time-out', () => {
     ['no answer at all', undefined],
     ['the head of the answer only', ''],
     ['part of the body, then nothing', '{"Status": 1, "Data": ['],
-  ])('gives up after the time-out on %s, as a connection failure', async (_case, start) => {
+  ])('gives up after the time-out on %s, as a time-out', async (_case, start) => {
     const stalled = await stalledServer(start);
     const started = Date.now();
     try {
@@ -342,7 +342,7 @@ describe('time-out', () => {
       const error = await fixture.api.getData(stalled.url + '/x').catch((e: unknown) => e);
       expect(error).toBeInstanceOf(TransportError);
       expect(error).toMatchObject({
-        failure: 'connection',
+        failure: 'timeout',
         message: 'Máy chủ không trả lời sau 0,3 giây',
       });
       expect(Date.now() - started).toBeGreaterThanOrEqual(TIMEOUT_MS - 20);

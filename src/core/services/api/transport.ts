@@ -17,9 +17,13 @@ export interface TransportResponse {
   readonly data: unknown;
 }
 
-export type TransportFailure = 'connection' | 'status' | 'decode';
+/**
+ * 'timeout': no whole answer in time. Unlike the others it says nothing about
+ * whether the server acted on the request.
+ */
+export type TransportFailure = 'connection' | 'timeout' | 'status' | 'decode';
 
-/** The request could not be made or its answer not taken: no connection, a status outside 2xx, an unreadable body. */
+/** The request could not be made or its answer not taken: no connection, no answer in time, a status outside 2xx, an unreadable body. */
 export class TransportError extends Error {
   constructor(
     message: string,
@@ -77,11 +81,11 @@ function jsonText(value: unknown): string {
 
 /**
  * The four transports and the silent re-sign-in. A request that has no whole
- * answer within the time-out fails as a connection failure.
+ * answer within the time-out fails as a time-out.
  */
 export abstract class ApiTransport extends Api {
   sessionHeaders: SessionHeaders;
-  /** How long one exchange (answer and body) may take. */
+  /** How long one exchange (answer and body) may take; tests and the preview's journeys shorten it. */
   requestTimeoutMs = REQUEST_TIMEOUT_MS;
   /** What the last sign-in was given, kept in memory for silent re-sign-ins. */
   rememberedUserName?: string;
@@ -166,7 +170,7 @@ export abstract class ApiTransport extends Api {
     } catch (error) {
       const answered = error instanceof TransportError && error.failure !== 'connection';
       if (timedOut && !answered)
-        throw new TransportError(TransportTexts.timeout(timeoutMs), 'connection');
+        throw new TransportError(TransportTexts.timeout(timeoutMs), 'timeout');
       throw error;
     } finally {
       clearTimeout(timer);

@@ -9,13 +9,27 @@ export interface AppNavigator {
     argument?: RouteArgument<N>,
   ): Promise<RouteResult<N> | undefined>;
   /**
-   * Closes the top screen, handing `result` to whoever pushed it. The caller
-   * names the route it closes (`pop<'new-private-message'>(true)`); unnamed,
-   * it hands back nothing.
+   * The back action: closes the top screen, whichever it is, with no result.
+   * A screen closes itself through its own route (`RouteHandle.pop`), never this.
    */
-  pop<N extends RouteName = never>(result?: RouteResult<N>): void;
+  pop(): void;
   /** Shows a new sign-in screen as the only screen on the stack. */
   replaceWithLogin(): void;
+}
+
+/** A push of the root navigator: it also tells when the pushed screen left the stack. */
+export interface PushedRoute<R> extends Promise<R | undefined> {
+  /** Settles once the screen has left, which may come before its result (`RouteHandle.hold`). */
+  readonly left?: Promise<void>;
+}
+
+/**
+ * Settles once the pushed screen has left the stack: what guards against a
+ * second push is free again then, even while a save the screen sent still runs
+ * and its result is yet to come. A push that cannot tell settles with its result.
+ */
+export async function untilLeft(push: Promise<unknown>): Promise<void> {
+  await ((push as PushedRoute<unknown>).left ?? push);
 }
 
 export class NavigatorKey {

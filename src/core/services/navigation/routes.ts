@@ -14,6 +14,16 @@ import type { User } from '@/core/entities/user/user';
 import type { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 import type { IResponse } from '@/core/services/api/responses/i-response';
 
+/**
+ * What a screen hands back when a change it sent got no answer in time: it
+ * may have been saved, so the screen beneath reloads to show whether it was.
+ */
+export const UNANSWERED = 'unanswered';
+export type Unanswered = typeof UNANSWERED;
+
+/** The result of a screen that sends a change: `R` once saved, or UNANSWERED. */
+type Sent<R> = R | Unanswered;
+
 /** A route's argument and what its screen hands to `pop`; undefined for none. */
 interface Route<Argument = undefined, Result = undefined> {
   readonly argument: Argument;
@@ -35,38 +45,38 @@ export interface Routes {
   'list-changed-employee': Route<ListChangedScreenArgs>;
   'time-sheet': Route;
   /** A saved explanation hands back true. */
-  explanation_missing_hours: Route<TimeSheetParam, true>;
+  explanation_missing_hours: Route<TimeSheetParam, Sent<true>>;
   'pay-slip': Route;
   /** Push messages hand the record id; the list ignores it. */
   'leave-list': Route<number>;
   /** The request to edit, absent for a new one; a save hands back its answer. */
-  'create-leave': Route<number, IResponse>;
+  'create-leave': Route<number, Sent<IResponse>>;
   'ot-list': Route;
-  'create-ot': Route<number, IResponse>;
+  'create-ot': Route<number, Sent<IResponse>>;
   'business-trip-list': Route;
-  'create-business-trip': Route<number, IResponse>;
+  'create-business-trip': Route<number, Sent<IResponse>>;
   'approve-group-list': Route;
   'approve-list': Route<ApproveGroup>;
   /** The approval item's id; a decision hands the id back. */
-  approve: Route<number, number>;
+  approve: Route<number, Sent<number>>;
   'edit-profile': Route;
   'personal-relations': Route;
   /** The relative's id. */
   'personal-relations-detail': Route<number>;
   /** A save hands back its answer. */
-  'personal-relations-edit': Route<PersonalRelationshipArgs, IResponse>;
+  'personal-relations-edit': Route<PersonalRelationshipArgs, Sent<IResponse>>;
   'work-experience': Route;
   /** A save hands back the body it sent. */
-  'work-experience-edit': Route<Experience, JsonMap>;
+  'work-experience-edit': Route<Experience, Sent<JsonMap>>;
   'training-process': Route;
-  'training-process-edit': Route<TrainingProgress, JsonMap>;
+  'training-process-edit': Route<TrainingProgress, Sent<JsonMap>>;
   'work-process': Route;
   'training-history': Route;
   'feedback-training': Route<FeedbackTrainingArgs>;
   'private-message': Route;
   'detail-private-message': Route<DetailPrivateMessageArgs>;
   /** A sent message hands back true. */
-  'new-private-message': Route<CreatePrivateMessageArg, true>;
+  'new-private-message': Route<CreatePrivateMessageArg, Sent<true>>;
   /** `NotificationView.isWarning`: true for warnings, false for notifications, absent for either. */
   notification: Route<boolean>;
   /** The warning type's id. */

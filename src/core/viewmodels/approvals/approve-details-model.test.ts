@@ -9,7 +9,13 @@ import { signedInSession } from '@test/signed-in-session';
 import { makeApi } from '@test/api-fixtures';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
+import { UNANSWERED } from '@/core/services/navigation/routes';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
+import { testRoute } from '@test/test-route';
+import { until } from '@test/until';
+
 import { ApproveDetailsModel } from './approve-details-model';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 // 10:00 on Friday 20 March 2026 in Vietnam.
 const NOW = new Date('2026-03-20T03:00:00Z');
@@ -154,6 +160,46 @@ describe('deciding', () => {
     expect(results).toEqual([true, false, false]);
     expect(await model.reject()).toBe(false);
     expect([sent(APPROVE).length, sent(REJECT).length, refreshes]).toEqual([1, 0, 1]);
+  });
+
+  it.each<['approve' | 'reject', string]>([
+    ['approve', APPROVE],
+    ['reject', REJECT],
+  ])(
+    'an %s without an answer says it may have been taken, sends nothing more, and has the list reload',
+    async (kind, path) => {
+      const session = await signedInSession(demo, 'quanly');
+      const model = await opened(103);
+      const route = testRoute('approve', 103);
+      model.attachRoute(route);
+      model.comment.text = 'Đồng ý';
+      answeredTooLate(session, demo, { path });
+      expect(await model[kind]()).toBe(false);
+      expect(await model[kind]()).toBe(false);
+      expect(sent(path)).toHaveLength(1);
+      expect(snacks()).toEqual([SaveTexts.unanswered]);
+      expect([model.canDecide, model.comment.text, route.kept]).toEqual([
+        false,
+        'Đồng ý',
+        [UNANSWERED],
+      ]);
+      await afterTheLateAnswer();
+    },
+  );
+
+  it('holds its route while deciding, and keeps the item id once accepted', async () => {
+    await signedInSession(demo, 'quanly');
+    const model = await opened(103);
+    const route = testRoute('approve', 103);
+    model.attachRoute(route);
+    demo.control.fail({ path: APPROVE, kind: 'delay', ms: 100 });
+    const deciding = model.approve();
+    await until(() => sent(APPROVE).length === 1, 'the decision to arrive');
+    expect(route.holds).toBe(1);
+    // The user goes back meanwhile: the list beneath still drops the item.
+    route.open = false;
+    expect(await deciding).toBe(true);
+    expect([route.holds, route.kept]).toEqual([0, [103]]);
   });
 
   it.each<[string, 'approve' | 'reject', string, () => void, string]>([

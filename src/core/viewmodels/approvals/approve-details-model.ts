@@ -3,10 +3,12 @@ import { ViewState } from '@/core/enums/view-state';
 import { QivAppEventHandler } from '@/core/handler/qiv-app-event-handler';
 import { UpdateSummaryNumberEvent } from '@/core/handler/update-summary-number-event';
 import { Api } from '@/core/services/api/api';
-import { errorText } from '@/core/services/api/handling';
+import { errorText, isUnanswered } from '@/core/services/api/handling';
+import { UNANSWERED } from '@/core/services/navigation/routes';
 import type { IResponse } from '@/core/services/api/responses/i-response';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { ValueHolder } from '@/core/viewmodels/value-holder';
 import { locator } from '@/locator';
@@ -22,11 +24,14 @@ export class ApproveDetailsModel extends BaseModel {
   readonly comment = new ValueHolder('');
   /** Set when the item cannot be read: what the screen shows instead of it. */
   loadFailure?: string;
-  /** Closed once a decision was accepted: nothing more is sent for the item. */
+  /** The route's item id, handed back once a decision is accepted. */
+  private itemId?: number;
+  /** Closed once a decision was accepted, or got no answer: nothing more is sent for the item. */
   private readonly deciding = new SingleFlight<boolean>();
 
   /** Loads the item; a push without an id asks nothing. */
   async onModelReady(id?: number): Promise<void> {
+    this.itemId = id;
     this.setState(ViewState.Busy);
     try {
       if (id === undefined) {
@@ -70,12 +75,18 @@ export class ApproveDetailsModel extends BaseModel {
     return this.decide((id, comment) => this.api.reject(comment, id, comment));
   }
 
+  /**
+   * While the decision is on its way the screen's route is held: one accepted
+   * after the user went back still takes the item off the list beneath.
+   */
   private async decide(
     send: (id: number, comment: string) => Promise<IResponse>,
   ): Promise<boolean> {
     const details = this.details;
     if (!details || !this.canDecide) return false;
-    const accepted = await this.deciding.run(() => this.sendDecision(details, send));
+    const accepted = await this.holdingRoute(() =>
+      this.deciding.run(() => this.sendDecision(details, send)),
+    );
     this.setState(ViewState.Idle);
     return accepted ?? false;
   }
@@ -89,11 +100,13 @@ export class ApproveDetailsModel extends BaseModel {
     try {
       // Sent for the id the server answered with, the comment as typed.
       const response = await send(details.id, this.comment.text);
+      if (isUnanswered(response)) return this.unanswered();
       if (!response.isSuccess) {
         this.showSnackBar(response.errorMessage || ApproveTexts.failed);
         return false;
       }
       this.deciding.close();
+      this.route?.keep(this.itemId ?? details.id);
       this.showSnackBar(ApproveTexts.updated);
       // The screen closes on it: the text goes on over the list beneath.
       messages.closed();
@@ -102,8 +115,20 @@ export class ApproveDetailsModel extends BaseModel {
       return true;
     } catch (error) {
       console.log('approval decision: ' + errorText(error));
+      if (isUnanswered(error)) return this.unanswered();
       this.showSnackBar(ApproveTexts.failed);
       return false;
     }
+  }
+
+  /**
+   * A decision that got no answer may have been taken: nothing more is sent
+   * for the item, and the list beneath reloads when the user goes back.
+   */
+  private unanswered(): false {
+    this.deciding.close();
+    this.route?.keep(UNANSWERED);
+    this.showSnackBar(SaveTexts.unanswered);
+    return false;
   }
 }

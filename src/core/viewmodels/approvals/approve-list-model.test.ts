@@ -9,8 +9,12 @@ import { demoCompany, snacks } from '@test/demo-company';
 import { signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
+import { UNANSWERED } from '@/core/services/navigation/routes';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
+
 import { ApproveListModel } from './approve-list-model';
 import { BatchDecision } from './approve-texts';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 // 10:00 on Friday 20 March 2026 in Vietnam.
 const NOW = new Date('2026-03-20T03:00:00Z');
@@ -146,6 +150,37 @@ describe('the batch list', () => {
     expect(snacks()).toEqual(['Đã phê duyệt thành công', 'Chưa chọn bản ghi']);
     expect(sent('/API/v1/Task/ApproveList')).toEqual([{ Ids: '101,103' }]);
     await until(() => rowIds(model).length === 1, 'the reload');
+  });
+
+  it.each<[BatchDecision, string]>([
+    [BatchDecision.Approve, '/API/v1/Task/ApproveList'],
+    [BatchDecision.Reject, '/API/v1/Task/RejectList'],
+  ])(
+    'a batch (%s) without an answer says it may have been decided, unticks it and reloads',
+    async (decision, path) => {
+      const session = await signedInSession(demo, 'quanly');
+      const model = await openList();
+      tick(model, [101, 103]);
+      answeredTooLate(session, demo, { path });
+      await model.submit(decision);
+      await model.submit(decision);
+      expect(sent(path)).toEqual([{ Ids: '101,103' }]);
+      expect(snacks()).toEqual([SaveTexts.unanswered, 'Chưa chọn bản ghi']);
+      // Decided once the delay is over: the reloaded list no longer holds them.
+      await afterTheLateAnswer();
+      await model.onModelReady(LEAVE);
+      expect(rowIds(model)).toEqual([102]);
+    },
+  );
+
+  it('reloads when a decision in its detail got no answer', async () => {
+    const session = await signedInSession(demo, 'quanly');
+    const model = await openList();
+    jest.spyOn(session.navigator, 'pushNamed').mockResolvedValue(UNANSWERED);
+    demo.control.clearRequests();
+    await model.openItem(model.approveEntities[0]!);
+    expect(demo.control.requests.map((r) => r.path)).toEqual(['/API/v1/Task/GetApproveList']);
+    expect(rowIds(model)).toEqual([101, 102, 103]);
   });
 
   it('sends one batch for a double press', async () => {

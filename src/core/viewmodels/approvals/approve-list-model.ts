@@ -4,9 +4,12 @@ import { ViewState } from '@/core/enums/view-state';
 import { QivAppEventHandler } from '@/core/handler/qiv-app-event-handler';
 import { UpdateSummaryNumberEvent } from '@/core/handler/update-summary-number-event';
 import { Api } from '@/core/services/api/api';
-import { errorText } from '@/core/services/api/handling';
+import { errorText, isUnanswered } from '@/core/services/api/handling';
+import { untilLeft } from '@/core/services/navigation/navigator-key';
+import { UNANSWERED } from '@/core/services/navigation/routes';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
+import { reloadAfterNoAnswer } from '@/core/viewmodels/save-texts';
 import { locator } from '@/locator';
 
 import { ApproveTexts, BatchDecision } from './approve-texts';
@@ -99,7 +102,9 @@ export class ApproveListModel extends BaseModel {
         decision === BatchDecision.Approve
           ? await this.api.approveList(ids)
           : await this.api.rejectList(ids);
-      if (response.isSuccess) {
+      if (isUnanswered(response)) {
+        this.noAnswer(response, decided);
+      } else if (response.isSuccess) {
         // The decided rows stay on show until the reload answers; unticked at once (the
         // state change below redraws them), a second press cannot send them again.
         for (const item of decided) item.approve = false;
@@ -115,8 +120,19 @@ export class ApproveListModel extends BaseModel {
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
       console.log(errorText(error) + ' ,' + stack);
-      this.showSnackBar(ApproveTexts.failed);
+      if (isUnanswered(error)) this.noAnswer(error, decided);
+      else this.showSnackBar(ApproveTexts.failed);
     }
+  }
+
+  /**
+   * A batch that got no answer may have been decided: its rows are unticked,
+   * so that no press sends them again, and the reloaded list shows whether it was.
+   */
+  private noAnswer(failure: unknown, decided: Approve[]): void {
+    for (const item of decided) item.approve = false;
+    reloadAfterNoAnswer(this, failure, () => this.reload());
+    new QivAppEventHandler().send(UpdateSummaryNumberEvent, new UpdateSummaryNumberEvent());
   }
 
   /** Drops every item with this id (decided in its detail), then notifies. */
@@ -128,11 +144,16 @@ export class ApproveListModel extends BaseModel {
   /** Opens an item's detail; a decided item (its id handed back) leaves the list. */
   async openItem(item: Approve): Promise<void> {
     if (this.opening.busy) return;
-    let result: unknown;
-    await this.opening.run(async () => {
-      result = await this.pushNamed('approve', item.id);
+    let push: Promise<unknown> = Promise.resolve(undefined);
+    // Free again once the detail has gone, even while a decision it sent still runs.
+    await this.opening.run(() => {
+      push = this.pushNamed('approve', item.id);
+      return untilLeft(push);
     });
+    const result = await push;
     if (typeof result === 'number' && Number.isInteger(result)) this.removeApprove(result);
+    // A decision there got no answer: the reloaded list shows whether it was taken.
+    else if (result === UNANSWERED) await this.reload();
   }
 
   private async reload(): Promise<void> {

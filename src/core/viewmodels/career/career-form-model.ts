@@ -3,6 +3,7 @@ import { ViewState } from '@/core/enums/view-state';
 import type { FormValues } from '@/core/model/form-values';
 import { Api } from '@/core/services/api/api';
 import { careerApi } from '@/core/services/api/calls/career';
+import { failureAnswer, isUnanswered } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
 import { SingleFlight } from '@/core/utils/single-flight';
@@ -11,14 +12,15 @@ import { locator } from '@/locator';
 
 /**
  * The save of the two career forms: the body is sent once at a time, a second
- * press while it is on its way gets the first's answer, and after a success
- * nothing more is sent. A transport failure answers with its message alone; any
- * other failure is passed on.
+ * press while it is on its way gets the first's answer, and after a success, or
+ * a save that got no answer, nothing more is sent. A transport failure answers
+ * with its message alone; any other failure is passed on.
  */
 export abstract class CareerFormModel extends BaseModel {
   readonly api = careerApi(locator.get(Api));
   /** The object of the last send; the screen's result after a successful one. */
   submittedMap?: JsonMap;
+  /** The answer every later submit gets: a success, or a save that got no answer. */
   private saved?: IResponse;
   private readonly sending = new SingleFlight<IResponse>();
 
@@ -30,7 +32,7 @@ export abstract class CareerFormModel extends BaseModel {
 
   /** After a successful save nothing more is sent. */
   get isSaved(): boolean {
-    return this.saved !== undefined;
+    return this.saved?.isSuccess === true;
   }
 
   async onSubmit(values: FormValues): Promise<IResponse> {
@@ -50,7 +52,10 @@ export abstract class CareerFormModel extends BaseModel {
       return response;
     } catch (error) {
       if (!(error instanceof TransportError)) throw error;
-      return new IResponse({ Message: error.message });
+      const answer = failureAnswer(error);
+      // It may have been saved: never sent again from this form.
+      if (isUnanswered(answer)) this.saved = answer;
+      return answer;
     } finally {
       this.setState(ViewState.Idle);
     }

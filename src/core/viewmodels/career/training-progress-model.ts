@@ -10,6 +10,7 @@ import { locator } from '@/locator';
 import { CareerTexts } from './career-texts';
 import { registerFeature } from '@/feature-registry';
 import { careerApi } from '@/core/services/api/calls/career';
+import { reloadAfterNoAnswer } from '@/core/viewmodels/save-texts';
 
 /** The "Message" of a delete answer: text or none; anything else makes the answer unreadable. */
 function messageOf(answer: Record<string, unknown>): string | undefined {
@@ -80,7 +81,8 @@ export class TrainingProgressModel extends BaseModel {
       }
     } catch (error) {
       console.log('Error: ' + errorText(error));
-      this.showSnackBar(CareerTexts.failed);
+      if (!reloadAfterNoAnswer(this, error, () => this.onModelReady()))
+        this.showSnackBar(CareerTexts.failed);
     }
   }
 }

@@ -1,4 +1,5 @@
 /** @date */
+import { isUnanswered } from '@/core/services/api/handling';
 import { Experience } from '@/core/entities/career/experience';
 import { QivCategory } from '@/core/entities/category/qiv-category';
 import { localDate } from '@/core/entities/dates';
@@ -13,6 +14,7 @@ import {
   WorkExperienceEditModel,
   type WorkExperienceFormValues,
 } from './work-experience-edit-model';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const OCCUPATIONS = 'GET /API/category?type=NS_DsNganhNghe';
@@ -113,6 +115,16 @@ describe('a new entry', () => {
     expect((await model.onSubmit(filled())).isSuccess).toBe(true);
     expect(model.isSaved).toBe(true);
     expect(demoCalls(demo).filter((c) => c === 'POST /API/Experience')).toHaveLength(1);
+  });
+  it('sends nothing more after a save that got no answer', async () => {
+    const model = await ready();
+    answeredTooLate(demo.session, demo, { path: '/API/Experience', method: 'POST' });
+    const first = await model.onSubmit(filled());
+    expect(isUnanswered(first)).toBe(true);
+    expect(await model.onSubmit(filled())).toBe(first);
+    expect(model.isSaved).toBe(false);
+    expect(demoCalls(demo).filter((c) => c === 'POST /API/Experience')).toHaveLength(1);
+    await afterTheLateAnswer();
   });
 });
 

@@ -9,6 +9,7 @@ import { locator } from '@/locator';
 import { CareerTexts } from './career-texts';
 import { registerFeature } from '@/feature-registry';
 import { careerApi } from '@/core/services/api/calls/career';
+import { reloadAfterNoAnswer } from '@/core/viewmodels/save-texts';
 
 /** The work-experience list: the entries, and deleting one. */
 export class WorkExperienceModel extends BaseModel {
@@ -70,7 +71,8 @@ export class WorkExperienceModel extends BaseModel {
       }
     } catch (error) {
       console.log('Error: ' + errorText(error));
-      this.showSnackBar(CareerTexts.failed);
+      if (!reloadAfterNoAnswer(this, error, () => this.onModelReady()))
+        this.showSnackBar(CareerTexts.failed);
     }
   }
 }

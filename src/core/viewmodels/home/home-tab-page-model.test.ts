@@ -14,6 +14,7 @@ import { TransportError } from '@/core/services/api/transport';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { ScaffoldKey } from '@/core/viewmodels/keys';
 import { alerts, snackBars } from '@/core/viewmodels/messenger';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { locator } from '@/locator';
 import { demoCompany } from '@test/demo-company';
 import {
@@ -25,6 +26,7 @@ import {
 import { makeApi, type ApiFixture } from '@test/api-fixtures';
 import type { DeviceProbeFake } from '@test/device-probe-fake';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 const SEND_GPS = 'POST /API/v1/Task/SendGPS';
 const PHOTO =
@@ -275,6 +277,15 @@ describe('the attendance punch against the demo company', () => {
     expect(texts(alerts)).toEqual(['Lỗi mất kết nối']);
     expect(stored(session)).toEqual({ timeSheet: undefined, timeSheetType: undefined });
     expect(model.state).toBe(ViewState.Idle);
+  });
+
+  it('says a punch without an answer may have been recorded, and to look at the timesheet first', async () => {
+    answeredTooLate(session, demo, { path: '/API/v1/Task/SendGPS' });
+    await punch();
+    expect(texts(alerts)).toEqual([SaveTexts.punchUnanswered]);
+    expect(sentForms()).toHaveLength(1);
+    expect(model.state).toBe(ViewState.Idle);
+    await afterTheLateAnswer();
   });
 
   it('goes office, home, office again over one day, and office on the next day', async () => {

@@ -3,10 +3,11 @@ import type { ListChangedScreenArgs } from '@/core/entities/home/list-changed-sc
 import { ImgSource } from '@/core/enums/img-source';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
-import { errorText } from '@/core/services/api/handling';
+import { errorText, isUnanswered } from '@/core/services/api/handling';
 import { AppService, PrefKey } from '@/core/services/app-service';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { snackBars } from '@/core/viewmodels/messenger';
 import { locator } from '@/locator';
 import type { DeviceIntegrity } from '@/platform/device-integrity';
@@ -306,6 +307,10 @@ export class HomeTabPageModel extends BaseModel {
       const message = response.message || undefined;
       if (message) console.log(message);
       this.showAlert(message ?? PunchTexts.success, context);
+    } else if (isUnanswered(response)) {
+      // It may have been recorded: a new punch would then count twice.
+      console.log(response.errorMessage ?? '');
+      this.showAlert(SaveTexts.punchUnanswered, context);
     } else {
       const message = response.errorMessage || undefined;
       if (message) console.log(message);

@@ -9,6 +9,9 @@ import {
   type SignedInSession,
 } from '@test/signed-in-session';
 
+import { UNANSWERED } from '@/core/services/navigation/routes';
+import { testRoute, type TestRoute } from '@test/test-route';
+
 import { PrivateMessageListModel } from './private-message-list-model';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
@@ -77,6 +80,25 @@ describe('the conversation list', () => {
     expect(console.log).toHaveBeenCalledWith('read message from userID: 6');
   });
 
+  it.each<[string, (model: PrivateMessageListModel, route: TestRoute) => void]>([
+    ['left', (_model, route) => (route.open = false)],
+    ['released', (model) => model.dispose()],
+  ])(
+    'opens nothing when the list was %s while the row was being marked read',
+    async (_case, leave) => {
+      const model = await ready();
+      const route = testRoute('private-message');
+      model.attachRoute(route);
+      demo.control.fail({ path: '/api/PrivateMessage/Read', kind: 'delay', ms: 150 });
+      const opening = model.openConversation(model.conversations[0]!);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      leave(model, route);
+      await opening;
+      expect(calls(demo)).toEqual(['POST /api/PrivateMessage/Read?UserFromid=6']);
+      expect(session.navigator.pushed).toEqual([]);
+    },
+  );
+
   it('opens the conversation when marking read fails, and only once for a double tap', async () => {
     const model = await ready();
     demo.control.fail({ path: '/api/PrivateMessage/Read', kind: 'http500' });
@@ -89,6 +111,7 @@ describe('the conversation list', () => {
 
   it.each([
     ['a sent message (true)', true, [LIST]],
+    ['a send that got no answer', UNANSWERED, [LIST]],
     ['going back (no result)', undefined, []],
   ])('after the new-message screen, %s: the reloads', async (_case, result, reloads) => {
     const model = await ready();

@@ -2,10 +2,12 @@
 import { DemoClient } from '@demo/testing/demo-client';
 import { ViewState } from '@/core/enums/view-state';
 import { snackBars } from '@/core/viewmodels/messenger';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { demoCompany } from '@test/demo-company';
 import { calls } from '@test/signed-in-session';
 
 import { nextPage, PrivateMessageModel } from './private-message-model';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const QUANLY = 6;
@@ -198,6 +200,21 @@ describe('replying', () => {
     expect(model.state).toBe(ViewState.Idle);
     expect(snacks()).toEqual([['Tin nhắn chưa được gửi', 1000, 0xfff44336]]);
     expect(calls(demo).filter((c) => c.startsWith('GET'))).toEqual([]);
+  });
+
+  it('without an answer says it may have arrived, reloads, and keeps the text for a look first', async () => {
+    const model = await opened();
+    answeredTooLate(demo.session, demo, { path: SEND.slice(5) });
+    model.setDraft('Đến chưa ạ?');
+    // A second tap while the page reloads sends nothing either.
+    await Promise.all([model.send(QUANLY), model.send(QUANLY)]);
+    expect(calls(demo)).toEqual([SEND, page(1)]);
+    expect(snacks()).toEqual([[SaveTexts.unanswered, undefined, undefined]]);
+    expect([model.draft, model.state]).toEqual(['Đến chưa ạ?', ViewState.Idle]);
+    // Sent once the delay is over: the next page shows it.
+    await afterTheLateAnswer();
+    await model.onModelReady(QUANLY);
+    expect(model.messages.filter((m) => m.content === 'Đến chưa ạ?')).toHaveLength(1);
   });
 
   it('sends once when the button is tapped twice', async () => {

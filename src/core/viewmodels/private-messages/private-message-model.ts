@@ -5,10 +5,12 @@ import {
   PRIVATE_MESSAGE_PAGE_SIZE,
   privateMessagesApi,
 } from '@/core/services/api/calls/private-messages';
-import { errorText } from '@/core/services/api/handling';
+import { errorText, isUnanswered } from '@/core/services/api/handling';
+import { UNANSWERED, type Unanswered } from '@/core/services/navigation/routes';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { typedTextToHtml } from '@/core/utils/typed-text-html';
 import { BaseModel } from '@/core/viewmodels/base-model';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { locator } from '@/locator';
 
 import {
@@ -109,13 +111,16 @@ export class PrivateMessageModel extends BaseModel {
     this.messages = [...this._messages, ...fresh];
   }
 
-  /** False without a call when there is nothing to send or no partner. */
-  async sendPrivateMessage(userId: number | undefined, content: string): Promise<boolean> {
+  /** False without a call when there is nothing to send or no partner; UNANSWERED when the server never answered. */
+  async sendPrivateMessage(
+    userId: number | undefined,
+    content: string,
+  ): Promise<boolean | Unanswered> {
     if (content === '' || userId === undefined || userId === NO_USER) return false;
     const response = await this.api.createPrivateMessage(userId, typedTextToHtml(content));
     if (!response.isSuccess) {
       console.log('Error: ' + (response.errorMessage ?? ''));
-      return false;
+      return isUnanswered(response) ? UNANSWERED : false;
     }
     console.log(response.message ?? '');
     return true;
@@ -130,7 +135,9 @@ export class PrivateMessageModel extends BaseModel {
   /**
    * The send button: the draft as typed (leading blanks included), as HTML that
    * reads as typed. A sent reply empties it and reloads the first page; a failed
-   * one keeps it for another try; blanks alone are emptied and not sent.
+   * one keeps it for another try; one without an answer keeps it too and reloads
+   * the first page, which shows whether it arrived; blanks alone are emptied and
+   * not sent.
    */
   async send(userId: number | undefined): Promise<void> {
     if (this.sending.busy) return;
@@ -146,9 +153,15 @@ export class PrivateMessageModel extends BaseModel {
   private async sendDraft(userId: number | undefined): Promise<void> {
     this.setState(ViewState.Busy);
     try {
-      if (await this.sendPrivateMessage(userId, this.draft)) {
+      const sent = await this.sendPrivateMessage(userId, this.draft);
+      if (sent === true) {
         this.draft = '';
         void this.onModelReady(userId);
+      } else if (sent === UNANSWERED) {
+        // It may have arrived: the reloaded page shows whether it did. The draft
+        // stays, and the send waits for that page before it takes another press.
+        this.showSnackBar(SaveTexts.unanswered);
+        await this.onModelReady(userId);
       } else {
         this.replyFailed();
       }

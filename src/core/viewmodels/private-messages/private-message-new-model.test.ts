@@ -1,18 +1,27 @@
 /** @date */
 import { EmployeeSearch } from '@/core/entities/directory/employee-search';
+import { UNANSWERED } from '@/core/services/navigation/routes';
 import { snackBars } from '@/core/viewmodels/messenger';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { demoCompany } from '@test/demo-company';
 import { calls } from '@test/signed-in-session';
+import { testRoute, type TestRoute } from '@test/test-route';
+import { until } from '@test/until';
 
 import { NO_RECIPIENT, performSearch, PrivateMessageNewModel } from './private-message-new-model';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const SEND = 'POST /api/PrivateMessage';
 
 const demo = demoCompany({ now: NOW, user: 'quanly' });
 
+let route: TestRoute;
+
 async function opened(toUserId?: number, toUserName = ''): Promise<PrivateMessageNewModel> {
   const model = new PrivateMessageNewModel();
+  route = testRoute('new-private-message', undefined, jest.fn());
+  model.attachRoute(route);
   model.scKey.attach();
   model.open(toUserId, toUserName);
   await model.onModelReady();
@@ -158,7 +167,7 @@ describe('the recipient', () => {
 });
 
 describe('sending', () => {
-  it('sends the content as it reads to the picked colleague, then closes with true and its message', async () => {
+  it('sends the content as it reads to the picked colleague, then closes its own screen with true and its message', async () => {
     const model = await opened();
     const pop = jest.spyOn(demo.session.navigator, 'pop');
     model.pick(person(model, 'Lê Minh Tuấn'));
@@ -169,9 +178,43 @@ describe('sending', () => {
       ToUserID: 21,
       Content: ' Họp &lt;b&gt;14:00&lt;/b&gt;<br>Tom &amp; Jerry',
     });
-    expect(pop).toHaveBeenCalledWith(true);
+    // Its own route, never whatever is on top (the list, once the user went back).
+    expect(route.pop).toHaveBeenCalledWith(true);
+    expect(pop).not.toHaveBeenCalled();
+    expect(route.holds).toBe(0);
     expect(snacks()).toEqual([['Gửi tin nhắn thành công.', 300]]);
     expect([model.content, model.employeeSearch]).toEqual(['', undefined]);
+  });
+
+  it('holds its route while sending, so that a send answered after the user left still reaches the list', async () => {
+    const model = await opened();
+    model.pick(person(model, 'Lê Minh Tuấn'));
+    model.setContent('Sau khi quay lại');
+    demo.control.fail({ path: '/api/PrivateMessage', kind: 'delay', ms: 200 });
+    const sending = model.onSendMessage();
+    await until(() => calls(demo).length === 1, 'the send to arrive');
+    expect(route.holds).toBe(1);
+    route.open = false;
+    await sending;
+    expect(route.pop).toHaveBeenCalledWith(true);
+    expect(route.holds).toBe(0);
+  });
+
+  it('after a send without an answer says it may have arrived, keeps the content and sends nothing more', async () => {
+    const model = await opened();
+    model.pick(person(model, 'Lê Minh Tuấn'));
+    model.setContent('Có tới không?');
+    answeredTooLate(demo.session, demo, { path: '/api/PrivateMessage' });
+    await model.onSendMessage();
+    await model.onSendMessage();
+    expect(calls(demo)).toEqual([SEND]);
+    expect(snacks()).toEqual([[SaveTexts.unanswered, undefined]]);
+    expect(route.pop).not.toHaveBeenCalled();
+    // The conversation list beneath reloads when the user goes back.
+    expect(route.kept).toEqual([UNANSWERED]);
+    expect([model.content, model.toUserId]).toEqual(['Có tới không?', 21]);
+    expect(model.isSending).toBe(true);
+    await afterTheLateAnswer();
   });
 
   it.each(['', '  ', '\n'])(
@@ -211,7 +254,6 @@ describe('sending', () => {
     'keeps content and recipient after %s, with the failure text for 0.8 s',
     async (_case, arrange, sent) => {
       const model = await opened();
-      const pop = jest.spyOn(demo.session.navigator, 'pop');
       arrange(model);
       const [field, chosen] = [model.recipientText, model.toUserId];
       model.setContent('Nội dung');
@@ -223,7 +265,8 @@ describe('sending', () => {
         field,
         chosen,
       ]);
-      expect(pop).not.toHaveBeenCalled();
+      expect(route.pop).not.toHaveBeenCalled();
+      expect(route.kept).toEqual([]);
     },
   );
 

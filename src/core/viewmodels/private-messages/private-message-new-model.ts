@@ -1,12 +1,14 @@
 import type { EmployeeSearch } from '@/core/entities/directory/employee-search';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
-import { errorText } from '@/core/services/api/handling';
+import { errorText, isUnanswered } from '@/core/services/api/handling';
+import { UNANSWERED, type Unanswered } from '@/core/services/navigation/routes';
 import { LatestOnly } from '@/core/utils/latest-only';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { typedTextToHtml } from '@/core/utils/typed-text-html';
 import { BaseModel } from '@/core/viewmodels/base-model';
 import { snackBars } from '@/core/viewmodels/messenger';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { locator } from '@/locator';
 
 import { PrivateMessageTexts } from './private-message-texts';
@@ -44,7 +46,9 @@ export class PrivateMessageNewModel extends BaseModel {
   recipientText = '';
   /** The colleagues the recipient dialog offers; setting them never notifies. */
   employees: EmployeeSearch[] = [];
-  private readonly sending = new SingleFlight<boolean>();
+  private readonly sending = new SingleFlight<boolean | Unanswered>();
+  /** A send got no answer: nothing more is sent from this screen. */
+  unanswered = false;
   // Only the latest search (the first load, or a text submitted from the field) sets the colleagues.
   private readonly searches = new LatestOnly();
 
@@ -139,13 +143,13 @@ export class PrivateMessageNewModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** False without a call when there is no content or no recipient. */
-  async sendPrivateMessage(content: string): Promise<boolean> {
+  /** False without a call when there is no content or no recipient; UNANSWERED when the server never answered. */
+  async sendPrivateMessage(content: string): Promise<boolean | Unanswered> {
     if (content === '' || this._toUserId === NO_RECIPIENT) return false;
     const response = await this.api.createPrivateMessage(this._toUserId, typedTextToHtml(content));
     if (!response.isSuccess) {
       console.log('Error: ' + (response.errorMessage ?? ''));
-      return false;
+      return isUnanswered(response) ? UNANSWERED : false;
     }
     console.log(response.message ?? '');
     this._clear();
@@ -158,8 +162,11 @@ export class PrivateMessageNewModel extends BaseModel {
   }
 
   /**
-   * The send icon. A sent message closes the screen with true, its snack bar
+   * The send icon. A sent message closes this screen with true, its snack bar
    * showing over the list beneath; a failed one keeps the content and recipient.
+   * One that got no answer may have been sent: nothing more is sent from here,
+   * and the list beneath reloads when the user goes back, to show whether it was.
+   * A send that answers after the user went back still reloads that list.
    */
   async onSendMessage(): Promise<void> {
     if (this.sending.busy) return;
@@ -167,21 +174,29 @@ export class PrivateMessageNewModel extends BaseModel {
       this.showSnackBar(PrivateMessageTexts.contentEmpty, undefined, { durationMs: 300 });
       return;
     }
-    const messages = snackBars.saveStarted();
-    const sent = await this.sending.run(() => this.sendContent());
-    this.setState(ViewState.Idle);
-    if (sent) {
-      // Nothing older holds it up, and it outlives the screen it closes.
-      messages.closed();
-      snackBars.show(PrivateMessageTexts.sent, { durationMs: 300 });
-      this.recipientText = '';
-      this.nav?.pop<'new-private-message'>(true);
-    } else {
-      this.showSnackBar(PrivateMessageTexts.sendFailed, undefined, { durationMs: 800 });
-    }
+    await this.holdingRoute(async () => {
+      const messages = snackBars.saveStarted();
+      const sent = await this.sending.run(() => this.sendContent());
+      this.setState(ViewState.Idle);
+      if (sent === true) {
+        // Nothing older holds it up, and it outlives the screen it closes.
+        messages.closed();
+        snackBars.show(PrivateMessageTexts.sent, { durationMs: 300 });
+        this.recipientText = '';
+        this.closeRoute<'new-private-message'>(true);
+      } else if (sent === UNANSWERED) {
+        this.sending.close();
+        this.unanswered = true;
+        this.route?.keep(UNANSWERED);
+        this.showSnackBar(SaveTexts.unanswered);
+        this.notifyListeners();
+      } else {
+        this.showSnackBar(PrivateMessageTexts.sendFailed, undefined, { durationMs: 800 });
+      }
+    });
   }
 
-  private async sendContent(): Promise<boolean> {
+  private async sendContent(): Promise<boolean | Unanswered> {
     this.setState(ViewState.Busy);
     try {
       return await this.sendPrivateMessage(this._content);
@@ -191,7 +206,7 @@ export class PrivateMessageNewModel extends BaseModel {
     }
   }
 
-  /** Whether a send is on its way (the send icon waits for it). */
+  /** Whether a send is on its way (the send icon waits for it), or one got no answer. */
   get isSending(): boolean {
     return this.sending.busy;
   }

@@ -7,7 +7,7 @@ import type { JsonMap } from '@/core/entities/base-entity';
 import { CategoryType } from '@/core/enums/category-type';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
-import { logFailure } from '@/core/services/api/handling';
+import { failureAnswer, isUnanswered, logFailure } from '@/core/services/api/handling';
 import type { IResponse } from '@/core/services/api/responses/i-response';
 import { IUpdateProfileResponse } from '@/core/services/api/responses/i-update-profile-response';
 import { AuthenticationService } from '@/core/services/authentication-service';
@@ -406,6 +406,11 @@ export class ProfileModel extends BaseModel {
       response = await this.api.updateProfile(body, attachment, picture);
     } catch (error) {
       logFailure(error);
+      if (isUnanswered(error)) {
+        // It may have been saved: the save press says so, and nothing more is sent.
+        this.saving.close();
+        return failureAnswer(error, IUpdateProfileResponse);
+      }
       this.showSnackBar(ProfileTexts.failed);
       return result(0);
     }

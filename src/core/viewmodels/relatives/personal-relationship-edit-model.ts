@@ -7,7 +7,7 @@ import { PersonalRelationshipDetail } from '@/core/entities/relatives/personal-r
 import { CategoryType } from '@/core/enums/category-type';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
-import { errorText } from '@/core/services/api/handling';
+import { errorText, failureAnswer } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { LatestOnly } from '@/core/utils/latest-only';
 import { BaseModel } from '@/core/viewmodels/base-model';
@@ -277,7 +277,7 @@ export class PersonalRelationshipEditModel extends BaseModel {
       return response;
     } catch (error) {
       this.setState(ViewState.Idle);
-      return refused(errorText(error));
+      return failureAnswer(error);
     }
   }
 

@@ -5,6 +5,7 @@ import { BaseModel } from '@/core/viewmodels/base-model';
 import { locator } from '@/locator';
 import { registerFeature } from '@/feature-registry';
 import { relativesApi } from '@/core/services/api/calls/relatives';
+import { reloadAfterNoAnswer } from '@/core/viewmodels/save-texts';
 
 export const RelativesListTexts = {
   failed: 'Có lỗi xẩy ra',
@@ -68,8 +69,9 @@ export class PersonalRelationshipsModel extends BaseModel {
     let deleted: boolean;
     try {
       deleted = await this.api.deletePersonalRelationship(id);
-    } catch {
-      this.showSnackBar(RelativesListTexts.failed);
+    } catch (error) {
+      if (!reloadAfterNoAnswer(this, error, () => this.onModelReady()))
+        this.showSnackBar(RelativesListTexts.failed);
       return;
     }
     if (!deleted) {

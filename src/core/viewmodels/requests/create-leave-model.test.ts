@@ -1,4 +1,5 @@
 /** @date */
+import { isUnanswered } from '@/core/services/api/handling';
 import { localDate } from '@/core/entities/dates';
 import { ViewState } from '@/core/enums/view-state';
 import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
@@ -7,6 +8,7 @@ import { calls } from '@test/signed-in-session';
 
 import { CreateLeaveModel } from './create-leave-model';
 import { IGNORED_SUBMIT } from './request-form-model';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 // Monday 9 March 2026, 09:00 at the company.
 const NOW = new Date('2026-03-09T02:00:00Z');
@@ -208,6 +210,17 @@ describe('saving', () => {
     const model = await opened();
     const response = await model.onSubmit(values(model, { DienGiai: '  ' }));
     expect(response.map).toEqual({ Status: 0, Message: 'Vui lòng nhập diễn giải' });
+  });
+
+  it('sends nothing more after a save that got no answer', async () => {
+    const model = await opened();
+    answeredTooLate(demo.session, demo, { path: '/API/Leave' });
+    const response = await model.onSubmit(values(model));
+    expect(isUnanswered(response)).toBe(true);
+    expect(await model.onSubmit(values(model))).toBe(IGNORED_SUBMIT);
+    expect(calls(demo).filter((c) => c === 'POST /API/Leave')).toHaveLength(1);
+    expect(model.state).toBe(ViewState.Idle);
+    await afterTheLateAnswer();
   });
 
   it('answers a transport failure with its message alone', async () => {

@@ -4,7 +4,7 @@ import type { RequestReason } from '@/core/entities/requests/request-reason';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { requestsApi } from '@/core/services/api/calls/requests';
-import { errorText } from '@/core/services/api/handling';
+import { errorText, failureAnswer, isUnanswered } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
 import { SingleFlight } from '@/core/utils/single-flight';
@@ -100,8 +100,9 @@ export abstract class RequestFormModel<R extends RequestReason> extends BaseMode
   protected abstract reloadReasons(): Promise<void>;
 
   /**
-   * Runs one save: a press while another runs is ignored. A transport failure
-   * answers with its message alone; any other error reaches the screen.
+   * Runs one save: a press while another runs is ignored, and so is every
+   * press after a save that got no answer. A transport failure answers with its
+   * message alone; any other error reaches the screen.
    */
   protected async save(
     send: () => Promise<IResponse>,
@@ -113,6 +114,8 @@ export abstract class RequestFormModel<R extends RequestReason> extends BaseMode
         this.setState(states.during);
         return answerOf(send, states.logTransport);
       });
+      // It may have been saved: nothing more is sent from this form.
+      if (isUnanswered(answer)) this.saving.close();
       return answer ?? IGNORED_SUBMIT;
     } finally {
       this.setState(states.after);
@@ -124,14 +127,14 @@ export abstract class RequestFormModel<R extends RequestReason> extends BaseMode
   }
 }
 
-/** The answer of `send`; a transport failure answers with its message alone. */
+/** The answer of `send`; a transport failure answers with its message alone (a time-out known as one). */
 async function answerOf(send: () => Promise<IResponse>, logTransport: boolean): Promise<IResponse> {
   try {
     return await send();
   } catch (error) {
     if (!(error instanceof TransportError)) throw error;
     if (logTransport) console.log(errorText(error) + ', stackTrace: ' + (error.stack ?? ''));
-    return onlyMessage(error.message);
+    return failureAnswer(error);
   }
 }
 

@@ -1,6 +1,9 @@
 /** @date */
 import type { RequestRecord } from '@/core/entities/requests/request-record';
 import { ViewState } from '@/core/enums/view-state';
+import { isUnanswered } from '@/core/services/api/handling';
+import { UNANSWERED } from '@/core/services/navigation/routes';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { demoCompany, snacks } from '@test/demo-company';
 import { calls } from '@test/signed-in-session';
 
@@ -8,6 +11,7 @@ import { BusinessTripListModel } from './business-trip-list-model';
 import { LeaveListModel } from './leave-list-model';
 import { OTListModel } from './ot-list-model';
 import type { RequestListModel } from './request-list-model';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 const NOW = new Date('2026-03-09T02:00:00Z');
 
@@ -190,6 +194,45 @@ describe.each(KINDS)('the $name list', (kind) => {
     expect(model.state).toBe(ViewState.Idle);
   });
 
+  describe('without an answer in time', () => {
+    // The server files the change once the delay is over; the client gave up long before.
+    const late = (method: string, path: string) =>
+      answeredTooLate(demo.session, demo, { method, path });
+
+    it('a cancel says it may have arrived, reloads, and closes its dialog keeping the reason', async () => {
+      const model = await loaded(kind);
+      late('POST', `${kind.path}/cancel`);
+      model.prepareCancel(kind.approved);
+      model.setCancelReason('Đổi lịch');
+      const answer = await model.onCancel(kind.approved);
+      await settled(model);
+      expect(isUnanswered(answer)).toBe(true);
+      expect(snacks()).toEqual([SaveTexts.unanswered]);
+      expect(calls(demo).map((c) => c.split('?')[0])).toEqual([
+        `POST ${kind.path}/cancel`,
+        kind.list,
+      ]);
+      // The dialog opened again for that request still holds the reason; for another it is empty.
+      model.prepareCancel(kind.approved);
+      expect(model.reasonController.text).toBe('Đổi lịch');
+      model.prepareCancel(kind.pending);
+      expect(model.reasonController.text).toBe('');
+      await afterTheLateAnswer();
+    });
+
+    it('a delete says it may have arrived and reloads', async () => {
+      const model = await loaded(kind);
+      late('DELETE', `${kind.path}/${kind.pending}`);
+      await model.deleteItem(kind.pending);
+      await settled(model);
+      expect(snacks()).toEqual([SaveTexts.unanswered]);
+      expect(calls(demo)).toEqual([`DELETE ${kind.path}/${kind.pending}`, kind.list]);
+      await afterTheLateAnswer();
+      await model.onModelReady();
+      expect(model.records.map((r) => r.id)).not.toContain(kind.pending);
+    });
+  });
+
   it('opens the form, and reloads only when the form hands back a result', async () => {
     const model = await loaded(kind);
     const push = jest.spyOn(demo.session.navigator, 'pushNamed');
@@ -197,11 +240,15 @@ describe.each(KINDS)('the $name list', (kind) => {
     expect(calls(demo)).toEqual([]);
     push.mockResolvedValueOnce({ Status: 1 });
     await model.openForm();
+    // A save that got no answer: the list shows whether it arrived.
+    push.mockResolvedValueOnce(UNANSWERED);
+    await model.openForm();
     expect(push.mock.calls).toEqual([
       [model.formRoute, kind.pending],
       [model.formRoute, undefined],
+      [model.formRoute, undefined],
     ]);
-    expect(calls(demo)).toEqual([kind.list]);
+    expect(calls(demo)).toEqual([kind.list, kind.list]);
   });
 
   it('opens one form for a double tap', async () => {

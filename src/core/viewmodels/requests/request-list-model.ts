@@ -3,14 +3,16 @@ import type { RequestRecord } from '@/core/entities/requests/request-record';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { requestsApi, type CancelRequest } from '@/core/services/api/calls/requests';
-import { errorText } from '@/core/services/api/handling';
+import { errorText, failureAnswer, isUnanswered } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
 import { LatestOnly } from '@/core/utils/latest-only';
 import { SingleFlight } from '@/core/utils/single-flight';
 import { BaseModel } from '@/core/viewmodels/base-model';
+import { reloadAfterNoAnswer } from '@/core/viewmodels/save-texts';
 import { ValueHolder } from '@/core/viewmodels/value-holder';
 import { locator } from '@/locator';
+import { untilLeft } from '@/core/services/navigation/navigator-key';
 import type { RouteName } from '@/core/services/navigation/routes';
 
 import { RequestTexts, type RequestKindTexts } from './request-texts';
@@ -35,6 +37,8 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
   private readonly cancelling = new SingleFlight<IResponse>();
   private readonly formOpening = new SingleFlight();
   private readonly deleting = new Set<number>();
+  /** The record whose cancel got no answer, its reason kept for a look at the reloaded list. */
+  private unansweredCancel?: number;
 
   protected abstract loadList(): Promise<{ isSuccess: boolean; data: T[] }>;
   protected abstract cancelCall(cancel: CancelRequest): Promise<IResponse>;
@@ -70,8 +74,12 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
     return this.cancelling.busy;
   }
 
-  /** Empties the reason before the cancel dialog opens. */
-  prepareCancel(): void {
+  /**
+   * Empties the reason before the cancel dialog opens; after a cancel of this
+   * record that got no answer, the reason typed then is still there.
+   */
+  prepareCancel(id?: number): void {
+    if (id !== undefined && id === this.unansweredCancel) return;
     this.reasonController.clear();
   }
 
@@ -79,7 +87,10 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
     this.reasonController.text = text;
   }
 
-  /** Withdraws an approved request with the typed reason; the answer, or {"Status": 0}. */
+  /**
+   * Withdraws an approved request with the typed reason; the answer, or
+   * {"Status": 0}, or one that `isUnanswered` when the server never answered.
+   */
   async onCancel(id: number): Promise<IResponse> {
     if (this.cancelling.busy) return new IResponse({ Status: 0 });
     const reason = this.reasonController.text;
@@ -110,9 +121,21 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
     } catch (error) {
       if (!(error instanceof TransportError)) throw error;
       console.log(errorText(error) + ', stackTrace: ' + (error.stack ?? ''));
+      if (isUnanswered(error)) return this.unanswered(id, error);
       this.showSnackBar(RequestTexts.cancelFailed);
       return new IResponse({ Status: 0 });
     }
+  }
+
+  /**
+   * A cancel that got no answer may have been received: the list reloads to
+   * show whether it was, and the answer tells the dialog to close, so the same
+   * cancel is not sent again before a look at the list.
+   */
+  private unanswered(id: number, error: unknown): IResponse {
+    this.unansweredCancel = id;
+    reloadAfterNoAnswer(this, error, () => this.onModelReady());
+    return failureAnswer(error);
   }
 
   /** Deletes a pending request; a second press for the same one while it runs is ignored. */
@@ -130,7 +153,8 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
       }
     } catch (error) {
       console.log('deleteItem: ' + errorText(error));
-      this.showSnackBar(RequestTexts.deleteFailed);
+      if (!reloadAfterNoAnswer(this, error, () => this.onModelReady()))
+        this.showSnackBar(RequestTexts.deleteFailed);
     } finally {
       this.deleting.delete(id);
     }
@@ -138,14 +162,18 @@ export abstract class RequestListModel<T extends RequestRecord> extends BaseMode
 
   /**
    * Opens the form (an id edits that request); a form that comes back with a
-   * result reloads the list. A second tap while the form is open opens nothing.
+   * result reloads the list, also when its save answered after the user went
+   * back. A second tap while the form is open opens nothing.
    */
   async openForm(id?: number): Promise<void> {
     if (this.formOpening.busy) return;
-    let result: unknown;
-    await this.formOpening.run(async () => {
-      result = await this.pushNamed(this.formRoute, id);
+    let push: Promise<unknown> = Promise.resolve(undefined);
+    // Free again once the form has gone, even while a save it sent still runs.
+    await this.formOpening.run(() => {
+      push = this.pushNamed(this.formRoute, id);
+      return untilLeft(push);
     });
+    const result = await push;
     if (result !== undefined && result !== null) await this.onModelReady();
   }
 }

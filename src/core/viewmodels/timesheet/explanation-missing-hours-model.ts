@@ -7,7 +7,7 @@ import { CategoryType } from '@/core/enums/category-type';
 import { ViewState } from '@/core/enums/view-state';
 import type { FormValues } from '@/core/model/form-values';
 import { Api } from '@/core/services/api/api';
-import { errorText } from '@/core/services/api/handling';
+import { errorText, failureAnswer } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
 import { BaseModel } from '@/core/viewmodels/base-model';
@@ -216,7 +216,7 @@ export class ExplanationMissingHoursModel extends BaseModel {
       return await this.api.explanationMissingUpdate(body);
     } catch (error) {
       if (!(error instanceof TransportError)) throw error;
-      return message(error.message);
+      return failureAnswer(error);
     } finally {
       this.setState(ViewState.Idle);
     }

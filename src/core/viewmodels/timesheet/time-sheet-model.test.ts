@@ -3,7 +3,9 @@ import { QivCategory } from '@/core/entities/category/qiv-category';
 import { ViewState } from '@/core/enums/view-state';
 import { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 import { Api } from '@/core/services/api/api';
-import { NotAJsonObjectError } from '@/core/services/api/handling';
+import { isUnanswered, NotAJsonObjectError } from '@/core/services/api/handling';
+import { UNANSWERED } from '@/core/services/navigation/routes';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { locator } from '@/locator';
 import { demoCompany, snacks } from '@test/demo-company';
 import { calls } from '@test/signed-in-session';
@@ -11,6 +13,7 @@ import { makeApi } from '@test/api-fixtures';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 import { TimeSheetModel } from './time-sheet-model';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 // 10:00 on Friday 20 March 2026 in Vietnam, for the server and the model alike.
 const NOW = new Date('2026-03-20T03:00:00Z');
@@ -343,6 +346,23 @@ describe('the late and early explanation', () => {
     expect(calls(demo)).toEqual([EXPLAIN]);
   });
 
+  it('without an answer says it may have been filed, reloads the month, and keeps the entries for that day only', async () => {
+    const model = await loadedFebruary();
+    model.setChosenReason(reason(2));
+    model.setReasonText('Đón con ốm');
+    answeredTooLate(demo.session, demo, { path: '/API/TimeSheet/Explain' });
+    const result = await model.onSubmit('06/02/2026', false);
+    expect(isUnanswered(result)).toBe(true);
+    expect(snacks()).toEqual([SaveTexts.unanswered]);
+    await until(() => model.state === ViewState.Idle, 'the reload');
+    expect(calls(demo)).toEqual([EXPLAIN, LIST('2026-2'), SUMMARY('2026-2'), REASONS]);
+    model.startExplanation('06/02/2026', false);
+    expect([model.chosenReason?.id, model.reasonText]).toEqual([2, 'Đón con ốm']);
+    model.startExplanation('06/02/2026', true);
+    expect([model.chosenReason, model.reasonText]).toEqual([undefined, '']);
+    await afterTheLateAnswer();
+  });
+
   it('answers a transport failure with its own text and "Status" 0', async () => {
     const model = await loadedFebruary();
     model.setChosenReason(reason(1));
@@ -358,6 +378,8 @@ describe('the late and early explanation', () => {
 describe('the missing-hours link', () => {
   it.each([
     [true, [LIST('2026-2'), SUMMARY('2026-2'), REASONS]],
+    // A save there that got no answer: the month shows whether it arrived.
+    [UNANSWERED, [LIST('2026-2'), SUMMARY('2026-2'), REASONS]],
     [undefined, []],
     [false, []],
   ])('with the result %p reloads %j', async (result, reload) => {

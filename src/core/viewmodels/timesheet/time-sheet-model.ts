@@ -5,10 +5,12 @@ import { CategoryType } from '@/core/enums/category-type';
 import { ViewState } from '@/core/enums/view-state';
 import { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 import { Api } from '@/core/services/api/api';
-import { errorText } from '@/core/services/api/handling';
+import { errorText, failureAnswer } from '@/core/services/api/handling';
+import { UNANSWERED } from '@/core/services/navigation/routes';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
 import { BaseModel } from '@/core/viewmodels/base-model';
+import { reloadAfterNoAnswer } from '@/core/viewmodels/save-texts';
 import { locator } from '@/locator';
 
 import { TimesheetTexts } from './timesheet-texts';
@@ -41,6 +43,8 @@ export class TimeSheetModel extends BaseModel {
   /** The explanation dialog's text and chosen reason. */
   reasonText = '';
   chosenReason?: QivCategory;
+  /** The explanation ("day|late") whose last send got no answer; its entries are kept. */
+  private unansweredExplanation?: string;
 
   // Only the latest load applies its answers.
   private loadSeq = 0;
@@ -166,8 +170,13 @@ export class TimeSheetModel extends BaseModel {
     this.notifyListeners();
   }
 
-  /** Each opening of the explanation dialog starts empty. */
-  startExplanation(): void {
+  /**
+   * Each opening of the explanation dialog starts empty, but for the one whose
+   * last explanation got no answer: what was entered then is still there.
+   */
+  startExplanation(dateText?: string, late?: boolean): void {
+    const key = `${dateText}|${late}`;
+    if (dateText !== undefined && key === this.unansweredExplanation) return;
     this.reasonText = '';
     this.chosenReason = undefined;
     this.notifyListeners();
@@ -185,7 +194,8 @@ export class TimeSheetModel extends BaseModel {
 
   /**
    * Files the explanation of `dateText` ("dd/MM/yyyy"): late when `late`, early otherwise.
-   * A success reloads the month shown; the answer is returned in every case.
+   * A success reloads the month shown, and so does a send that got no answer
+   * (its answer then `isUnanswered`); the answer is returned in every case.
    */
   async onSubmit(dateText: string, late: boolean): Promise<IResponse> {
     const reasonId = this.chosenReason?.id;
@@ -213,6 +223,12 @@ export class TimeSheetModel extends BaseModel {
       } catch (error) {
         if (!(error instanceof TransportError)) throw error;
         console.log('explanation: ' + errorText(error));
+        // It may have been filed: the reloaded month shows whether it was.
+        const month = { month: this.loadedMonth, year: this.loadedYear };
+        if (reloadAfterNoAnswer(this, error, () => this.onModelReady(month))) {
+          this.unansweredExplanation = `${dateText}|${late}`;
+          return failureAnswer(error);
+        }
         this.showSnackBar(TimesheetTexts.sendFailed);
         return failed();
       }
@@ -226,11 +242,14 @@ export class TimeSheetModel extends BaseModel {
     }
   }
 
-  /** Opens the missing-hours explanation of a day; a success there reloads the month shown. */
+  /**
+   * Opens the missing-hours explanation of a day; a success there reloads the
+   * month shown, and so does a save there that got no answer.
+   */
   async openMissingHours(row: TimeSheet): Promise<void> {
     const param = new TimeSheetParam(row.tongHopTheoNgayId ?? 0, row.ngayChamCongStr, row);
     const result = await this.pushNamed('explanation_missing_hours', param);
-    if (result === true)
+    if (result === true || result === UNANSWERED)
       await this.onModelReady({ month: this.loadedMonth, year: this.loadedYear });
   }
 }

@@ -5,7 +5,7 @@ import { ViewState } from '@/core/enums/view-state';
 import { FeedbackParam } from '@/core/model/training/feedback-param';
 import type { FormValues } from '@/core/model/form-values';
 import { Api } from '@/core/services/api/api';
-import { errorText } from '@/core/services/api/handling';
+import { errorText, failureAnswer, isUnanswered } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
 import { TransportError } from '@/core/services/api/transport';
 import { LatestOnly } from '@/core/utils/latest-only';
@@ -32,6 +32,8 @@ export class FeedbackModel extends BaseModel {
   /** Bumped with every new criteria list, so a form can start again from its stored answers. */
   criteriaVersion = 0;
   done = false;
+  /** The answer of an evaluation that got no answer; set, nothing more is sent. */
+  unanswered?: IResponse;
   /** The content picked last: the criteria shown and the answers sent are its own. */
   selectedContentId?: number;
   private loaded = false;
@@ -141,10 +143,11 @@ export class FeedbackModel extends BaseModel {
       : this.loadFeedbackList(this.selectedContentId);
   }
 
-  /** Whether the answers may be sent: nothing failed to load and nothing is on its way. */
+  /** Whether the answers may be sent: nothing failed to load, nothing is on its way, none went unanswered. */
   get canSend(): boolean {
     return (
       !this.done &&
+      !this.unanswered &&
       this.state !== ViewState.Busy &&
       !this.contentsFailed &&
       !this.criteriaFailed &&
@@ -154,6 +157,8 @@ export class FeedbackModel extends BaseModel {
 
   /** Sends the answers of the picked content; `formValues` are keyed by the criteria's ids in decimal. */
   async onSubmit(formValues: FormValues): Promise<IResponse> {
+    // An evaluation that got no answer may have been saved: nothing more is sent from here.
+    if (this.unanswered) return this.unanswered;
     if (this.feedbackList.length === 0) return new IResponse({ Message: TrainingTexts.noCriteria });
     const answers = this.feedbackList
       .filter((item): item is QivFeedBack => item instanceof QivFeedBack)
@@ -167,8 +172,13 @@ export class FeedbackModel extends BaseModel {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
       console.log(errorText(error) + ', stackTrace: ' + stack);
       this.setState(ViewState.Idle);
-      if (error instanceof TransportError) return new IResponse({ Message: error.message });
-      throw error;
+      if (!(error instanceof TransportError)) throw error;
+      const answer = failureAnswer(error);
+      if (isUnanswered(answer)) {
+        this.unanswered = answer;
+        this.notifyListeners();
+      }
+      return answer;
     }
   }
 

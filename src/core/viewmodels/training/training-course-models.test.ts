@@ -3,6 +3,8 @@ import type { DemoServer } from '@demo/server';
 import { ViewState } from '@/core/enums/view-state';
 import { Api } from '@/core/services/api/api';
 import { locator } from '@/locator';
+import type { IResponse } from '@/core/services/api/responses/i-response';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
 import { demoCompany } from '@test/demo-company';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { makeApi } from '@test/api-fixtures';
@@ -12,6 +14,7 @@ import { FinishedTrainingCourseModel } from './training-course-finished';
 import { HandingTrainingCourseModel } from './training-course-handing';
 import { OpenTrainingCourseModel } from './training-course-opening';
 import { TrainingTexts } from './training-texts';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const OPEN = '/Api/Trainning/Open';
@@ -94,6 +97,26 @@ describe('the three tabs', () => {
       } finally {
         await server.close();
       }
+    },
+  );
+});
+
+describe('registering or refusing without an answer', () => {
+  it.each<[string, (m: OpenTrainingCourseModel) => Promise<IResponse>, string, number]>([
+    ['a registration', (m) => m.dangKyThamGia(301), '/api/Trainning/Register', 301],
+    ['a refusal', (m) => m.tuChoiThamGia(302, 'bận'), '/api/Trainning/Reject', 302],
+  ])(
+    '%s says it may have been received, and the reloaded list shows whether it was',
+    async (_case, send, path, id) => {
+      const model = await loaded(new OpenTrainingCourseModel());
+      answeredTooLate(demo.session, demo, { path });
+      expect((await send(model)).map).toEqual({ Status: 0, Message: SaveTexts.unanswered });
+      await until(() => calls(demo).includes(`GET ${OPEN}`) && model.state === ViewState.Idle);
+      expect(calls(demo).filter((c) => c.startsWith('POST'))).toHaveLength(1);
+      // The server took it once its delay was over.
+      await afterTheLateAnswer();
+      await model.onModelReady();
+      expect(ids(model.list)).not.toContain(id);
     },
   );
 });

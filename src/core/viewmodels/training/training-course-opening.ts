@@ -1,7 +1,8 @@
 import type { OpeningTrainingCourse } from '@/core/entities/training/training-course';
 import { ViewState } from '@/core/enums/view-state';
-import { errorText } from '@/core/services/api/handling';
+import { errorText, isUnanswered } from '@/core/services/api/handling';
 import { IResponse } from '@/core/services/api/responses/i-response';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
 
 import { TrainingCourseListModel } from './training-course-list-model';
 import { TrainingTexts } from './training-texts';
@@ -27,10 +28,21 @@ export class OpenTrainingCourseModel extends TrainingCourseListModel<OpeningTrai
         : result(0, TrainingTexts.registerRefused);
     } catch (error) {
       console.log('Error: ' + errorText(error));
-      outcome = result(0, TrainingTexts.registerFailed);
+      outcome = this.noAnswer(error) ?? result(0, TrainingTexts.registerFailed);
     }
     this.setState(ViewState.Idle);
     return outcome;
+  }
+
+  /**
+   * A registration or refusal that got no answer may have been received: the
+   * list reloads (after the sending toast is gone) to show whether it was, and the
+   * answer says so. None for any other failure.
+   */
+  private noAnswer(error: unknown): IResponse | undefined {
+    if (!isUnanswered(error)) return undefined;
+    queueMicrotask(() => void this.onModelReady());
+    return result(0, SaveTexts.unanswered);
   }
 
   /**
@@ -51,7 +63,7 @@ export class OpenTrainingCourseModel extends TrainingCourseListModel<OpeningTrai
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
       console.log(errorText(error) + ', stackTrace: ' + stack);
-      return result(0, TrainingTexts.refuseFailed);
+      return this.noAnswer(error) ?? result(0, TrainingTexts.refuseFailed);
     } finally {
       this.setState(ViewState.Idle);
     }

@@ -3,13 +3,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { demoCompany, snacks } from '@test/demo-company';
 import { closeTiming } from '@test/close-timing';
 import { calls, signedInSession } from '@test/signed-in-session';
 import { until } from '@test/until';
 
 import { ApproveView } from './approve-view';
+import { testRoute } from '@test/test-route';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const DETAIL = 'POST /API/v1/Task/GetApproveDetail';
@@ -30,7 +31,7 @@ const comment = () => screen.getByLabelText('Ý kiến phê duyệt');
 
 async function showScreen(id: number | undefined) {
   await signedInSession(demo, 'quanly');
-  const route: CurrentRoute = { id: 'r4', name: 'approve', argument: id, pop };
+  const route = testRoute('approve', id, pop);
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>

@@ -29,7 +29,8 @@ export function formHeader(title: string): ReactNode {
 /**
  * The save of a form: validate, send, then on success show the server's message,
  * lock the button and close a second later with the sent object. The close is
- * dropped when the screen has gone meanwhile.
+ * dropped when the screen has gone meanwhile. A save that got no answer locks
+ * the button too.
  */
 export function useFormSave(options: {
   /** The form's model: its messages show over its screen. */
@@ -39,7 +40,7 @@ export function useFormSave(options: {
   result: () => JsonMap | undefined;
 }) {
   const closeLater = useCloseLater<'work-experience-edit' | 'training-process-edit'>();
-  const { press, done } = useSavePress({
+  const { press, done, unanswered } = useSavePress({
     validate: options.validate,
     send: options.send,
     answered: (response) => {
@@ -52,7 +53,7 @@ export function useFormSave(options: {
       return 'done';
     },
   });
-  return { save: press, locked: done };
+  return { save: press, locked: done || unanswered, unanswered };
 }
 
 type Rules = { validate?: (value: never) => true | string };

@@ -5,13 +5,14 @@ import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { Api } from '@/core/services/api/api';
 import { ForgotPasswordModel } from '@/core/viewmodels/password/forgot-password-model';
 import { locator } from '@/locator';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { demoCompany } from '@test/demo-company';
 import { shown } from '@test/screen';
 import { until } from '@test/until';
 import { makeApi } from '@test/api-fixtures';
 
 import { ForgotPassword } from './forgot-password';
+import { testRoute } from '@test/test-route';
 
 const PATH = '/api/User/ForgotPassword';
 const SENT = 'Yêu cầu cấp lại mật khẩu đã được gửi. Vui lòng kiểm tra email của bạn.';
@@ -25,7 +26,7 @@ beforeEach(() => {
   locator.registerLazySingleton(Api, () => fixture.api);
   locator.registerFactory(ForgotPasswordModel, () => new ForgotPasswordModel());
   pop = jest.fn();
-  const route: CurrentRoute = { id: 'r2', name: 'forgot-pass', argument: undefined, pop };
+  const route = testRoute('forgot-pass', undefined, pop);
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>

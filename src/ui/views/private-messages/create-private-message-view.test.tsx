@@ -4,13 +4,18 @@ import { FlatList } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import type { DemoServer } from '@demo/server';
+import { UNANSWERED } from '@/core/services/navigation/routes';
 import { snackBars } from '@/core/viewmodels/messenger';
+import { SaveTexts } from '@/core/viewmodels/save-texts';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { demoCompany, demoServer } from '@test/demo-company';
 import { calls, signedInSession } from '@test/signed-in-session';
+import { testRoute, type TestRoute } from '@test/test-route';
 import { until } from '@test/until';
 
 import { CreatePrivateMessageView } from './create-private-message-view';
+import { afterTheLateAnswer, answeredTooLate } from '@test/no-answer';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const SEARCH_ALL = 'GET /api/Profile/Search?search=&all=true';
@@ -27,10 +32,15 @@ const dialogNames = () =>
 /** Every colleague the dialog offers, drawn or not. */
 const offered = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 
+let route: TestRoute;
+
 async function showScreen(server: DemoServer = demo): Promise<void> {
+  route = testRoute('new-private-message', { toUserName: '' }, jest.fn());
   render(
     <PaperProvider>
-      <CreatePrivateMessageView arg={{ toUserName: '' }} />
+      <CurrentRouteContext.Provider value={route}>
+        <CreatePrivateMessageView arg={{ toUserName: '' }} />
+      </CurrentRouteContext.Provider>
       <SnackBarHost />
     </PaperProvider>,
   );
@@ -111,20 +121,41 @@ describe('in a company of thousands', () => {
   });
 });
 
-it('sends to the picked colleague and closes with true, the message left over the list', async () => {
+it('sends to the picked colleague and closes its own screen with true, the message left over the list', async () => {
   await showScreen();
   const pop = jest.spyOn(demo.session.navigator, 'pop');
   await pick(/^Lê Minh Tuấn - /, 'Minh Tuấn');
   expect(recipient().props.value).toBe('Lê Minh Tuấn');
   fireEvent.changeText(content(), 'Họp lúc 14:00 nhé');
   await send();
-  await until(() => pop.mock.calls.length > 0, 'the screen to close');
-  expect(pop).toHaveBeenCalledWith(true);
+  await until(() => (route.pop as jest.Mock).mock.calls.length > 0, 'the screen to close');
+  expect(route.pop).toHaveBeenCalledWith(true);
+  expect(pop).not.toHaveBeenCalled();
   expect(demo.control.requests.at(-1)?.body).toEqual({
     ToUserID: 21,
     Content: 'Họp lúc 14:00 nhé',
   });
   expect(snackBars.pending.map((s) => s.text)).toEqual(['Gửi tin nhắn thành công.']);
+});
+
+it('after a send without an answer says so once, keeps what was typed and turns the send off', async () => {
+  await showScreen();
+  await pick(/^Lê Minh Tuấn - /, 'Minh Tuấn');
+  fireEvent.changeText(content(), 'Đã tới chưa?');
+  answeredTooLate(demo.session, demo, { path: '/api/PrivateMessage' });
+  await send();
+  await until(() => screen.queryByText(SaveTexts.unanswered) !== null, 'the message');
+  expect(screen.getByRole('button', { name: 'Gửi tin nhắn' })).toBeDisabled();
+  await send();
+  expect(calls(demo).filter((c) => c.startsWith('POST'))).toEqual(['POST /api/PrivateMessage']);
+  expect([recipient().props.value, content().props.value]).toEqual([
+    'Lê Minh Tuấn',
+    'Đã tới chưa?',
+  ]);
+  expect(route.kept).toEqual([UNANSWERED]);
+  await act(async () => {
+    await afterTheLateAnswer();
+  });
 });
 
 it('sends nothing after the recipient field was edited, and keeps what was typed', async () => {

@@ -83,6 +83,7 @@ function CreatePrivateMessageState({ model }: { model: PrivateMessageNewModel })
                 icon="send"
                 onPress={send}
                 accessibilityLabel="Gửi tin nhắn"
+                disabled={model.unanswered}
               />,
             ],
           })}

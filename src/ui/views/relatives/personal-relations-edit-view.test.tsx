@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { localDate } from '@/core/entities/dates';
 import type { PersonalRelationshipArgs } from '@/core/entities/relatives/personal-relationship-args';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { demoCompany, snacks } from '@test/demo-company';
 import { press } from '@test/screen';
 import { calls } from '@test/signed-in-session';
@@ -15,6 +15,7 @@ import { companyAt } from '@test/api-fixtures';
 import { json, startRecordingServer } from '@test/recording-server';
 
 import { PersonalRelationsEditView } from './personal-relations-edit-view';
+import { testRoute, type TestRoute } from '@test/test-route';
 
 const NOW = new Date('2026-03-10T03:00:00Z');
 const SAVE = 'POST /API/Relationship';
@@ -38,8 +39,10 @@ const sentBody = () =>
     unknown
   >;
 
+let route: TestRoute;
+
 async function showForm(args: PersonalRelationshipArgs) {
-  const route: CurrentRoute = { id: 'r9', name: 'personal-relations-edit', argument: args, pop };
+  route = testRoute('personal-relations-edit', args, pop);
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>
@@ -188,13 +191,15 @@ describe('adding', () => {
     expect(pop.mock.calls[0]?.[0]).toMatchObject({ isSuccess: true });
   });
 
-  it('"ĐÓNG" within that second closes with no result, and the timed close does nothing', async () => {
+  it('"ĐÓNG" within that second closes, the saved answer kept for the list, and the timed close does nothing', async () => {
     await showForm({ isUpdate: false });
     await fillNewRelative();
     await press(screen.getByText('Thêm mới'));
     await until(() => screen.queryByText('ĐÓNG') !== null, 'the save');
     await press(screen.getByText('ĐÓNG'));
     expect(pop.mock.calls).toEqual([[]]);
+    // The relative was saved: the list reloads on it however the screen closed.
+    expect(route.kept).toEqual([expect.objectContaining({ isSuccess: true })]);
     screen.unmount();
     await new Promise((r) => setTimeout(r, 1100));
     expect(pop).toHaveBeenCalledTimes(1);

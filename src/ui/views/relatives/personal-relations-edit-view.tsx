@@ -108,7 +108,7 @@ function RelativeForm({
   const fileName = useHeld(model.fileNameController);
 
   const closeLater = useCloseLater<'personal-relations-edit'>();
-  const { press: submit } = useSavePress({
+  const { press: submit, unanswered } = useSavePress({
     validate: () => form.trigger(),
     send: () => model.onSubmit(form.getValues()),
     answered: (response) => {
@@ -240,7 +240,11 @@ function RelativeForm({
         {UIHelper.verticalSpace(10)}
       </FormScrollView>
       <PinnedBottomBar>
-        <RelativeFormFooter model={model} isUpdate={isUpdate} onSubmit={() => void submit()} />
+        <RelativeFormFooter
+          model={model}
+          isUpdate={isUpdate}
+          onSubmit={unanswered ? null : () => void submit()}
+        />
         {UIHelper.verticalSpace(10)}
       </PinnedBottomBar>
     </View>
@@ -255,7 +259,8 @@ function RelativeFormFooter({
 }: {
   model: PersonalRelationshipEditModel;
   isUpdate: boolean;
-  onSubmit: () => void;
+  /** None once a save got no answer. */
+  onSubmit: (() => void) | null;
 }) {
   const route = useCurrentRoute();
   if (model.nationalityFailed) {
@@ -279,6 +284,8 @@ function RelativeFormFooter({
         testID="relative-submit"
         text={isUpdate ? 'Cập nhật' : 'Thêm mới'}
         onPressed={model.state === ViewState.Submitting ? null : onSubmit}
+        // Greyed once a save got no answer: it sends nothing more.
+        color={onSubmit ? undefined : Palette.disabledButton}
       />
     );
   }

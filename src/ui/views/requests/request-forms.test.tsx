@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { localDate } from '@/core/entities/dates';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { CreateBusinessTrip } from '@/ui/views/requests/business-trip/create-business-trip';
 import { demoCompany, snacks } from '@test/demo-company';
 import { press } from '@test/screen';
@@ -16,6 +16,7 @@ import { until } from '@test/until';
 import { CreateOT } from '@/ui/views/requests/overtime/create-ot';
 import { nextDocumentPick } from '@test/document-picker-fake';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
+import { testRoute } from '@test/test-route';
 
 const NOW = new Date('2026-03-09T02:00:00Z');
 const NOTIFY = 'POST /API/v1/Task/GetLeaveNotify';
@@ -33,7 +34,7 @@ const fill = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
 async function show(form: React.ReactElement, name: string, loaded: () => boolean) {
-  const route: CurrentRoute = { id: 'r2', name, argument: undefined, pop };
+  const route = testRoute(name, undefined, pop);
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>{form}</CurrentRouteContext.Provider>

@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import type { DemoServer } from '@demo/server';
 import { Overtime } from '@/core/entities/requests/overtime';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { BusinessTripList } from '@/ui/views/requests/business-trip/business-trip-list';
 import { demoCompany, demoServer, snacks } from '@test/demo-company';
 import { press } from '@test/screen';
@@ -14,6 +14,7 @@ import { calls, signedInSession, type SignedInSession } from '@test/signed-in-se
 import { LeaveList } from '@/ui/views/requests/leave/leave-list';
 import { until } from '@test/until';
 import { OTList, OvertimeRow } from '@/ui/views/requests/overtime/ot-list';
+import { testRoute } from '@test/test-route';
 
 const NOW = new Date('2026-03-09T02:00:00Z');
 
@@ -25,7 +26,7 @@ const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).p
 
 async function show(list: React.ReactElement, user = 'nhanvien', server: DemoServer = demo) {
   session = await signedInSession(server, user);
-  const route: CurrentRoute = { id: 'r1', name: 'leave-list', argument: undefined, pop: jest.fn() };
+  const route = testRoute('leave-list', undefined, jest.fn());
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>{list}</CurrentRouteContext.Provider>

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { requestActions, type RequestRecord } from '@/core/entities/requests/request-record';
 import { ViewState } from '@/core/enums/view-state';
+import { isUnanswered } from '@/core/services/api/handling';
 import type { RequestListModel } from '@/core/viewmodels/requests/request-list-model';
 import { argb, CssColor, Palette } from '@/ui/shared/colors';
 import { UIHelper } from '@/ui/shared/ui-helper';
@@ -48,7 +49,7 @@ export function RequestListScreen<T extends RequestRecord>({
   usePinnedBottom(72);
 
   const askCancel = (id: number) => {
-    model.prepareCancel();
+    model.prepareCancel(id);
     setCancelling(id);
   };
 
@@ -116,7 +117,9 @@ export function RequestListScreen<T extends RequestRecord>({
         onDismiss={() => setCancelling(undefined)}
         onSend={async () => {
           if (cancelling === undefined) return true;
-          return (await model.onCancel(cancelling)).isSuccess;
+          // Without an answer the dialog closes too: the reloading list shows whether it arrived.
+          const answer = await model.onCancel(cancelling);
+          return answer.isSuccess || isUnanswered(answer);
         }}
         sending={model.isCancelling}
       />

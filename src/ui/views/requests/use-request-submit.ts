@@ -18,10 +18,16 @@ export interface RequestSubmitOptions {
   report: SaveReport;
 }
 
-/** The save press of a request form, its answer reported in the kind's order. */
-export function useRequestSubmit(options: RequestSubmitOptions): () => Promise<void> {
+/**
+ * The save press of a request form, its answer reported in the kind's order;
+ * `unanswered` once a save got no answer (the form then sends nothing more).
+ */
+export function useRequestSubmit(options: RequestSubmitOptions): {
+  submit: () => Promise<void>;
+  unanswered: boolean;
+} {
   const { tell, validate, values, onSubmit, setDone, close, report } = options;
-  const { press } = useSavePress({
+  const { press, unanswered } = useSavePress({
     validate,
     send: () => onSubmit(values()),
     answered: (response) => {
@@ -41,5 +47,5 @@ export function useRequestSubmit(options: RequestSubmitOptions): () => Promise<v
       return response.isSuccess ? 'done' : undefined;
     },
   });
-  return press;
+  return { submit: press, unanswered };
 }

@@ -7,7 +7,7 @@ import { TimeSheet } from '@/core/entities/timesheet/time-sheet';
 import { TimeSheetParam } from '@/core/model/timesheet/time-sheet-param';
 import { ExplanationMissingHoursModel } from '@/core/viewmodels/timesheet/explanation-missing-hours-model';
 import { locator } from '@/locator';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { demoCompany, snacks } from '@test/demo-company';
 import { press, shown } from '@test/screen';
 import { closeTiming } from '@test/close-timing';
@@ -16,6 +16,7 @@ import { calls } from '@test/signed-in-session';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
 
 import { ExplanationMissingHoursView } from './explanation-missing-hours-view';
+import { testRoute } from '@test/test-route';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const LOST_FINGER = 'POST /API/TimeSheet/LostFinger';
@@ -50,7 +51,7 @@ const value = (name: string) => screen.getByTestId(`missing-${name}-value`).prop
 
 async function showScreen(record: TimeSheet = FEB_9): Promise<void> {
   const param = new TimeSheetParam(record.tongHopTheoNgayId ?? 0, record.ngayChamCongStr, record);
-  const route: CurrentRoute = { id: 'r3', name: 'explanation_missing_hours', argument: param, pop };
+  const route = testRoute('explanation_missing_hours', param, pop);
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>

@@ -79,7 +79,11 @@ function ExplanationMissingHoursViewState({
   }, [model, reset]);
   const closeLater = useCloseLater<'explanation_missing_hours'>();
   // After a success the screen only waits to close.
-  const { press: submit, done: closing } = useSavePress({
+  const {
+    press: submit,
+    done: closing,
+    unanswered,
+  } = useSavePress({
     validate: () => form.trigger(),
     send: () => model.onSubmit(form.getValues()),
     answered: (response) => {
@@ -202,10 +206,13 @@ function ExplanationMissingHoursViewState({
               <SubmitButton
                 testID="missing-submit"
                 text="Gửi duyệt"
-                // Greyed while there is no reason to choose.
-                color={model.reasonsFailed ? Palette.disabledButton : undefined}
+                // Greyed while there is no reason to choose, or once a save got no answer.
+                color={model.reasonsFailed || unanswered ? Palette.disabledButton : undefined}
                 onPressed={
-                  closing || model.reasonsFailed || model.state === ViewState.Submitting
+                  closing ||
+                  unanswered ||
+                  model.reasonsFailed ||
+                  model.state === ViewState.Submitting
                     ? null
                     : () => void submit()
                 }

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { ViewState } from '@/core/enums/view-state';
+import { isUnanswered } from '@/core/services/api/handling';
 import { reportUncaught } from '@/core/viewmodels/report-uncaught';
 import type { TimeSheetModel } from '@/core/viewmodels/timesheet/time-sheet-model';
 import { TimesheetTexts } from '@/core/viewmodels/timesheet/timesheet-texts';
@@ -45,7 +46,8 @@ export function LateEarlyDialog({
   const submit = (current: LateEarlyRequest) =>
     sending.run(async () => {
       const result = await model.onSubmit(current.dateText, current.late);
-      if (result.status === 1) onClose();
+      // Without an answer it closes too: the reloading month shows whether it arrived.
+      if (result.status === 1 || isUnanswered(result)) onClose();
     });
 
   return (

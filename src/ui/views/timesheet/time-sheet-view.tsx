@@ -45,7 +45,7 @@ function TimeSheetViewState({ model }: { model: TimeSheetModel }) {
   };
 
   const showDialogComeLateLeaveEarly = (late: boolean, dateText: string) => {
-    model.startExplanation();
+    model.startExplanation(dateText, late);
     setDialog({ late, dateText });
   };
 

@@ -10,7 +10,7 @@ import { careerApi } from '@/core/services/api/calls/career';
 import { ATTACHMENT_MAX_BYTES, ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
 import { locator } from '@/locator';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { demoCompany, snacks } from '@test/demo-company';
 import { press } from '@test/screen';
 import { until } from '@test/until';
@@ -18,6 +18,7 @@ import { nextDocumentPick } from '@test/document-picker-fake';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
 
 import { TrainingProgressEditView } from './training-progress-edit-view';
+import { testRoute } from '@test/test-route';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const fake = paperDatesFake;
@@ -43,7 +44,7 @@ async function listed(id: number): Promise<TrainingProgress> {
 }
 
 async function showScreen(entry?: TrainingProgress): Promise<void> {
-  const route: CurrentRoute = { id: 'r5', name: 'training-process-edit', argument: entry, pop };
+  const route = testRoute('training-process-edit', entry, pop);
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>

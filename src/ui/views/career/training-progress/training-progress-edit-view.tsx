@@ -89,17 +89,30 @@ function TrainingProgressEditViewState({
   );
 }
 
-function SaveBar({ text, onPressed }: { text: string; onPressed: (() => void) | null }) {
+function SaveBar({
+  text,
+  onPressed,
+  grey = false,
+}: {
+  text: string;
+  onPressed: (() => void) | null;
+  grey?: boolean;
+}) {
   return (
     <PinnedBottomBar style={styles.saveBar}>
-      <SubmitButton testID="training-save" text={text} onPressed={onPressed} />
+      <SubmitButton
+        testID="training-save"
+        text={text}
+        onPressed={onPressed}
+        color={grey ? Palette.disabledButton : undefined}
+      />
     </PinnedBottomBar>
   );
 }
 
 function TrainingForm({ model, isNew }: { model: TrainingProgressEditModel; isNew: boolean }) {
   const form = useForm<TrainingProgressFormValues>({ defaultValues: model.initialValues() });
-  const { save, locked } = useFormSave({
+  const { save, locked, unanswered } = useFormSave({
     model,
     validate: () => form.trigger(),
     send: () => model.onSubmit(form.getValues()),
@@ -208,7 +221,12 @@ function TrainingForm({ model, isNew }: { model: TrainingProgressEditModel; isNe
           testID="training-attachment"
         />
       </ScrollView>
-      <SaveBar text={isNew ? 'Thêm mới' : 'Cập nhật'} onPressed={busy ? null : () => void save()} />
+      <SaveBar
+        text={isNew ? 'Thêm mới' : 'Cập nhật'}
+        onPressed={busy ? null : () => void save()}
+        // Greyed once a save got no answer: it sends nothing more.
+        grey={unanswered}
+      />
     </>
   );
 }

@@ -19,6 +19,7 @@ import { DeleteConfirmDialog } from '@/ui/widgets/delete-confirm-dialog';
 import { LoadFailed } from '@/ui/widgets/load-failed';
 import { BusyLayer } from '@/ui/widgets/loading';
 import { TabView } from '@/ui/widgets/tab-view';
+import { untilLeft } from '@/core/services/navigation/navigator-key';
 
 export const NO_TRAINING_TEXT = 'Chưa có dữ liệu đào tạo';
 
@@ -41,11 +42,16 @@ function TrainingProgressViewState({ model }: { model: TrainingProgressModel }) 
   const formOpening = useSingleFlight();
   const canAdd = authenticationService.hasPermission(PermissionCode.Mobile_Trainning_NEW);
 
-  const _gotoTrainingProgressUpdate = (record?: TrainingProgress) =>
-    formOpening.run(async () => {
-      const result = await model.pushNamed('training-process-edit', record);
-      if (result !== undefined) void model.onModelReady();
+  // Free again once the form has gone, even while a save it sent still runs; its
+  // result reloads the list when it comes.
+  const _gotoTrainingProgressUpdate = async (record?: TrainingProgress) => {
+    let push: Promise<unknown> = Promise.resolve(undefined);
+    await formOpening.run(() => {
+      push = model.pushNamed('training-process-edit', record);
+      return untilLeft(push);
     });
+    if ((await push) !== undefined) void model.onModelReady();
+  };
 
   const _deleteItem = (id: number | undefined) => {
     setDeleting(id);

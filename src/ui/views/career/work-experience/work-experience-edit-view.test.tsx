@@ -8,7 +8,7 @@ import { Api } from '@/core/services/api/api';
 import { careerApi } from '@/core/services/api/calls/career';
 import { locator } from '@/locator';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { demoCompany, snacks } from '@test/demo-company';
 import { press } from '@test/screen';
 import { closeTiming } from '@test/close-timing';
@@ -16,6 +16,7 @@ import { until } from '@test/until';
 import { paperDatesFake } from '@test/setup.d/50-paper-dates';
 
 import { WorkExperienceEditView } from './work-experience-edit-view';
+import { testRoute } from '@test/test-route';
 
 // 10:00 on 20 March 2026 in Hanoi.
 const NOW = new Date('2026-03-20T03:00:00Z');
@@ -46,7 +47,7 @@ async function listed(id: number): Promise<Experience> {
 }
 
 async function showScreen(experience?: Experience): Promise<void> {
-  const route: CurrentRoute = { id: 'r4', name: 'work-experience-edit', argument: experience, pop };
+  const route = testRoute('work-experience-edit', experience, pop);
   view = render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>

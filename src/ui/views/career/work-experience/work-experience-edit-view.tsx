@@ -71,7 +71,7 @@ function WorkExperienceEditViewState({
 
 function ExperienceForm({ model, isNew }: { model: WorkExperienceEditModel; isNew: boolean }) {
   const form = useForm<WorkExperienceFormValues>({ defaultValues: model.initialValues() });
-  const { save, locked } = useFormSave({
+  const { save, locked, unanswered } = useFormSave({
     model,
     validate: () => form.trigger(),
     send: () => model.onSubmit(form.getValues()),
@@ -146,6 +146,8 @@ function ExperienceForm({ model, isNew }: { model: WorkExperienceEditModel; isNe
         testID="experience-save"
         text={isNew ? 'Thêm mới' : 'Cập nhật'}
         onPressed={locked || sending ? null : () => void save()}
+        // Greyed once a save got no answer: it sends nothing more.
+        color={unanswered ? Palette.disabledButton : undefined}
       />
     </ScrollView>
   );

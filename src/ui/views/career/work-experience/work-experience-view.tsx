@@ -21,6 +21,7 @@ import { BusyLayer } from '@/ui/widgets/loading';
 import { TabView } from '@/ui/widgets/tab-view';
 
 import { AddButton, cardShadows, RecordActions, RecordCard } from '../career-pieces';
+import { untilLeft } from '@/core/services/navigation/navigator-key';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -44,11 +45,16 @@ function WorkExperienceViewState({ model }: { model: WorkExperienceModel }) {
   const formOpening = useSingleFlight();
   const canAdd = authenticationService.hasPermission(PermissionCode.Mobile_Experiences_NEW);
 
-  const _gotoExperienceUpdate = (record?: Experience) =>
-    formOpening.run(async () => {
-      const result = await model.pushNamed('work-experience-edit', record);
-      if (result !== undefined) void model.onModelReady();
+  // Free again once the form has gone, even while a save it sent still runs; its
+  // result reloads the list when it comes.
+  const _gotoExperienceUpdate = async (record?: Experience) => {
+    let push: Promise<unknown> = Promise.resolve(undefined);
+    await formOpening.run(() => {
+      push = model.pushNamed('work-experience-edit', record);
+      return untilLeft(push);
     });
+    if ((await push) !== undefined) void model.onModelReady();
+  };
 
   return (
     <Scaffold scaffoldKey={model.scKey} testID="work-experience">

@@ -8,7 +8,7 @@ import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
 import { ProfileModel } from '@/core/viewmodels/profile/profile-model';
 import { locator } from '@/locator';
 import { ATTACHMENT_TOO_LARGE } from '@/platform/attachments';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { argb } from '@/ui/shared/colors';
 import { ImagePickerDialogHost } from '@/ui/widgets/image-picker-gc';
 import { demoCompany, snacks } from '@test/demo-company';
@@ -21,6 +21,7 @@ import { json, startRecordingServer, type RecordingServer } from '@test/recordin
 
 import { EditProfile } from './edit-profile';
 import { emailRule, phoneRule } from './profile-rules';
+import { testRoute } from '@test/test-route';
 
 const SAVE = 'POST /API/Profile';
 
@@ -48,7 +49,7 @@ async function renderEditor(ready: boolean): Promise<void> {
     model = new ProfileModel();
     return model;
   });
-  const route: CurrentRoute = { id: 'r1', name: 'edit-profile', argument: undefined, pop };
+  const route = testRoute('edit-profile', undefined, pop);
   render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>

@@ -105,7 +105,7 @@ function ProfileForm({ model }: { model: ProfileModel }) {
   const [permanentWards] = useState(() => wardSource(model, false));
   const [currentWards] = useState(() => wardSource(model, true));
 
-  const { press: save } = useSavePress({
+  const { press: save, unanswered } = useSavePress({
     // Field rules first: a failing one shows its text and nothing is sent.
     validate: () => form.trigger(),
     // The model tells of its own answer.
@@ -251,7 +251,11 @@ function ProfileForm({ model }: { model: ProfileModel }) {
         <PinnedBottomBar style={styles.footer}>
           <SubmitButton
             testID="edit-profile-save"
-            onPressed={model.state === ViewState.Submitting ? null : () => void save()}
+            onPressed={
+              model.state === ViewState.Submitting || unanswered ? null : () => void save()
+            }
+            // Greyed once a save got no answer: it sends nothing more.
+            color={unanswered ? Palette.disabledButton : undefined}
           />
         </PinnedBottomBar>
       ) : null}

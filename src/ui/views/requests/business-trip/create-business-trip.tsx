@@ -76,7 +76,7 @@ function TripForm({ model }: { model: CreateBusinessTripModel }) {
   });
   useRecordReason(form, 'ReasonId', model, trip?.lyDoCongTacID);
 
-  const submit = useRequestSubmit({
+  const { submit, unanswered } = useRequestSubmit({
     tell: (message) => model.showSnackBar(message),
     validate: () => form.trigger(),
     values: () => form.getValues(),
@@ -151,7 +151,7 @@ function TripForm({ model }: { model: CreateBusinessTripModel }) {
       <FormActionButton
         editing={model.isEditing}
         done={model.done}
-        enabled={model.canSave && model.state !== ViewState.Submitting}
+        enabled={model.canSave && model.state !== ViewState.Submitting && !unanswered}
         onSave={() => void submit()}
         onClose={() => route.pop()}
       />

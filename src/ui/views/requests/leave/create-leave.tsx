@@ -86,7 +86,7 @@ function LeaveForm({ model }: { model: CreateLeaveModel }) {
   });
   useRecordReason(form, 'ReasonId', model, leave?.kyHieuChamCongID);
 
-  const submit = useRequestSubmit({
+  const { submit, unanswered } = useRequestSubmit({
     tell: (message) => model.showSnackBar(message),
     validate: () => form.trigger(),
     values: () => form.getValues(),
@@ -157,7 +157,7 @@ function LeaveForm({ model }: { model: CreateLeaveModel }) {
       <FormActionButton
         editing={model.isEditing}
         done={model.done}
-        enabled={model.canSave && model.state !== ViewState.Submitting}
+        enabled={model.canSave && model.state !== ViewState.Submitting && !unanswered}
         onSave={() => void submit()}
         onClose={() => route.pop()}
         colors={{ enabled: ORANGE, disabled: GREY }}

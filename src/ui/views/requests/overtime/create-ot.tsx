@@ -83,7 +83,7 @@ export function CreateOTScreen({ model, id }: { model: CreateOTModel; id?: numbe
   }, [loaded, model, reset]);
   useRecordReason(form, 'reasonId', model, loaded ? model.overtime.lyDoTangCaID : undefined);
 
-  const submit = useRequestSubmit({
+  const { submit, unanswered } = useRequestSubmit({
     tell: (message) => model.showSnackBar(message),
     validate: () => form.trigger(),
     values: () => form.getValues(),
@@ -164,7 +164,7 @@ export function CreateOTScreen({ model, id }: { model: CreateOTModel; id?: numbe
       <FormActionButton
         editing={model.isEditing}
         done={model.done}
-        enabled={model.canSave}
+        enabled={model.canSave && !unanswered}
         onSave={() => void submit()}
         onClose={() => route.pop()}
       />

@@ -10,7 +10,7 @@ import { TrainingTexts } from '@/core/viewmodels/training/training-texts';
 import { locator } from '@/locator';
 import { setupLocator } from '@/setup-locator';
 import { SnackBarHost } from '@/ui/widgets/snack-bar-host';
-import { CurrentRouteContext, type CurrentRoute } from '@/ui/views/current-route';
+import { CurrentRouteContext } from '@/ui/views/current-route';
 import { demoCompany, snacks } from '@test/demo-company';
 import { press, shown } from '@test/screen';
 import { calls, signedInSession } from '@test/signed-in-session';
@@ -20,6 +20,7 @@ import { makeApi } from '@test/api-fixtures';
 import { json, startRecordingServer, type RecordingServer } from '@test/recording-server';
 
 import { FeedbackTrainingView } from './feedback-training-view';
+import { testRoute } from '@test/test-route';
 
 const NOW = new Date('2026-03-20T03:00:00Z');
 const SEND = 'Gửi bản đánh giá';
@@ -36,7 +37,7 @@ const stars = (name: string) =>
   screen.getByRole('adjustable', { name }).props['aria-valuenow'] as number;
 
 function showScreen(args: FeedbackTrainingArgs) {
-  const route: CurrentRoute = { id: 'r4', name: 'feedback-training', argument: args, pop };
+  const route = testRoute('feedback-training', args, pop);
   return render(
     <PaperProvider>
       <CurrentRouteContext.Provider value={route}>
