@@ -117,12 +117,14 @@ describe('ApproveList', () => {
     await press(screen.getByText('TỪ CHỐI'));
     expect(screen.getByText('Lý do không phê duyệt')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByLabelText('Lý do từ chối phê duyệt'), '   ');
+    // Timed from before the press: the test's own look may come late, never early.
+    const pressedAt = Date.now();
     await press(screen.getByText('Từ chối'));
     expect(notice()).not.toBeNull();
     expect(screen.getByText('Lý do không phê duyệt')).toBeOnTheScreen();
-    const shownAt = Date.now();
     await until(() => notice() === null, 'the notice to go');
-    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(700);
+    // 800 ms (the timer and Date.now() round the millisecond differently).
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(795);
 
     fireEvent.changeText(screen.getByLabelText('Lý do từ chối phê duyệt'), 'Trùng lịch');
     await press(screen.getByText('Từ chối'));
