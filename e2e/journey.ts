@@ -1,5 +1,5 @@
 // Steps and checks shared by the journeys that sign in.
-import type { Browser, Locator, Page } from '@playwright/test';
+import { test, type Browser, type Locator, type Page } from '@playwright/test';
 
 import { tokenFingerprint } from '../demo-server/src/sessions';
 import { expect } from './fixtures';
@@ -9,6 +9,15 @@ import { openPreview, previewRoutes, type PreviewRoute } from './preview';
 export const DEMO_PASSWORD = 'Demo@123';
 export const LOGIN: PreviewRoute = { name: 'login', argument: undefined };
 export const HOME: PreviewRoute = { name: '/', argument: undefined };
+
+/**
+ * A mark of this journey's run that no other run against the same server shares
+ * (the worker, the repeat and the retry), for texts that must be told apart.
+ */
+export function runMark(): string {
+  const info = test.info();
+  return `${info.workerIndex}.${info.repeatEachIndex}.${info.retry}`;
+}
 
 /** A screenshot for looking at the screens, in SHOTS_DIR (default test-results/shots). */
 export async function shot(page: Page, name: string) {

@@ -8,6 +8,7 @@ import {
   LOGIN,
   newPage,
   OwnRequests,
+  runMark,
   shot,
   shots,
   signIn,
@@ -36,7 +37,7 @@ test('quanly writes to nhanvien, who reads it in the conversation and replies', 
   browser,
 }) => {
   test.setTimeout(90_000);
-  const stamp = Date.now().toString(36).slice(-5);
+  const stamp = runMark();
   const message = `Chiều nay họp lúc 14:00 nhé (${stamp})`;
   const answer = `Dạ em sẽ có mặt ạ (${stamp})`;
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, ownServerTest, test } from './fixtures';
-import { HOME, LOGIN, OwnRequests, shot, shots, signIn, tap, typeInto } from './journey';
+import { HOME, LOGIN, OwnRequests, runMark, shot, shots, signIn, tap, typeInto } from './journey';
 import { previewRoutes } from './preview';
 
 const LIST = { name: 'personal-relations', argument: undefined };
@@ -21,7 +21,7 @@ test('"Quan hệ nhân thân": add a relative, see it waiting, open it, go back 
 }) => {
   const own = new OwnRequests(page);
   // Every journey of the run shares the server: this relative's name is its own.
-  const name = `Trần Thu Hương ${Date.now() % 100000}`;
+  const name = `Trần Thu Hương ${runMark()}`;
   await signIn(page, baseURL!, 'quanly');
   await page.getByRole('tab', { name: 'Hồ sơ', exact: true }).click();
   await page.getByTestId('profile-list').getByText('Quan hệ nhân thân', { exact: true }).click();
