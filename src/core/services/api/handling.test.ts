@@ -103,20 +103,20 @@ const table: [string, AnswerCase, Outcome][] = [
   ['truth value', 'connection refused', 'raises'],
 ];
 
+let server: RecordingServer;
+let nowhere: string;
+
+beforeAll(async () => {
+  nowhere = await refusedUrl();
+});
+
+beforeEach(async () => {
+  server = await startRecordingServer();
+});
+
+afterEach(() => server.close());
+
 describe('handling kinds', () => {
-  let server: RecordingServer;
-  let nowhere: string;
-
-  beforeAll(async () => {
-    nowhere = await refusedUrl();
-  });
-
-  beforeEach(async () => {
-    server = await startRecordingServer();
-  });
-
-  afterEach(() => server.close());
-
   it.each(table)('%s on %s', async (kind, answer, outcome) => {
     const { api } = makeApi(server.url);
     const base = answer === 'connection refused' ? nowhere : server.url;
@@ -142,19 +142,6 @@ describe('handling kinds', () => {
 });
 
 describe('a time-out', () => {
-  let server: RecordingServer;
-  let nowhere: string;
-
-  beforeAll(async () => {
-    nowhere = await refusedUrl();
-  });
-
-  beforeEach(async () => {
-    server = await startRecordingServer();
-  });
-
-  afterEach(() => server.close());
-
   const late = async () => {
     await new Promise((resolve) => setTimeout(resolve, 400));
     return json(OK);
